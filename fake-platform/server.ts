@@ -1,0 +1,223 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { DEFAULT_BUILD_SETTINGS } from '../src/core/config/buildSettings';
+import type { LanguageCode } from '../src/core/types/models';
+import { type Scope, handleApi } from './api';
+import { FailureBook, type FailureRule } from './failures';
+import { type RecordedRequest, type Reply, parseJson, readBody, send, sendCorsPreflight } from './http';
+import { demoImage } from './images';
+import { PlatformState } from './state';
+
+export interface FakePlatformOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The web build to serve; none means API only. */
+  distDir?: string | null;
+  apiKey?: string;
+  tenant?: string;
+  /** The moment the demo agenda is built around (default: now). */
+  anchor?: Date;
+}
+
+export interface FakePlatform {
+  url: string;
+  port: number;
+  /** Every request that reached the platform, oldest first. */
+  requests: RecordedRequest[];
+  fail(rule: FailureRule): void;
+  /** Forgets requests, failures and everything posted; the demo event stays as built. */
+  reset(): void;
+  state: PlatformState;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json',
+};
+
+const API_PATH = /^\/(?:([A-Za-z0-9_-]+)\/)?(pl|en)\/api\/(.*)$/;
+
+interface ApiAddress {
+  scope: Scope;
+  lang: LanguageCode;
+  apiPath: string;
+}
+
+function apiAddress(pathname: string, tenant: string): ApiAddress | null {
+  const match = API_PATH.exec(pathname);
+  if (!match) return null;
+  const [, prefix, lang, apiPath] = match;
+  if (prefix !== undefined && prefix !== tenant) return null;
+  return { scope: prefix === undefined ? 'base' : 'event', lang: lang as LanguageCode, apiPath: apiPath ?? '' };
+}
+
+function serveStatic(res: ServerResponse, distDir: string, pathname: string): void {
+  const root = resolve(distDir);
+  let file = resolve(join(root, normalize(decodeURIComponent(pathname))));
+  // Never leave the build folder, whatever the path says.
+  if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    send(res, { status: 404, body: 'The web build is missing: run the web export first.' });
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  createReadStream(file).pipe(res);
+}
+
+function tokenServer(body: unknown): Reply {
+  const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  if (typeof record.user_identity !== 'string' || record.user_identity.trim() === '') {
+    return { status: 400, body: { detail: 'user_identity is required' } };
+  }
+  const room = typeof record.room_name === 'string' ? record.room_name : 'pokoj_test';
+  const token = Buffer.from(JSON.stringify({ identity: record.user_identity, room })).toString('base64url');
+  return { status: 200, body: { token: `fake.${token}` } };
+}
+
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
+  const apiKey = options.apiKey ?? DEFAULT_BUILD_SETTINGS.apiKey;
+  const tenant = options.tenant ?? DEFAULT_BUILD_SETTINGS.tenant;
+  const state = new PlatformState(options.anchor ?? new Date());
+  const failures = new FailureBook();
+  const requests: RecordedRequest[] = [];
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://fake.invalid');
+    const pathname = url.pathname;
+    const assetBase = `http://${req.headers.host ?? '127.0.0.1'}`;
+
+    if (method === 'OPTIONS') return sendCorsPreflight(res);
+
+    const rawBody = await readBody(req);
+
+    if (pathname.startsWith('/__fake__/')) {
+      return send(res, control(pathname, method, parseJson(rawBody)));
+    }
+
+    const address = apiAddress(pathname, tenant);
+    const isTokenServer = pathname === '/token/';
+    if (address || isTokenServer) {
+      requests.push({ method, url: req.url ?? '/', headers: { ...req.headers }, rawBody, body: parseJson(rawBody) });
+      const rule = failures.take(method, address?.apiPath ?? null, pathname);
+      if (rule?.delayMs) await delay(rule.delayMs);
+      if (rule?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule?.malformed) {
+        return send(res, { status: rule.status ?? 200, body: '{"detail": "cut sh', headers: { 'Content-Type': 'application/json' } });
+      }
+      if (rule?.empty) return send(res, { status: rule.status ?? 200, body: '' });
+      if (rule?.status !== undefined) return send(res, { status: rule.status, body: rule.body });
+    }
+
+    if (isTokenServer) {
+      if (method !== 'POST') return send(res, { status: 405, body: { detail: 'Method not allowed' } });
+      return send(res, tokenServer(parseJson(rawBody)));
+    }
+
+    if (address) {
+      if (req.headers['api-key'] !== apiKey) {
+        return send(res, { status: 401, body: { detail: 'Invalid or missing API key.' } });
+      }
+      return send(
+        res,
+        handleApi({
+          method,
+          scope: address.scope,
+          lang: address.lang,
+          apiPath: address.apiPath,
+          query: url.searchParams,
+          body: parseJson(rawBody),
+          headers: req.headers,
+          state,
+          assetBase,
+        }),
+      );
+    }
+
+    if (pathname.startsWith('/images/')) {
+      const image = demoImage(pathname);
+      if (image) {
+        return send(res, { status: 200, body: image.body, headers: { 'Content-Type': image.contentType } });
+      }
+      return send(res, { status: 404, body: 'no such image' });
+    }
+
+    if (options.distDir && (method === 'GET' || method === 'HEAD')) {
+      return serveStatic(res, options.distDir, pathname);
+    }
+    return send(res, { status: 404, body: 'not found' });
+  }
+
+  /** Test control over HTTP, for browser tests that run in another process. */
+  function control(pathname: string, method: string, body: unknown): Reply {
+    if (pathname === '/__fake__/reset' && method === 'POST') {
+      platform.reset();
+      return { status: 200, body: { ok: true } };
+    }
+    if (pathname === '/__fake__/fail' && method === 'POST') {
+      platform.fail(body as FailureRule);
+      return { status: 200, body: { ok: true } };
+    }
+    if (pathname === '/__fake__/requests' && method === 'GET') {
+      return { status: 200, body: requests };
+    }
+    return { status: 404, body: { detail: 'unknown control' } };
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, { status: 500, body: { detail: `fake platform: ${String(error)}` } });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  const platform: FakePlatform = {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    requests,
+    state,
+    fail: (rule) => failures.add(rule),
+    reset: () => {
+      requests.length = 0;
+      failures.clear();
+      state.reset();
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+  return platform;
+}

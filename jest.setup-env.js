@@ -1,0 +1,11 @@
+/* Library stand-ins that must exist before any module loads. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The preset replaces fetch with a stub that never reaches a server. Requests in tests go over
+// real HTTP to the fake platform, through Node's own HTTP stack.
+delete globalThis.fetch;
+
+// Safe-area insets come from the native side; the library's stand-in gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,73 @@
+// Shared by the demo and test commands. Uses only Node's own modules, because it runs before
+// the dependencies are installed on a fresh clone.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function hashFiles(paths) {
+  const hash = createHash('sha256');
+  const visit = (path) => {
+    if (!existsSync(path)) return;
+    const stats = statSync(path);
+    if (stats.isDirectory()) {
+      for (const entry of readdirSync(path).sort()) {
+        if (entry === 'node_modules' || entry.startsWith('.')) continue;
+        visit(join(path, entry));
+      }
+      return;
+    }
+    hash.update(relative(root, path));
+    hash.update(readFileSync(path));
+  };
+  for (const path of paths) visit(join(root, path));
+  return hash.digest('hex');
+}
+
+/** Installs exactly what the lockfile says when node_modules is missing or older than it. */
+export function ensureInstalled() {
+  const stamp = join(root, 'node_modules', '.signal-harbor-lock');
+  const wanted = hashFiles(['package-lock.json']);
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
+  console.log('Installing dependencies from package-lock.json ...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('npm ci failed');
+    process.exit(result.status ?? 1);
+  }
+  writeFileSync(stamp, wanted);
+}
+
+/** The web build's inputs: sources, config, lockfile and the build settings it is made with. */
+export function webSourcesHash(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+  return `${hashFiles(['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'])}\n${settings}`;
+}
+
+/** Exports the web build into `outDir` unless it was already built from the same inputs. */
+export async function exportWeb(outDir, env) {
+  const stamp = join(root, outDir, '.sources');
+  const wanted = webSourcesHash(env);
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) {
+    console.log(`Web build in ${outDir} is up to date.`);
+    return 0;
+  }
+  const status = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
+  if (status === 0) writeFileSync(stamp, wanted);
+  return status;
+}
+
+export function run(command, args, { env = process.env } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(1));
+  });
+}

@@ -1,0 +1,68 @@
+// `npm test`: every check, in order; exits non-zero when any of them fails.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureInstalled, exportWeb, root, run } from './lib.mjs';
+
+ensureInstalled();
+
+export const E2E_PORT = process.env.E2E_PORT ?? '8799';
+const e2eOrigin = `http://127.0.0.1:${E2E_PORT}`;
+const e2eEnv = {
+  ...process.env,
+  CI: process.env.CI ?? '1',
+  EXPO_PUBLIC_API_ORIGIN: e2eOrigin,
+  EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: e2eOrigin,
+};
+
+const jestReport = join(root, 'node_modules', '.cache', 'jest-report.json');
+const e2eReport = join(root, 'e2e', 'artifacts', 'report.json');
+
+const steps = [
+  ['type-check', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['unit and component tests', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
+  ['web export', () => exportWeb('dist-e2e', e2eEnv)],
+  [
+    'native bundle exports (android, ios)',
+    () =>
+      run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], {
+        env: { ...process.env, CI: '1' },
+      }),
+  ],
+  ['browser tests', () => run('npx', ['playwright', 'test'], { env: { ...e2eEnv, E2E_PORT } })],
+];
+
+function readCounts(file, passed, failed) {
+  if (!existsSync(file)) return [0, 0];
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    return [passed(report) ?? 0, failed(report) ?? 0];
+  } catch {
+    return [0, 0];
+  }
+}
+
+rmSync(jestReport, { force: true });
+rmSync(e2eReport, { force: true });
+const failedSteps = [];
+for (const [name, step] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const status = await step();
+  if (status !== 0) {
+    failedSteps.push(name);
+    console.error(`=== ${name} FAILED ===`);
+  }
+}
+
+const [jestPassed, jestFailed] = readCounts(jestReport, (r) => r.numPassedTests, (r) => r.numFailedTests);
+const [e2ePassed, e2eFailed] = readCounts(
+  e2eReport,
+  (r) => r.stats?.expected,
+  (r) => (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
+);
+
+console.log('');
+if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+console.log(`tests: ${jestPassed + e2ePassed} passed, ${jestFailed + e2eFailed} failed`);
+process.exit(failedSteps.length ? 1 : 0);

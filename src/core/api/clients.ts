@@ -1,0 +1,117 @@
+import axios, { type AxiosError, type Method } from 'axios';
+
+import { getBuildSettings } from '../config/buildSettings';
+import { ApiError, NETWORK_ERROR_MESSAGE } from './apiError';
+import { getCurrentLang } from './getCurrentLang';
+import { type HeaderRecord, mergeHeaders } from './headers';
+
+export interface ApiReply<T = unknown> {
+  status: number;
+  data: T;
+}
+
+export interface ApiClient {
+  readonly baseURL: string;
+  get<T = unknown>(path: string): Promise<ApiReply<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>>;
+  put<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>>;
+  delete<T = unknown>(path: string): Promise<ApiReply<T>>;
+}
+
+/** Error codes with which Node's HTTP stack says what a phone's says as "Network Error". */
+const NO_CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
+
+/** JSON bodies become records and lists; anything else stays text ("" when empty). */
+export function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? '';
+  if (raw.trim() === '') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** Joins with exactly one "/", whether or not the path starts with one. */
+export function joinPath(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function toApiError(error: unknown): ApiError {
+  const axiosError = error as AxiosError;
+  if (axiosError?.response) {
+    return new ApiError(axiosError.message, {
+      status: axiosError.response.status,
+      data: axiosError.response.data,
+    });
+  }
+  const code = axiosError?.code ?? '';
+  const message =
+    NO_CONNECTION_CODES.has(code) || axiosError?.message === NETWORK_ERROR_MESSAGE
+      ? NETWORK_ERROR_MESSAGE
+      : (axiosError?.message ?? String(error));
+  return new ApiError(message);
+}
+
+function createClient(baseURL: string, headers?: HeaderRecord | null): ApiClient {
+  const requestHeaders = mergeHeaders(headers);
+  const send = async <T>(method: Method, path: string, body?: unknown): Promise<ApiReply<T>> => {
+    try {
+      const reply = await axios.request<T>({
+        method,
+        url: joinPath(baseURL, path),
+        headers: requestHeaders,
+        data: body,
+        // Parse here rather than in axios so text and empty bodies keep their exact form.
+        responseType: 'text',
+        transformResponse: [parseBody],
+        validateStatus: (status) => status >= 200 && status <= 299,
+        // axios's XHR adapter drops "Content-Type" from requests without a body, and every
+        // request must carry the fixed headers; fetch sends them as given.
+        adapter: ['fetch', 'xhr', 'http'],
+      });
+      return { status: reply.status, data: reply.data };
+    } catch (error) {
+      throw toApiError(error);
+    }
+  };
+  return {
+    baseURL,
+    get: (path) => send('GET', path),
+    post: (path, body) => send('POST', path, body),
+    put: (path, body) => send('PUT', path, body),
+    delete: (path) => send('DELETE', path),
+  };
+}
+
+/** Base address: the server, the language code, "/api". */
+export function baseEventsURL(lang: string = getCurrentLang()): string {
+  return `${getBuildSettings().apiOrigin}/${lang}/api`;
+}
+
+/** Event base address: the server, the tenant, the language code, "/api". */
+export function eventURL(lang: string = getCurrentLang()): string {
+  const { apiOrigin, tenant } = getBuildSettings();
+  return `${apiOrigin}/${tenant}/${lang}/api`;
+}
+
+export function apiBaseEvents(headers?: HeaderRecord | null): ApiClient {
+  return createClient(baseEventsURL(), headers);
+}
+
+/**
+ * Every event request of this build goes to the one tenant, so the slug is accepted for the
+ * callers' sake and not used in the address.
+ */
+export function apiEvent(_slug?: string | null, headers?: HeaderRecord | null): ApiClient {
+  return createClient(eventURL(), headers);
+}

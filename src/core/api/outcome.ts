@@ -1,0 +1,52 @@
+import { ApiError, type ApiReplyInfo } from './apiError';
+import type { ApiReply } from './clients';
+
+/** How a request ended: with an accepted-range reply, with an error reply, or with none. */
+export type Outcome<T> =
+  | { kind: 'reply'; status: number; data: T }
+  | { kind: 'errorReply'; status: number; data: unknown; error: ApiError }
+  | { kind: 'noReply'; error: ApiError };
+
+export async function settle<T>(request: Promise<ApiReply<T>>): Promise<Outcome<T>> {
+  try {
+    const reply = await request;
+    return { kind: 'reply', status: reply.status, data: reply.data };
+  } catch (caught) {
+    const error = caught instanceof ApiError ? caught : new ApiError(String(caught));
+    const response: ApiReplyInfo | undefined = error.response;
+    if (response) return { kind: 'errorReply', status: response.status, data: response.data, error };
+    return { kind: 'noReply', error };
+  }
+}
+
+/** An empty body counts as no reply everywhere. */
+export function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+export function hasReply<T>(payload: T | undefined | null | ''): payload is T {
+  return !isEmptyBody(payload);
+}
+
+function field(body: unknown, name: string): unknown {
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** The `detail` text of an error body (undefined when there is none). */
+export function detailOf(body: unknown): unknown {
+  return field(body, 'detail');
+}
+
+/** A per-field message list of an error body, or null when the body has no such list. */
+export function messagesOf(body: unknown, name: string): unknown[] | null {
+  const value = field(body, name);
+  return Array.isArray(value) ? value : null;
+}
+
+/** The error rejecting a thunk carries only the message: never headers, bodies or tokens. */
+export class RequestRejected extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestRejected';
+  }
+}

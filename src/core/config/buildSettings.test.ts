@@ -1,0 +1,27 @@
+import { DEFAULT_BUILD_SETTINGS, parseBuildSettings } from './buildSettings';
+
+describe('build settings', () => {
+  it('default to the local fake platform', () => {
+    expect(parseBuildSettings({})).toEqual(DEFAULT_BUILD_SETTINGS);
+  });
+
+  it.each([
+    ['https host', { EXPO_PUBLIC_API_ORIGIN: 'https://api.example' }, 'https://api.example'],
+    ['https host, trailing slash', { EXPO_PUBLIC_API_ORIGIN: 'https://api.example/' }, 'https://api.example'],
+    ['http on 127.0.0.1 with a port', { EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000' }, 'http://127.0.0.1:9000'],
+    ['http on localhost', { EXPO_PUBLIC_API_ORIGIN: 'http://localhost' }, 'http://localhost'],
+  ])('accept %s', (_name, raw, origin) => {
+    expect(parseBuildSettings(raw).apiOrigin).toBe(origin);
+  });
+
+  it.each([
+    ['plain http to another host', { EXPO_PUBLIC_API_ORIGIN: 'http://api.example' }, /must use https/],
+    ['plain http to the token server', { EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: 'http://10.0.0.2:3000' }, /TOKEN_SERVER_ORIGIN must use https/],
+    ['an origin with a path', { EXPO_PUBLIC_API_ORIGIN: 'https://api.example/v1' }, /scheme and a host/],
+    ['another scheme', { EXPO_PUBLIC_API_ORIGIN: 'ftp://api.example' }, /scheme and a host/],
+    ['a key of the wrong length', { EXPO_PUBLIC_API_KEY: 'short' }, /16 characters/],
+    ['a tenant that is not one segment', { EXPO_PUBLIC_TENANT: 'a/../b' }, /one path segment/],
+  ])('refuse %s with a clear message', (_name, raw, message) => {
+    expect(() => parseBuildSettings(raw)).toThrow(message);
+  });
+});

@@ -1,0 +1,90 @@
+import type { GalleryImage } from '../types/models';
+
+/** Route names; each value is its own name, so navigators and callers agree on one table. */
+export const Routes = {
+  Home: 'Home',
+  Login: 'Login',
+  Register: 'Register',
+  RememberPassword: 'RememberPassword',
+  CodeScreen: 'CodeScreen',
+  Menu: 'Menu',
+  Agenda: 'Agenda',
+  AgendaItem: 'AgendaItem',
+  ArticlesCategory: 'ArticlesCategory',
+  ArticleDetail: 'ArticleDetail',
+  Contact: 'Contact',
+  Profile: 'Profile',
+  ProfileAgreements: 'ProfileAgreements',
+  /** No navigator holds this one: a menu entry of that kind opens nothing. */
+  Exhibitors: 'Exhibitors',
+  ExhibitorsItem: 'ExhibitorsItem',
+  Speakers: 'Speakers',
+  SpeakersItem: 'SpeakersItem',
+  GalleryItems: 'GalleryItems',
+  GalleryList: 'GalleryList',
+  Photos: 'Photos',
+  NotificationCenter: 'NotificationCenter',
+  MenuAudienceQuestion: 'MenuAudienceQuestion',
+  Map: 'Map',
+  ChatList: 'ChatList',
+  TransmissionCall: 'TransmissionCall',
+  BrowserScreen: 'BrowserScreen',
+  ChatGroup: 'ChatGroup',
+  ChatListSingle: 'ChatListSingle',
+  Notes: 'Notes',
+  Settings: 'Settings',
+  Support: 'Support',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+type Id = number | string;
+
+/** The parameter record of every route, as the navigating screens fill it. */
+export interface RouteParams {
+  Home: undefined;
+  Login: undefined;
+  Register: undefined;
+  RememberPassword: undefined;
+  CodeScreen: undefined;
+  Menu: undefined;
+  Agenda: { id?: Id | null; title?: string } | undefined;
+  AgendaItem: { id: Id; poll_id?: Id | null };
+  ArticlesCategory: undefined;
+  ArticleDetail: { id: Id; poll_id?: Id | null };
+  Contact: { access: boolean };
+  Profile: undefined;
+  ProfileAgreements: undefined;
+  Exhibitors: undefined;
+  ExhibitorsItem: {
+    id: Id;
+    logo?: string | null;
+    name?: string;
+    stand_number?: string | null;
+    map_area_id?: Id | null;
+  };
+  Speakers: undefined;
+  SpeakersItem: {
+    id: Id;
+    firstname?: string;
+    lastname?: string;
+    photo_url?: string | null;
+    post?: string | null;
+    poll_id?: Id | null;
+  };
+  /** `id` is the gallery's position in the event's galleries, not its id. */
+  GalleryItems: { id: number };
+  GalleryList: undefined;
+  Photos: { index: number; images: GalleryImage[] };
+  NotificationCenter: undefined;
+  MenuAudienceQuestion: undefined;
+  Map: { mapId?: Id | null; mapPointId?: Id | null } | undefined;
+  ChatList: { filteredList?: boolean } | undefined;
+  TransmissionCall: { roomId: string | null; name: string; networkingEnabled: boolean };
+  BrowserScreen: { uri: string };
+  ChatGroup: undefined;
+  ChatListSingle: { activeChat: Id };
+  Notes: undefined;
+  Settings: undefined;
+  Support: undefined;
+}

@@ -1,0 +1,274 @@
+import { apiBaseEvents, apiEvent } from '../../api/clients';
+import type { HeaderRecord } from '../../api/headers';
+import {
+  type Outcome,
+  RequestRejected,
+  detailOf,
+  isEmptyBody,
+  messagesOf,
+  settle,
+} from '../../api/outcome';
+import { getBuildSettings } from '../../config/buildSettings';
+import { savePhotoUser, saveUser } from '../../storage/deviceStorage';
+import type { Account, SavedUser } from '../../types/models';
+import { logger } from '../../utils/logger';
+import { showToast } from '../../utils/toast';
+import { createAppThunk } from '../createAppThunk';
+import { asyncFetchEventContent } from '../dashboard/eventActions';
+
+interface WithHeaders {
+  additionalHeaders?: HeaderRecord;
+}
+interface WithSlug {
+  slug?: string | null;
+}
+interface WithSuccess {
+  isSuccess?: () => void;
+}
+
+export interface SignInBody {
+  email: string;
+  password: string;
+}
+
+export interface RegistrationBody {
+  firstname: string;
+  lastname: string;
+  post: string;
+  company: string;
+  phone: string;
+  email: string;
+  password: string;
+  repeatPassword: string;
+  networking_on: 0 | 1;
+  status: string;
+  user_agreements: number[];
+}
+
+export type AccountUpdateBody =
+  | {
+      firstname: string;
+      lastname: string;
+      post: string;
+      company: string;
+      phone: string;
+      email: string;
+      status: string;
+      photo: string | null;
+    }
+  | { user_agreements: number[]; networking_on: 0 | 1 };
+
+/** An accepted reply with a body, or undefined for "no reply". */
+function accepted<T>(outcome: Outcome<T>, status = 200): T | undefined {
+  if (outcome.kind !== 'reply' || outcome.status !== status || isEmptyBody(outcome.data)) return undefined;
+  return outcome.data;
+}
+
+function toastMessages(messages: unknown[]): void {
+  for (const message of messages) showToast({ type: 'error', text1: message });
+}
+
+function toastDetail(body: unknown): void {
+  showToast({ type: 'error', text1: detailOf(body) });
+}
+
+function rejectNoReply(outcome: Outcome<unknown>): never {
+  throw new RequestRejected(outcome.kind === 'reply' ? 'unexpected reply' : outcome.error.message);
+}
+
+/** Error replies that carry per-field `email` messages; anything else is not ours to explain. */
+function handleEmailErrors(outcome: Outcome<unknown>): undefined {
+  if (outcome.kind === 'errorReply') {
+    const messages = messagesOf(outcome.data, 'email');
+    if (messages) {
+      toastMessages(messages);
+      return undefined;
+    }
+  }
+  return rejectNoReply(outcome);
+}
+
+export function savedUserFrom(account: Account): SavedUser {
+  return {
+    email: account.email,
+    token: account.token ?? '',
+    firstname: account.firstname,
+    lastname: account.lastname,
+    networking_on: account.networking_on,
+    registered_events: account.registered_events,
+    status: account.status,
+  };
+}
+
+export const asyncSignIn = createAppThunk<
+  Account | undefined,
+  WithSlug & WithHeaders & WithSuccess & { body: SignInBody }
+>('user/asyncSignIn', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch }) => {
+  const outcome = await settle(apiBaseEvents(additionalHeaders).post<Account>('auth/login/', body));
+  if (outcome.kind === 'reply') {
+    const account = accepted(outcome);
+    if (!account) return undefined;
+    await saveUser(savedUserFrom(account));
+    isSuccess?.();
+    void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
+    return account;
+  }
+  if (outcome.kind === 'errorReply') {
+    toastDetail(outcome.data);
+    return undefined;
+  }
+  return rejectNoReply(outcome);
+});
+
+export const asyncSignUpToEvent = createAppThunk<
+  Account | undefined,
+  WithSlug & WithHeaders & WithSuccess & { body: RegistrationBody }
+>('user/asyncSignUpToEvent', async ({ slug, additionalHeaders, body, isSuccess }) => {
+  const outcome = await settle(apiEvent(slug, additionalHeaders).post<Account>('auth/register/', body));
+  if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
+  const account = accepted(outcome);
+  if (!account) return undefined;
+  await saveUser(savedUserFrom(account));
+  await savePhotoUser({ photo: account.photo ?? null });
+  isSuccess?.();
+  return account;
+});
+
+export const asyncResetPass = createAppThunk<
+  unknown,
+  WithHeaders & { body: { email: string } }
+>('user/asyncResetPass', async ({ additionalHeaders, body }) => {
+  const outcome = await settle(apiBaseEvents(additionalHeaders).post('auth/password/reset/', body));
+  if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
+  return accepted(outcome);
+});
+
+export const asyncGetAccountDetails = createAppThunk<Account | undefined, WithHeaders>(
+  'user/asyncGetAccountDetails',
+  async ({ additionalHeaders }) => {
+    const outcome = await settle(apiBaseEvents(additionalHeaders).get<Account>('account/'));
+    if (outcome.kind === 'reply') return accepted(outcome);
+    if (outcome.kind === 'errorReply') {
+      const detail = detailOf(outcome.data);
+      const agreements = messagesOf(outcome.data, 'user_agreements');
+      if (typeof detail === 'string' && detail !== '') {
+        toastDetail(outcome.data);
+        return undefined;
+      }
+      if (agreements) {
+        toastMessages(agreements);
+        return undefined;
+      }
+    }
+    return rejectNoReply(outcome);
+  },
+);
+
+export const asyncTokenRefresh = createAppThunk<
+  { token?: string | null } | undefined,
+  { body: { token: string | null } }
+>('user/asyncTokenRefresh', async ({ body }) => {
+  const outcome = await settle(apiBaseEvents().post<{ token?: string | null }>('auth/token/refresh/', body));
+  if (outcome.kind === 'reply') return accepted(outcome);
+  if (outcome.kind === 'errorReply') {
+    toastDetail(outcome.data);
+    return undefined;
+  }
+  return rejectNoReply(outcome);
+});
+
+export const asyncUpdateAccount = createAppThunk<
+  Account | undefined,
+  WithHeaders & { body: AccountUpdateBody; token: string | null }
+>('user/asyncUpdateAccount', async ({ additionalHeaders, body, token }, { dispatch }) => {
+  const outcome = await settle(apiBaseEvents(additionalHeaders).put<Account>('account/', body));
+  if (outcome.kind === 'reply') {
+    const account = accepted(outcome);
+    if (!account) return undefined;
+    void dispatch(asyncTokenRefresh({ body: { token } }));
+    if (typeof account.token === 'string' && account.token !== '') {
+      void dispatch(
+        asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${account.token}` } }),
+      );
+    }
+    return account;
+  }
+  if (outcome.kind === 'errorReply') {
+    const detail = detailOf(outcome.data);
+    if (typeof detail === 'string' && detail !== '') {
+      toastDetail(outcome.data);
+    } else {
+      const messages =
+        messagesOf(outcome.data, 'user_agreements') ?? messagesOf(outcome.data, 'photo') ?? [];
+      toastMessages(messages);
+    }
+    return undefined;
+  }
+  return rejectNoReply(outcome);
+});
+
+export const asyncDeleteAccount = createAppThunk<
+  unknown,
+  WithHeaders & { loggedOut?: () => unknown }
+>('user/asyncDeleteAccount', async ({ additionalHeaders, loggedOut }) => {
+  const outcome = await settle(apiBaseEvents(additionalHeaders).delete('account/'));
+  if (outcome.kind === 'reply') {
+    if (outcome.status !== 200) return undefined;
+    void loggedOut?.();
+    return isEmptyBody(outcome.data) ? undefined : outcome.data;
+  }
+  if (outcome.kind === 'errorReply') {
+    toastDetail(outcome.data);
+    return undefined;
+  }
+  return rejectNoReply(outcome);
+});
+
+/** The registration code joins the account to this build's event. */
+export const asyncRegisterEvent = createAppThunk<
+  unknown,
+  WithSlug & WithHeaders & WithSuccess & { body: { code: string } }
+>('user/asyncRegisterEvent', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch }) => {
+  const path = `account/event/${getBuildSettings().registrationSegment}/register/`;
+  const outcome = await settle(apiEvent(slug, additionalHeaders).put(path, body));
+  if (outcome.kind === 'reply') {
+    const reply = accepted(outcome);
+    if (reply === undefined) return undefined;
+    void dispatch(asyncGetAccountDetails({ additionalHeaders }));
+    void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
+    isSuccess?.();
+    return reply;
+  }
+  if (outcome.kind === 'errorReply') toastDetail(outcome.data);
+  return undefined;
+});
+
+async function uploadDeviceToken(
+  platform: 'android' | 'ios',
+  slug: string | null | undefined,
+  token: string,
+): Promise<unknown> {
+  const client = apiEvent(slug);
+  const path = `/notifications/${platform}/${token}`;
+  const request = platform === 'ios' ? client.post(path, { is_production: 1 }) : client.post(path);
+  const outcome = await settle(request);
+  const reply = accepted(outcome);
+  if (reply === undefined) {
+    // Only the status: the request carries the API key and the device token.
+    logger.warn(
+      `device token upload (${platform}) failed`,
+      outcome.kind === 'noReply' ? outcome.error.message : outcome.status,
+    );
+  }
+  return reply;
+}
+
+export const asyncSendFCMToken = createAppThunk<unknown, WithSlug & { token: string }>(
+  'user/asyncSendFCMToken',
+  ({ slug, token }) => uploadDeviceToken('android', slug, token),
+);
+
+export const asyncSendIOSToken = createAppThunk<unknown, WithSlug & { token: string }>(
+  'user/asyncSendIOSToken',
+  ({ slug, token }) => uploadDeviceToken('ios', slug, token),
+);

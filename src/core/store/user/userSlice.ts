@@ -1,0 +1,105 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { hasReply } from '../../api/outcome';
+import type { Account } from '../../types/models';
+import { asyncActions } from '../asyncActions';
+import type { RootState } from '../store';
+import {
+  asyncDeleteAccount,
+  asyncGetAccountDetails,
+  asyncResetPass,
+  asyncSendFCMToken,
+  asyncSignIn,
+  asyncSignUpToEvent,
+  asyncTokenRefresh,
+  asyncUpdateAccount,
+} from './accountActions';
+
+export interface UserState {
+  error: boolean;
+  loading: boolean;
+  /** The signed-in account; after a password reset or a token refresh, that reply. */
+  data: Account | Record<string, unknown> | null;
+  token: string | null;
+}
+
+export const initialUserState: UserState = {
+  error: false,
+  loading: false,
+  data: null,
+  token: null,
+};
+
+/** The reply's `token`, or null when it has none or it is empty. */
+function tokenOf(reply: unknown): string | null {
+  const token = (reply as { token?: unknown } | null)?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+type Reply = Account | Record<string, unknown>;
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {
+    logout: (state) => {
+      state.loading = false;
+      state.error = false;
+      state.data = null;
+      state.token = null;
+    },
+    resetSlice: () => initialUserState,
+  },
+  extraReducers: (builder) => {
+    const replacesOrClears = [asyncSignIn, asyncSignUpToEvent, asyncTokenRefresh] as const;
+    for (const thunk of replacesOrClears) {
+      asyncActions(builder, thunk);
+      builder.addCase(thunk.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (hasReply(payload)) {
+          state.data = payload as Reply;
+          state.token = tokenOf(payload);
+        } else {
+          state.data = null;
+          state.token = null;
+        }
+      });
+    }
+
+    const replacesOrKeeps = [asyncGetAccountDetails, asyncUpdateAccount] as const;
+    for (const thunk of replacesOrKeeps) {
+      asyncActions(builder, thunk);
+      builder.addCase(thunk.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (hasReply(payload)) {
+          state.data = payload as Reply;
+          state.token = tokenOf(payload);
+        }
+      });
+    }
+
+    asyncActions(builder, asyncResetPass);
+    builder.addCase(asyncResetPass.fulfilled, (state, { payload }) => {
+      state.loading = false;
+      state.data = hasReply(payload) ? (payload as Reply) : null;
+    });
+
+    asyncActions(builder, asyncDeleteAccount);
+    builder.addCase(asyncDeleteAccount.fulfilled, (state) => {
+      state.loading = false;
+      state.data = null;
+      state.token = null;
+    });
+
+    asyncActions(builder, asyncSendFCMToken);
+    builder.addCase(asyncSendFCMToken.fulfilled, (state) => {
+      state.loading = false;
+    });
+  },
+});
+
+export const { logout, resetSlice } = userSlice.actions;
+
+export const selectUser = (state: RootState) => state.user.data;
+export const selectUserToken = (state: RootState) => state.user.token;
+export const selectUserLoading = (state: RootState) => state.user.loading;

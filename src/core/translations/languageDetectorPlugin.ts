@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { getCurrentLang } from '../api/getCurrentLang';
+import { showToast } from '../utils/toast';
+
+/** The one user setting; stored as the bare code, not as JSON text. */
+export const LANGUAGE_STORAGE_KEY = 'settings.lang';
+
+const SUPPORTED = new Set(['pl', 'en']);
+
+/**
+ * Starts in the language the user chose last, else in the device's. A stored code the app has
+ * no table for counts as no choice: it would send every request to an address that doesn't
+ * exist. A failed read still settles on a language, so the app never waits for one forever.
+ */
+export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init: () => {},
+  detect: (callback: (lng: string) => void) => {
+    AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)
+      .then((stored) => {
+        callback(stored && SUPPORTED.has(stored) ? stored : getCurrentLang());
+      })
+      .catch((error: unknown) => {
+        showToast({ type: 'error', text1: error instanceof Error ? error.message : String(error) });
+        callback(getCurrentLang());
+      });
+  },
+  cacheUserLanguage: (language: string) => {
+    AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language).catch(() => {
+      // Losing the choice only means the next start uses the device language again.
+    });
+  },
+};

@@ -1,0 +1,49 @@
+import { en, locales, pl } from './tables';
+
+function keyPaths(table: object): string[] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [key] : Object.keys(value as object).map((inner) => `${key}.${inner}`),
+  );
+}
+
+function texts(table: object): [string, unknown][] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string'
+      ? [[key, value] as [string, unknown]]
+      : Object.entries(value as object).map(([inner, text]) => [`${key}.${inner}`, text] as [string, unknown]),
+  );
+}
+
+describe('translation tables', () => {
+  it('hold the same 241 keys in the same order: 28 namespaces and 55 plain keys', () => {
+    expect(keyPaths(en)).toEqual(keyPaths(pl));
+    expect(keyPaths(pl)).toHaveLength(241);
+    const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
+    expect(namespaces).toHaveLength(28);
+    expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(55);
+  });
+
+  it.each([
+    ['pl', pl],
+    ['en', en],
+  ])('%s has no empty text', (_lang, table) => {
+    const empty = texts(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+    expect(empty).toEqual([]);
+  });
+
+  it('give the texts that screens join with data exactly', () => {
+    expect([en.loginScreen, pl.loginScreen]).toEqual(['LoginScreen', 'LoginScreen']);
+    expect(en.expertsQuestion).toBe('Our experts are waiting\nto your questions!');
+    expect(pl.someoneSendYouMessageText1).toBe('chce Ci wysłać wiadomosć.');
+    expect(en.notification.tokenUpdated).toBe('Token updated');
+    expect(pl.notification.tokenUpdated).toBe('Profil zaktualizowany');
+  });
+
+  it('keep the older Polish table as the current one less fifteen keys', () => {
+    const current = keyPaths(pl);
+    const older = keyPaths(locales);
+    expect(current.length - older.length).toBe(15);
+    expect(older.every((key) => current.includes(key))).toBe(true);
+    expect(older).not.toContain('tabsMenu.listItem');
+  });
+});

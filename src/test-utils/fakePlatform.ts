@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { type FakePlatform, startFakePlatform } from '../../fake-platform/server';
+
+/**
+ * Starts the fake platform on a free port for the tests of one file and points the app's
+ * settings at it. Each test starts from a clean platform and an empty device store.
+ */
+export function withFakePlatform(): () => FakePlatform {
+  let platform: FakePlatform | null = null;
+  const previousOrigin = process.env.EXPO_PUBLIC_API_ORIGIN;
+
+  beforeAll(async () => {
+    platform = await startFakePlatform({ port: 0 });
+    process.env.EXPO_PUBLIC_API_ORIGIN = platform.url;
+    process.env.EXPO_PUBLIC_TOKEN_SERVER_ORIGIN = platform.url;
+  });
+  afterEach(async () => {
+    platform?.reset();
+    await AsyncStorage.clear();
+  });
+  afterAll(async () => {
+    await platform?.close();
+    process.env.EXPO_PUBLIC_API_ORIGIN = previousOrigin;
+  });
+
+  return () => {
+    if (!platform) throw new Error('the fake platform starts in beforeAll');
+    return platform;
+  };
+}
