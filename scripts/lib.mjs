@@ -51,7 +51,10 @@ export function webSourcesHash(env) {
   return `${hashFiles(['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'])}\n${settings}`;
 }
 
-/** Exports the web build into `outDir` unless it was already built from the same inputs. */
+/**
+ * Exports the web build into `outDir` unless it was already built from the same inputs. The
+ * bundler's cache would keep build settings inlined by an earlier build, so it starts clean.
+ */
 export async function exportWeb(outDir, env) {
   const stamp = join(root, outDir, '.sources');
   const wanted = webSourcesHash(env);
@@ -59,7 +62,7 @@ export async function exportWeb(outDir, env) {
     console.log(`Web build in ${outDir} is up to date.`);
     return 0;
   }
-  const status = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
+  const status = await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], { env });
   if (status === 0) writeFileSync(stamp, wanted);
   return status;
 }

@@ -1,12 +1,12 @@
 // `npm test`: every check, in order; exits non-zero when any of them fails.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { ensureInstalled, exportWeb, root, run } from './lib.mjs';
 
 ensureInstalled();
 
-export const E2E_PORT = process.env.E2E_PORT ?? '8799';
+const E2E_PORT = process.env.E2E_PORT ?? '8799';
 const e2eOrigin = `http://127.0.0.1:${E2E_PORT}`;
 const e2eEnv = {
   ...process.env,
@@ -43,6 +43,7 @@ function readCounts(file, passed, failed) {
   }
 }
 
+mkdirSync(dirname(jestReport), { recursive: true });
 rmSync(jestReport, { force: true });
 rmSync(e2eReport, { force: true });
 const failedSteps = [];
