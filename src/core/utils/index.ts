@@ -1,0 +1,6 @@
+/** The one module screens take their shared helpers from. */
+export * from './dates';
+export * from './text';
+export * from './layout';
+export { standardErrors } from '../api/standardErrors';
+export * from '../storage/deviceStorage';
