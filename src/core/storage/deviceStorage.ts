@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type {
-  Note,
-  SavedUser,
-  SavedUserPhoto,
-  StoredNotification,
-} from '../types/models';
+import type { Note, SavedUser, SavedUserPhoto, StoredNotification } from '../types/models';
 import { showToast } from '../utils/toast';
+import { secureTokenStore } from './secureTokenStore';
 
 export const StorageKeys = {
   USER: 'USER',
@@ -17,7 +13,7 @@ export const StorageKeys = {
   NOTES: 'NOTES',
 } as const;
 
-/** A read that failed gives no value at all: neither a record nor null. */
+/** A read that failed gives no value at all (undefined): neither a record nor null. */
 export type StoredValue<T> = T | null | undefined;
 
 function reportFailure(error: unknown): void {
@@ -51,9 +47,69 @@ async function remove(key: string): Promise<void> {
   }
 }
 
-export const saveUser = (user: SavedUser) => save(StorageKeys.USER, user);
-export const getSavedUser = () => read<SavedUser>(StorageKeys.USER);
-export const removeUser = () => remove(StorageKeys.USER);
+const listQueues = new Map<string, Promise<unknown>>();
+
+/**
+ * Read, change and write a stored list as one step, one step at a time per key, so two
+ * changes close together both land. When the read fails nothing is written: writing then
+ * would replace the stored entries with a list that lacks them.
+ */
+function updateList<T>(key: string, change: (list: T[]) => T[]): Promise<T[] | undefined> {
+  const previous = listQueues.get(key) ?? Promise.resolve();
+  const next = previous.then(async () => {
+    const stored = await read<T[]>(key);
+    if (stored === undefined) return undefined;
+    const updated = change(Array.isArray(stored) ? stored : []);
+    await save(key, updated);
+    return updated;
+  });
+  listQueues.set(key, next.catch(() => undefined));
+  return next;
+}
+
+type StoredUserRecord = Omit<SavedUser, 'token'> & { token?: string };
+
+/** The token goes to the encrypted store first, so a stored record always has its token. */
+export async function saveUser(user: SavedUser): Promise<void> {
+  const { token, ...record } = user;
+  try {
+    await secureTokenStore.set(token ?? '');
+    await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(record));
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
+/**
+ * The saved user with its token. A record from an older install still holds its token: it
+ * reads as signed in all the same, and the token moves to the encrypted store.
+ */
+export async function getSavedUser(): Promise<StoredValue<SavedUser>> {
+  const record = await read<StoredUserRecord>(StorageKeys.USER);
+  if (record === undefined || record === null) return record;
+  try {
+    if (typeof record.token === 'string' && record.token !== '') {
+      const { token, ...rest } = record;
+      await secureTokenStore.set(token);
+      await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(rest));
+      return { ...rest, token };
+    }
+    const token = await secureTokenStore.get();
+    return { ...record, token: token ?? '' };
+  } catch (error) {
+    reportFailure(error);
+    return undefined;
+  }
+}
+
+export async function removeUser(): Promise<void> {
+  try {
+    await secureTokenStore.remove();
+    await AsyncStorage.removeItem(StorageKeys.USER);
+  } catch (error) {
+    reportFailure(error);
+  }
+}
 
 export const savePhotoUser = (photo: SavedUserPhoto) => save(StorageKeys.USERPHOTO, photo);
 export const getSavedPhotoUser = () => read<SavedUserPhoto>(StorageKeys.USERPHOTO);
@@ -64,9 +120,13 @@ export const getSavedModalVisible = () => read<boolean>(StorageKeys.WELCOME_MODA
 
 export const savePopupVisibleId = (ids: number[]) => save(StorageKeys.WELCOME_POPUP_ID, ids);
 export const getSavedPopupVisibleId = () => read<number[]>(StorageKeys.WELCOME_POPUP_ID);
+export const updateSavedPopupVisibleId = (change: (ids: number[]) => number[]) =>
+  updateList<number>(StorageKeys.WELCOME_POPUP_ID, change);
 
 export const saveNotifications = (list: StoredNotification[]) => save(StorageKeys.NOTIFICATIONS, list);
 export const getSavedNotifications = () => read<StoredNotification[]>(StorageKeys.NOTIFICATIONS);
+export const updateSavedNotifications = (change: (list: StoredNotification[]) => StoredNotification[]) =>
+  updateList<StoredNotification>(StorageKeys.NOTIFICATIONS, change);
 
 export const saveNotes = (notes: Note[]) => save(StorageKeys.NOTES, notes);
 export const getSavedNotes = () => read<Note[]>(StorageKeys.NOTES);

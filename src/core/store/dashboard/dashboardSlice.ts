@@ -1,5 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
+import { hasReply } from '../../api/outcome';
 import type {
   AgendaItemDetails,
   AudienceQuestion,
@@ -12,11 +13,26 @@ import type {
   PollPostReply,
 } from '../../types/models';
 import { asyncActions } from '../asyncActions';
-import { asyncFetchEventContent } from './eventActions';
+import {
+  asyncFetchAgendaItemAudienceQuestion,
+  asyncFetchArticle,
+  asyncFetchAudienceQuestion,
+  asyncFetchCurrentAgendaItemDetails,
+  asyncFetchEventContent,
+  asyncFetchMapPointsDetails,
+  asyncFetchPeopleDetails,
+  asyncFetchPeopleNetworking,
+  asyncFetchQuestionnaire,
+  asyncNetworkingInvitationAccept,
+  asyncPostAgendaItemAudienceQuestion,
+  asyncPostNetworkingInvitationSend,
+  asyncPostQuestionnaire,
+} from './eventActions';
 
 export interface DashboardState {
   currentEvent: EventContent | null;
   currentAgendaItemDetails: AgendaItemDetails | null;
+  /** The poll fetched last, or briefly the reply of a poll post until the poll is fetched again. */
   questionnaire: Poll | PollPostReply | null;
   audienceQuestions: AudienceQuestion[] | null;
   menuAudienceQuestions: AudienceQuestion[] | null;
@@ -44,15 +60,119 @@ export const initialDashboardState: DashboardState = {
   error: false,
 };
 
+/** A list field of a reply; anything that is not a list reads as an empty one. */
+function listOf<T>(reply: unknown, field: string): T[] {
+  const value = (reply as Record<string, unknown> | null)?.[field];
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
+
 export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState: initialDashboardState,
-  reducers: {},
+  reducers: {
+    addNote: (state, { payload }: PayloadAction<Note>) => {
+      state.notes.push(payload);
+    },
+    deleteNote: (state, { payload }: PayloadAction<Note['id']>) => {
+      state.notes = state.notes.filter((note) => note.id !== payload);
+    },
+    editNotes: (state, { payload }: PayloadAction<Note>) => {
+      const index = state.notes.findIndex((note) => note.id === payload.id);
+      if (index >= 0) state.notes[index] = payload;
+    },
+    /** The notes kept on the device, laid under any made before they were read. */
+    notesRestored: (state, { payload }: PayloadAction<Note[]>) => {
+      state.notes = mergeNotes(payload, state.notes);
+    },
+  },
   extraReducers: (builder) => {
     asyncActions(builder, asyncFetchEventContent);
     builder.addCase(asyncFetchEventContent.fulfilled, (state, { payload }) => {
       state.loading = false;
-      state.currentEvent = payload ?? null;
+      state.currentEvent = hasReply(payload) ? payload : null;
     });
+
+    const slots: [typeof asyncFetchCurrentAgendaItemDetails | typeof asyncFetchQuestionnaire | typeof asyncPostQuestionnaire | typeof asyncFetchPeopleDetails | typeof asyncFetchMapPointsDetails, OneSlot][] = [
+      [asyncFetchCurrentAgendaItemDetails, 'currentAgendaItemDetails'],
+      [asyncFetchQuestionnaire, 'questionnaire'],
+      [asyncPostQuestionnaire, 'questionnaire'],
+      [asyncFetchPeopleDetails, 'peopleDetails'],
+      [asyncFetchMapPointsDetails, 'mapPointDetails'],
+    ];
+    for (const [thunk, field] of slots) {
+      asyncActions(builder, thunk);
+      builder.addCase(thunk.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        (state as Record<OneSlot, unknown>)[field] = hasReply(payload) ? payload : null;
+      });
+    }
+
+    asyncActions(builder, asyncFetchArticle);
+    builder.addCase(asyncFetchArticle.fulfilled, (state, { payload }) => {
+      state.loading = false;
+      if (!hasReply(payload) || !state.currentEvent || !Array.isArray(state.currentEvent.articles)) return;
+      for (const article of state.currentEvent.articles) {
+        if (article.id === payload.id) article.content = payload.content;
+      }
+    });
+
+    asyncActions(builder, asyncFetchAudienceQuestion);
+    builder.addCase(asyncFetchAudienceQuestion.fulfilled, (state, { payload }) => {
+      state.loading = false;
+      if (hasReply(payload)) state.menuAudienceQuestions = listOf(payload, 'questions');
+    });
+
+    asyncActions(builder, asyncFetchAgendaItemAudienceQuestion);
+    builder.addCase(asyncFetchAgendaItemAudienceQuestion.fulfilled, (state, { payload }) => {
+      state.loading = false;
+      if (hasReply(payload)) state.audienceQuestions = listOf(payload, 'questions');
+    });
+
+    asyncActions(builder, asyncFetchPeopleNetworking);
+    builder.addCase(asyncFetchPeopleNetworking.fulfilled, (state, { payload }) => {
+      state.loading = false;
+      if (!hasReply(payload)) return;
+      state.peopleNetworking = listOf(payload, 'people');
+      const total = (payload as { total_rows?: unknown }).total_rows;
+      state.totalNetworkingRows = typeof total === 'number' ? total : null;
+    });
+
+    for (const thunk of [
+      asyncPostAgendaItemAudienceQuestion,
+      asyncPostNetworkingInvitationSend,
+      asyncNetworkingInvitationAccept,
+    ]) {
+      asyncActions(builder, thunk);
+      builder.addCase(thunk.fulfilled, (state) => {
+        state.loading = false;
+      });
+    }
   },
 });
+
+/**
+ * Stored notes first, then those made before the stored ones were read. A note whose id a
+ * stored note already has gets the next free id, so deleting one never deletes both.
+ */
+export function mergeNotes(stored: Note[], current: Note[]): Note[] {
+  const merged = [...stored];
+  const ids = new Set(stored.map((note) => note.id));
+  let next = Math.max(0, ...merged.map((note) => (Number.isFinite(note.id) ? note.id : 0))) + 1;
+  for (const note of current) {
+    if (stored.some((kept) => kept.id === note.id && kept.text === note.text && kept.itemId === note.itemId)) continue;
+    if (ids.has(note.id)) {
+      merged.push({ ...note, id: next });
+      ids.add(next);
+      next += 1;
+    } else {
+      merged.push(note);
+      ids.add(note.id);
+      next = Math.max(next, note.id + 1);
+    }
+  }
+  return merged;
+}
+
+export const { addNote, deleteNote, editNotes, notesRestored } = dashboardSlice.actions;

@@ -1,28 +1,294 @@
+import i18next from 'i18next';
+
 import { apiEvent } from '../../api/clients';
 import type { HeaderRecord } from '../../api/headers';
-import { RequestRejected, detailOf, isEmptyBody, settle } from '../../api/outcome';
-import type { EventContent } from '../../types/models';
+import { type Outcome, RequestRejected, detailOf, isEmptyBody, settle } from '../../api/outcome';
+import { standardErrors } from '../../api/standardErrors';
+import type { ModelNameValue } from '../../enums/enumerations';
+import type {
+  AgendaItemDetails,
+  ArticleReply,
+  AudienceQuestion,
+  AudienceQuestionList,
+  EventContent,
+  MapPointDetails,
+  NetworkingPage,
+  PersonDetails,
+  Poll,
+  PollAnswers,
+  PollPostReply,
+} from '../../types/models';
 import { showToast } from '../../utils/toast';
 import { createAppThunk } from '../createAppThunk';
 
-export interface EventContentArgs {
+type Id = number | string;
+
+interface WithSlug {
   slug?: string | null;
+}
+interface WithHeaders {
   additionalHeaders?: HeaderRecord;
 }
 
-/** The whole event. An error reply toasts the server's `detail` and leaves no event held. */
+export interface EventContentArgs extends WithSlug, WithHeaders {}
+
+export interface QuestionBody {
+  text: string;
+  user_name: string;
+}
+
+/** The fixed text of the toast after a dislike; it stands in no translation table. */
+export const DISLIKE_TOAST_TEXT = 'Już nie lubisz tego pytania.';
+
+/** How long the event-wide question's thank-you waits, so it follows the form closing. */
+export const QUESTION_SENT_TOAST_DELAY_MS = 500;
+
+/** An accepted reply's body, or undefined for "no reply" (another status, an empty body). */
+function acceptedBody<T>(outcome: Outcome<T>, accepts: (status: number) => boolean): T | undefined {
+  if (outcome.kind !== 'reply' || !accepts(outcome.status) || isEmptyBody(outcome.data)) return undefined;
+  return outcome.data;
+}
+
+const only = (wanted: number) => (status: number) => status === wanted;
+const any2xx = (status: number) => status >= 200 && status <= 299;
+
+function rejected(outcome: Outcome<unknown>): never {
+  throw new RequestRejected(outcome.kind === 'noReply' ? outcome.error.message : `status ${outcome.status}`);
+}
+
+/** Error reply: toast its `detail` and end without a reply. No reply at all: rejected. */
+function detailRule(outcome: Outcome<unknown>): undefined {
+  if (outcome.kind === 'errorReply') {
+    showToast({ type: 'error', text1: detailOf(outcome.data) });
+    return undefined;
+  }
+  return rejected(outcome);
+}
+
+/**
+ * No reply or an empty body: the standard connection toasts. Any other error body is shown as
+ * it came, its `detail` when it has one. Either way the action ends without a reply.
+ */
+function bodyRule(outcome: Outcome<unknown>): undefined {
+  if (outcome.kind === 'noReply') {
+    standardErrors(outcome.error);
+  } else if (outcome.kind === 'errorReply') {
+    if (isEmptyBody(outcome.data)) {
+      standardErrors(outcome.error);
+    } else {
+      const detail = detailOf(outcome.data);
+      showToast({ type: 'error', text1: typeof detail === 'string' ? detail : outcome.data });
+    }
+  }
+  return undefined;
+}
+
 export const asyncFetchEventContent = createAppThunk<EventContent | undefined, EventContentArgs>(
   'user/asyncFetchEventContent',
   async ({ slug, additionalHeaders }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<EventContent>('events/content/'));
-    switch (outcome.kind) {
-      case 'reply':
-        return outcome.status === 200 && !isEmptyBody(outcome.data) ? outcome.data : undefined;
-      case 'errorReply':
-        showToast({ type: 'error', text1: detailOf(outcome.data) });
-        return undefined;
-      case 'noReply':
-        throw new RequestRejected(outcome.error.message);
-    }
+    return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
   },
+);
+
+export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
+  AgendaItemDetails | undefined,
+  WithSlug & WithHeaders & { id: Id }
+>('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, additionalHeaders }) => {
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(`agenda/agenda_items/${id}/`),
+  );
+  return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
+});
+
+export const asyncFetchArticle = createAppThunk<ArticleReply | undefined, WithSlug & { id: Id }>(
+  'dashboard/asyncFetchArticle',
+  async ({ slug, id }) => {
+    const outcome = await settle(apiEvent(slug).get<ArticleReply>(`articles/${id}/`));
+    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : rejected(outcome);
+  },
+);
+
+interface PollArgs extends WithSlug, WithHeaders {
+  modelName: ModelNameValue;
+  id: Id;
+}
+
+export const asyncFetchQuestionnaire = createAppThunk<Poll | undefined, PollArgs>(
+  'dashboard/asyncFetchQuestionnaire',
+  async ({ slug, modelName, id, additionalHeaders }) => {
+    const outcome = await settle(
+      apiEvent(slug, additionalHeaders).get<Poll>(`polls/model/${modelName}/${id}/`),
+    );
+    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : rejected(outcome);
+  },
+);
+
+export const asyncPostQuestionnaire = createAppThunk<
+  PollPostReply | undefined,
+  PollArgs & { body: PollAnswers }
+>('dashboard/asyncPostQuestionnaire', async ({ slug, modelName, id, additionalHeaders, body }, { dispatch }) => {
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).post<PollPostReply>(`polls/model/${modelName}/${id}/`, body),
+  );
+  if (outcome.kind !== 'reply') return detailRule(outcome);
+  const reply = acceptedBody(outcome, only(200));
+  if (reply === undefined) return undefined;
+  void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
+  if ((reply as { status?: unknown }).status === -1) {
+    showToast({ type: 'error', text1: (reply as { message?: unknown }).message });
+  } else {
+    showToast({ type: 'success', text1: i18next.t('question.thanksYouForYourAnswer') });
+  }
+  return reply;
+});
+
+export const asyncFetchAudienceQuestion = createAppThunk<
+  AudienceQuestionList | undefined,
+  WithSlug & WithHeaders
+>('dashboard/asyncFetchAudienceQuestion', async ({ slug, additionalHeaders }) => {
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).get<AudienceQuestionList>('polls/audience_question/'),
+  );
+  return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
+});
+
+export const asyncPostAudienceQuestion = createAppThunk<
+  AudienceQuestion | undefined,
+  WithSlug & WithHeaders & { body: QuestionBody }
+>('dashboard/asyncPostAudienceQuestion', async ({ slug, additionalHeaders, body }) => {
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).post<AudienceQuestion>('polls/audience_question/', body),
+  );
+  if (outcome.kind !== 'reply') return detailRule(outcome);
+  const reply = acceptedBody(outcome, only(201));
+  if (reply === undefined) return undefined;
+  setTimeout(() => {
+    showToast({ type: 'success', text1: i18next.t('question.successMsg') });
+  }, QUESTION_SENT_TOAST_DELAY_MS);
+  return reply;
+});
+
+export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
+  AudienceQuestionList | undefined,
+  WithSlug & WithHeaders & { id: Id }
+>('dashboard/asyncFetchAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders }) => {
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).get<AudienceQuestionList>(`polls/audience_question/agenda_item/${id}/`),
+  );
+  return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : rejected(outcome);
+});
+
+export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
+  AudienceQuestion | undefined,
+  WithSlug & WithHeaders & { id: Id; body: QuestionBody }
+>('dashboard/asyncPostAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders, body }, { dispatch }) => {
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).post<AudienceQuestion>(`polls/audience_question/agenda_item/${id}/`, body),
+  );
+  if (outcome.kind !== 'reply') return detailRule(outcome);
+  const reply = acceptedBody(outcome, only(201));
+  if (reply === undefined) return undefined;
+  void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders }));
+  return reply;
+});
+
+interface LikeArgs extends WithSlug, WithHeaders {
+  id: Id;
+  /** The agenda item whose list to refresh; the event-wide list has none. */
+  eventId?: Id | null;
+}
+
+function likeAction(kind: 'like' | 'dislike', type: string, toastText: () => string) {
+  return createAppThunk<unknown, LikeArgs>(type, async ({ slug, additionalHeaders, id, eventId }, { dispatch }) => {
+    const outcome = await settle(apiEvent(slug, additionalHeaders).post(`/polls/audience_question/${id}/${kind}/`));
+    if (outcome.kind !== 'reply') return bodyRule(outcome);
+    const reply = acceptedBody(outcome, any2xx);
+    if (reply === undefined) return undefined;
+    showToast({ type: 'info', text1: toastText() });
+    // Without an agenda item there is no item list to refresh: asking for one would name none.
+    if (eventId !== undefined && eventId !== null && eventId !== '') {
+      void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id: eventId, additionalHeaders }));
+    }
+    void dispatch(asyncFetchAudienceQuestion({ slug, additionalHeaders }));
+    return reply;
+  });
+}
+
+export const asyncPostAudienceQuestionLike = likeAction(
+  'like',
+  'dashboard/asyncPostAudienceQuestionLike',
+  () => i18next.t('question.likedQuestion'),
+);
+
+export const asyncPostAudienceQuestionDislike = likeAction(
+  'dislike',
+  'dashboard/asyncPostAudienceQuestionDislike',
+  () => DISLIKE_TOAST_TEXT,
+);
+
+export const asyncFetchPeopleDetails = createAppThunk<
+  PersonDetails | undefined,
+  WithSlug & WithHeaders & { id: Id }
+>('dashboard/asyncFetchPeopleDetails', async ({ slug, additionalHeaders, id }) => {
+  const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(`/people/${id}/`));
+  return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : bodyRule(outcome);
+});
+
+export const asyncFetchMapPointsDetails = createAppThunk<MapPointDetails | undefined, WithSlug & { id: Id }>(
+  'dashboard/asyncFetchMapPointsDetails',
+  async ({ slug, id }) => {
+    const outcome = await settle(apiEvent(slug).get<MapPointDetails>(`/maps/map_points/${id}`));
+    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : bodyRule(outcome);
+  },
+);
+
+export interface NetworkingArgs extends WithSlug, WithHeaders {
+  searchPhrase?: string;
+  startRow?: number;
+  endRow?: number;
+}
+
+export function networkingPath({ searchPhrase = '', startRow = 0, endRow = 10 }: NetworkingArgs): string {
+  return `/networking/?search_phrase=${encodeURIComponent(searchPhrase)}&start_row=${startRow}&end_row=${endRow}`;
+}
+
+export const asyncFetchPeopleNetworking = createAppThunk<NetworkingPage | undefined, NetworkingArgs>(
+  'dashboard/asyncFetchPeopleNetworking',
+  async (args) => {
+    const outcome = await settle(apiEvent(args.slug, args.additionalHeaders).get<NetworkingPage>(networkingPath(args)));
+    if (outcome.kind === 'reply') return acceptedBody(outcome, any2xx);
+    if (outcome.kind === 'errorReply') {
+      const detail = detailOf(outcome.data);
+      if (detail !== undefined && detail !== null && detail !== '') showToast({ type: 'error', text1: detail });
+    }
+    return undefined;
+  },
+);
+
+function invitationAction(kind: 'send' | 'accept', type: string) {
+  return createAppThunk<unknown, WithSlug & WithHeaders & { accountId: Id }>(
+    type,
+    async ({ slug, additionalHeaders, accountId }, { dispatch }) => {
+      const client = apiEvent(slug, additionalHeaders);
+      const path = `/networking/account/${accountId}/invitation/${kind}/`;
+      const outcome = await settle(kind === 'send' ? client.post(path) : client.put(path));
+      if (outcome.kind !== 'reply') return rejected(outcome);
+      const reply = acceptedBody(outcome, any2xx);
+      if (reply === undefined) return undefined;
+      void dispatch(asyncFetchPeopleNetworking({ slug, additionalHeaders }));
+      return reply;
+    },
+  );
+}
+
+export const asyncPostNetworkingInvitationSend = invitationAction(
+  'send',
+  'dashboard/asyncPostNetworkingInvitationSend',
+);
+
+/** Its type text keeps the verb the server's naming uses for this call. */
+export const asyncNetworkingInvitationAccept = invitationAction(
+  'accept',
+  'dashboard/asyncPutNetworkingInvitationAccept',
 );

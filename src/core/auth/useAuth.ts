@@ -1,0 +1,52 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { Routes } from '../enums/Routes';
+import { getSavedPhotoUser, getSavedUser, removePhotoUser, removeUser } from '../storage/deviceStorage';
+import { useAppDispatch } from '../store/hooks';
+import { logout } from '../store/user/userSlice';
+import type { SavedUser, SavedUserPhoto } from '../types/models';
+
+export interface Auth {
+  /** This screen's copy of the saved user is present. */
+  isAuth: boolean;
+  user: SavedUser | null;
+  userPhoto: SavedUserPhoto | null;
+  loggedOut: () => Promise<void>;
+}
+
+/**
+ * The signed-in user as this screen sees it: the saved records, read once when the screen is
+ * first drawn. A sign-in or sign-out made elsewhere shows here only once the screen is drawn
+ * anew; screens that must notice a sign-in at once also read the store's account.
+ */
+export function useAuth(): Auth {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const [user, setUser] = useState<SavedUser | null>(null);
+  const [userPhoto, setUserPhoto] = useState<SavedUserPhoto | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void getSavedUser().then((saved) => {
+      if (shown && saved) setUser(saved);
+    });
+    void getSavedPhotoUser().then((saved) => {
+      if (shown && saved) setUserPhoto(saved);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const loggedOut = useCallback(async () => {
+    dispatch(logout());
+    await removeUser();
+    await removePhotoUser();
+    setUser(null);
+    setUserPhoto(null);
+    navigation.navigate(Routes.Login);
+  }, [dispatch, navigation]);
+
+  return { isAuth: user !== null, user, userPhoto, loggedOut };
+}

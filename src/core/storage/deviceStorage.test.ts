@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import Toast from 'react-native-toast-message';
+
+import type { SavedUser, StoredNotification } from '../types/models';
+import * as storage from './deviceStorage';
+
+const user: SavedUser = {
+  email: 'anna.demo@example.com',
+  token: 'secret-token',
+  firstname: 'Anna',
+  lastname: 'Demo',
+  networking_on: 1,
+  registered_events: [{ name: 'Signal Harbor 2026' }],
+  status: 'Here',
+};
+
+const notification = (notifyID: string): StoredNotification => ({
+  notifyID,
+  date: 'Sat Dec 26 2026 10:00:00 GMT+0100',
+  message: `message ${notifyID}`,
+  read: false,
+});
+
+let show: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('each key keeps its value as JSON text', () => {
+  it.each([
+    ['USER', () => storage.saveUser(user), storage.getSavedUser, user],
+    ['USERPHOTO', () => storage.savePhotoUser({ photo: 'data:image/png;base64,AAA' }), storage.getSavedPhotoUser, { photo: 'data:image/png;base64,AAA' }],
+    ['WELCOME-MODAL', () => storage.saveModalVisible(false), storage.getSavedModalVisible, false],
+    ['WELCOME-POPUP-ID', () => storage.savePopupVisibleId([3, 5]), storage.getSavedPopupVisibleId, [3, 5]],
+    ['NOTIFICATIONS', () => storage.saveNotifications([notification('a')]), storage.getSavedNotifications, [notification('a')]],
+    ['NOTES', () => storage.saveNotes([{ id: 2, itemId: 1, title: 't', text: 'x' }, { id: 1, itemId: 1, title: 't', text: 'y' }]), storage.getSavedNotes, [{ id: 2, itemId: 1, title: 't', text: 'x' }, { id: 1, itemId: 1, title: 't', text: 'y' }]],
+  ] as const)('%s', async (key, save, read, value) => {
+    await expect(read()).resolves.toBeNull();
+    await save();
+    await expect(read()).resolves.toEqual(value);
+    const text = (await AsyncStorage.getItem(key))!;
+    expect(() => JSON.parse(text)).not.toThrow();
+  });
+
+  it('remove the saved user and photo', async () => {
+    await storage.saveUser(user);
+    await storage.savePhotoUser({ photo: null });
+    await storage.removeUser();
+    await storage.removePhotoUser();
+    await expect(storage.getSavedUser()).resolves.toBeNull();
+    await expect(storage.getSavedPhotoUser()).resolves.toBeNull();
+    await expect(SecureStore.getItemAsync('USER-TOKEN')).resolves.toBeNull();
+  });
+});
+
+describe('the token is kept apart, in the encrypted store', () => {
+  it('is not in the plain record', async () => {
+    await storage.saveUser(user);
+    expect(await AsyncStorage.getItem('USER')).not.toContain('secret-token');
+    await expect(SecureStore.getItemAsync('USER-TOKEN')).resolves.toBe('secret-token');
+  });
+
+  it('moves over from a record saved by an older install, which still reads as signed in', async () => {
+    await AsyncStorage.setItem('USER', JSON.stringify(user));
+    await expect(storage.getSavedUser()).resolves.toEqual(user);
+    expect(await AsyncStorage.getItem('USER')).not.toContain('secret-token');
+    await expect(SecureStore.getItemAsync('USER-TOKEN')).resolves.toBe('secret-token');
+    await expect(storage.getSavedUser()).resolves.toEqual(user);
+  });
+});
+
+describe('failures', () => {
+  it('a value that is not JSON shows one error toast per read and gives no value', async () => {
+    await AsyncStorage.setItem('NOTIFICATIONS', '{broken');
+    await expect(storage.getSavedNotifications()).resolves.toBeUndefined();
+    await expect(storage.getSavedNotifications()).resolves.toBeUndefined();
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'error' });
+  });
+
+  it('a failing write shows its message and completes', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storage.saveModalVisible(true)).resolves.toBeUndefined();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'disk full' }));
+  });
+});
+
+describe('stored lists change one step at a time', () => {
+  it('two changes close together both land', async () => {
+    await storage.saveNotifications([notification('a')]);
+    await Promise.all([
+      storage.updateSavedNotifications((list) => [...list, notification('b')]),
+      storage.updateSavedNotifications((list) => [...list, notification('c')]),
+    ]);
+    expect((await storage.getSavedNotifications())?.map((n) => n.notifyID)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a failed read writes nothing, so stored entries are not dropped', async () => {
+    await storage.saveNotifications([notification('a'), notification('b')]);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    await expect(storage.updateSavedNotifications((list) => [...list, notification('c')])).resolves.toBeUndefined();
+    expect((await storage.getSavedNotifications())?.map((n) => n.notifyID)).toEqual(['a', 'b']);
+  });
+});

@@ -1,0 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import type { Article, EventContent, Note } from '../../types/models';
+import { type AppStore, type RootState, makeStore, notesWritten } from '../store';
+import {
+  selectAgendaItemContent,
+  selectAgendaItems,
+  selectArticle,
+  selectMapAreas,
+  selectNotes,
+  selectSlug,
+  selectSpeakers,
+} from './dashboardSelectors';
+import { addNote, dashboardSlice, deleteNote, editNotes, initialDashboardState } from './dashboardSlice';
+import * as actions from './eventActions';
+import { restoreSavedNotes } from './notesSync';
+
+const reducer = dashboardSlice.reducer;
+
+const event = {
+  configuration: { slug: 'demo', name: 'Demo' },
+  agenda_items: [{ id: 7, name: 'Keynote' }],
+  articles: [
+    { id: 1, title: 'A' },
+    { id: 2, title: 'B' },
+  ] as Article[],
+  people: [{ id: 3 }],
+  map_areas: 'not a list',
+} as unknown as EventContent;
+
+const held = {
+  ...initialDashboardState,
+  currentEvent: event,
+  currentAgendaItemDetails: { content: 'old', attachments: [] },
+  questionnaire: { name: 'old poll', questions: [] } as never,
+  audienceQuestions: [{ id: 1 }] as never,
+  menuAudienceQuestions: [{ id: 2 }] as never,
+  peopleDetails: { content: 'old', attachments: [] },
+  mapPointDetails: { id: 1, content: 'old' },
+  peopleNetworking: [{ id: 9 }] as never,
+  totalNetworkingRows: 40,
+};
+
+const fulfilled = (thunk: any, payload: unknown) => thunk.fulfilled(payload, 'r', {});
+
+describe('dashboard slice cases', () => {
+  it.each([
+    // thunk, payload, field, value after a reply / without one
+    ['event content', actions.asyncFetchEventContent, { configuration: {} }, 'currentEvent', { configuration: {} }, null],
+    ['agenda item details', actions.asyncFetchCurrentAgendaItemDetails, { content: 'x', attachments: [] }, 'currentAgendaItemDetails', { content: 'x', attachments: [] }, null],
+    ['poll', actions.asyncFetchQuestionnaire, { name: 'p', questions: [] }, 'questionnaire', { name: 'p', questions: [] }, null],
+    ['poll post', actions.asyncPostQuestionnaire, { status: 1, message: 'ok' }, 'questionnaire', { status: 1, message: 'ok' }, null],
+    ['event-wide questions', actions.asyncFetchAudienceQuestion, { questions: [{ id: 5 }] }, 'menuAudienceQuestions', [{ id: 5 }], 'keep'],
+    ['agenda item questions', actions.asyncFetchAgendaItemAudienceQuestion, { questions: [{ id: 6 }] }, 'audienceQuestions', [{ id: 6 }], 'keep'],
+    ['a question list that is not a list', actions.asyncFetchAgendaItemAudienceQuestion, { questions: null }, 'audienceQuestions', [], 'keep'],
+    ['person details', actions.asyncFetchPeopleDetails, { content: 'p', attachments: [] }, 'peopleDetails', { content: 'p', attachments: [] }, null],
+    ['map point details', actions.asyncFetchMapPointsDetails, { id: 4, content: 'm' }, 'mapPointDetails', { id: 4, content: 'm' }, null],
+    ['networking page', actions.asyncFetchPeopleNetworking, { people: [{ id: 1 }], total_rows: 3 }, 'peopleNetworking', [{ id: 1 }], 'keep'],
+  ] as const)('%s', (_name, thunk, payload, field, withReply, withoutReply) => {
+    const before = { ...held, loading: true };
+    const afterReply = reducer(before, fulfilled(thunk, payload));
+    expect(afterReply[field]).toEqual(withReply);
+    expect(afterReply.loading).toBe(false);
+
+    for (const none of [undefined, '']) {
+      const afterNone = reducer(before, fulfilled(thunk, none));
+      expect(afterNone[field]).toEqual(withoutReply === 'keep' ? held[field] : withoutReply);
+    }
+  });
+
+  it('keeps the networking total with the page, and both when no page comes', () => {
+    const state = reducer(held, fulfilled(actions.asyncFetchPeopleNetworking, { people: [], total_rows: 0 }));
+    expect(state.totalNetworkingRows).toBe(0);
+    expect(reducer(held, fulfilled(actions.asyncFetchPeopleNetworking, undefined)).totalNetworkingRows).toBe(40);
+  });
+
+  it('merges an article text into the held event and drops one that matches nothing', () => {
+    const merged = reducer(held, fulfilled(actions.asyncFetchArticle, { id: 2, content: '<p>x</p>' }));
+    expect(merged.currentEvent?.articles.map((a) => a.content)).toEqual([undefined, '<p>x</p>']);
+    expect(merged.currentEvent?.agenda_items).toBe(held.currentEvent.agenda_items);
+
+    const unmatched = reducer(held, fulfilled(actions.asyncFetchArticle, { id: 99, content: 'y' }));
+    expect(unmatched.currentEvent).toEqual(held.currentEvent);
+
+    const noEvent = reducer(initialDashboardState, fulfilled(actions.asyncFetchArticle, { id: 1, content: 'z' }));
+    expect(noEvent.currentEvent).toBeNull();
+  });
+
+  it.each([
+    ['agenda item question post', actions.asyncPostAgendaItemAudienceQuestion],
+    ['invitation send', actions.asyncPostNetworkingInvitationSend],
+    ['invitation accept', actions.asyncNetworkingInvitationAccept],
+  ])('%s changes only loading', (_name, thunk) => {
+    const state = reducer({ ...held, loading: true }, fulfilled(thunk, { any: 1 }));
+    expect(state).toEqual({ ...held, loading: false });
+  });
+
+  it.each([
+    ['event-wide question post', actions.asyncPostAudienceQuestion],
+    ['like', actions.asyncPostAudienceQuestionLike],
+    ['dislike', actions.asyncPostAudienceQuestionDislike],
+  ])('%s leaves the slice untouched, loading included', (_name, thunk) => {
+    expect(reducer(held, thunk.pending('r', {} as never))).toBe(held);
+    expect(reducer(held, fulfilled(thunk, { id: 1 }))).toBe(held);
+  });
+
+  it('pending and rejected change only loading and error', () => {
+    const pending = reducer({ ...held, error: true }, actions.asyncFetchQuestionnaire.pending('r', {} as never));
+    expect(pending).toEqual({ ...held, loading: true, error: false });
+    const failed = reducer(pending, actions.asyncFetchQuestionnaire.rejected(null, 'r', {} as never));
+    expect(failed).toEqual({ ...held, loading: false, error: true });
+  });
+});
+
+describe('selectors', () => {
+  const state = (currentEvent: EventContent | null) =>
+    ({ dashboard: { ...initialDashboardState, currentEvent } }) as RootState;
+
+  it('give nothing while no event is held', () => {
+    const empty = state(null);
+    expect([selectSlug(empty), selectAgendaItems(empty), selectSpeakers(empty), selectArticle(1)(empty)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('read a list the server sent as something else as an empty list', () => {
+    expect(selectMapAreas(state(event))).toEqual([]);
+  });
+
+  it('find an article by a text id but an agenda item only by its number', () => {
+    expect(selectArticle('2')(state(event))?.title).toBe('B');
+    expect(selectAgendaItemContent('7')(state(event))).toBeUndefined();
+    expect(selectAgendaItemContent(7)(state(event))?.name).toBe('Keynote');
+  });
+
+  it('are memoised: the same event gives the same list', () => {
+    const s = state(event);
+    expect(selectAgendaItems(s)).toBe(selectAgendaItems({ ...s, user: {} } as RootState));
+  });
+});
+
+describe('notes', () => {
+  const note = (id: number, text = `note ${id}`): Note => ({ id, itemId: 7, title: 'Keynote', text });
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('NOTES')) ?? 'null') as Note[] | null;
+
+  let show: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function startedStore(): Promise<AppStore> {
+    const store = makeStore();
+    store.dispatch(restoreSavedNotes());
+    await notesWritten(store);
+    return store;
+  }
+
+  it('start from the saved notes, and a fourth note keeps all four on the device', async () => {
+    await AsyncStorage.setItem('NOTES', JSON.stringify([note(1), note(2), note(3)]));
+    const store = await startedStore();
+    expect(selectNotes(store.getState())).toHaveLength(3);
+    store.dispatch(addNote(note(4)));
+    await notesWritten(store);
+    expect((await stored())?.map((n) => n.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('edit in place keeping the id, so a later delete removes exactly that note', async () => {
+    const store = await startedStore();
+    store.dispatch(addNote(note(1)));
+    store.dispatch(addNote(note(2)));
+    store.dispatch(editNotes({ ...note(1), text: 'changed' }));
+    store.dispatch(deleteNote(1));
+    await notesWritten(store);
+    expect(await stored()).toEqual([note(2)]);
+  });
+
+  it('write the list back unchanged when an edit or delete names no note', async () => {
+    await AsyncStorage.setItem('NOTES', JSON.stringify([note(1)]));
+    const store = await startedStore();
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    store.dispatch(deleteNote(42));
+    store.dispatch(editNotes(note(43)));
+    await notesWritten(store);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(await stored()).toEqual([note(1)]);
+  });
+
+  it('never overwrite the saved notes after a failed read, and keep the change in the store', async () => {
+    await AsyncStorage.setItem('NOTES', JSON.stringify([note(1), note(2)]));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed')).mockRejectedValueOnce(new Error('read failed'));
+    const store = await startedStore();
+    store.dispatch(addNote(note(3)));
+    await notesWritten(store);
+    expect((await stored())?.map((n) => n.id)).toEqual([1, 2]);
+    expect(selectNotes(store.getState()).map((n) => n.id)).toEqual([3]);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'read failed' }));
+
+    // The next change reads again; once that works, nothing is lost on either side.
+    store.dispatch(addNote(note(4, 'later')));
+    await notesWritten(store);
+    expect((await stored())?.map((n) => n.text)).toEqual(['note 1', 'note 2', 'note 3', 'later']);
+  });
+});

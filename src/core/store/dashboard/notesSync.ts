@@ -1,0 +1,61 @@
+import { type Dispatch, type Middleware, createAction, createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+
+import { getSavedNotes, saveNotes } from '../../storage/deviceStorage';
+import type { Note } from '../../types/models';
+import type { RootState } from '../store';
+import { addNote, deleteNote, editNotes, notesRestored } from './dashboardSlice';
+
+/** Dispatched once when the app starts: the notes kept on the device fill the store. */
+export const restoreSavedNotes = createAction('dashboard/restoreSavedNotes');
+
+/**
+ * Keeps "NOTES" equal to the store's list. Every change writes the whole list, in the order of
+ * the changes. Until the stored notes have been read, nothing is written: a write before that
+ * would replace them with a shorter list. A failed read is tried again at the next change.
+ */
+export function createNotesSync(): { middleware: Middleware; settled: () => Promise<void> } {
+  const middleware = createListenerMiddleware<RootState>();
+  let restored = false;
+  let queue: Promise<void> = Promise.resolve();
+
+  const enqueue = (step: () => Promise<void>) => {
+    queue = queue.then(step).catch(() => undefined);
+  };
+
+  async function restore(dispatch: Dispatch, getState: () => RootState): Promise<boolean> {
+    const saved = await getSavedNotes();
+    if (saved === undefined) return false;
+    restored = true;
+    const stored: Note[] = Array.isArray(saved) ? saved : [];
+    const before = getState().dashboard.notes;
+    dispatch(notesRestored(stored));
+    // Notes made before the read finished must reach the device too.
+    if (before.length > 0) await saveNotes(getState().dashboard.notes);
+    return true;
+  }
+
+  middleware.startListening({
+    actionCreator: restoreSavedNotes,
+    effect: (_action, api) => {
+      enqueue(async () => {
+        if (!restored) await restore(api.dispatch, api.getState);
+      });
+    },
+  });
+
+  middleware.startListening({
+    matcher: isAnyOf(addNote, deleteNote, editNotes),
+    effect: (_action, api) => {
+      enqueue(async () => {
+        if (!restored && !(await restore(api.dispatch, api.getState))) return;
+        await saveNotes(api.getState().dashboard.notes);
+      });
+    },
+  });
+
+  return {
+    middleware: middleware.middleware,
+    /** Resolves once every write issued so far has completed (tests wait on it). */
+    settled: () => queue,
+  };
+}
