@@ -16,6 +16,8 @@ export function withFakePlatform(): () => FakePlatform {
     process.env.EXPO_PUBLIC_TOKEN_SERVER_ORIGIN = platform.url;
   });
   afterEach(async () => {
+    // Requests that a test's actions started on their own belong to that test, not the next.
+    if (platform) await untilQuiet(platform);
     platform?.reset();
     await AsyncStorage.clear();
   });
@@ -28,4 +30,16 @@ export function withFakePlatform(): () => FakePlatform {
     if (!platform) throw new Error('the fake platform starts in beforeAll');
     return platform;
   };
+}
+
+/**
+ * Waits until no request has reached the platform for a short while, so follow-up requests
+ * that an action starts without waiting land in the test that caused them.
+ */
+export async function untilQuiet(platform: FakePlatform, quietMs = 40): Promise<void> {
+  let seen = -1;
+  while (seen !== platform.requests.length) {
+    seen = platform.requests.length;
+    await new Promise((done) => setTimeout(done, quietMs));
+  }
 }
