@@ -15,13 +15,21 @@ const e2eEnv = {
   EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: e2eOrigin,
 };
 
-const jestReport = join(root, 'node_modules', '.cache', 'jest-report.json');
+// Dates and the agenda follow the device's wall clock, so jest runs in two time zones.
+const jestZones = ['Europe/Warsaw', 'America/New_York'];
+const jestReports = jestZones.map((zone) => join(root, 'node_modules', '.cache', `jest-${zone.replace('/', '-')}.json`));
 const e2eReport = join(root, 'e2e', 'artifacts', 'report.json');
 
 const steps = [
   ['type-check', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
-  ['unit and component tests', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])],
+  ...jestZones.map((zone, index) => [
+    `unit and component tests (${zone})`,
+    () =>
+      run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReports[index]}`], {
+        env: { ...process.env, TZ: zone },
+      }),
+  ]),
   ['web export', () => exportWeb('dist-e2e', e2eEnv)],
   [
     'native bundle exports (android, ios)',
@@ -43,8 +51,10 @@ function readCounts(file, passed, failed) {
   }
 }
 
-mkdirSync(dirname(jestReport), { recursive: true });
-rmSync(jestReport, { force: true });
+for (const report of jestReports) {
+  mkdirSync(dirname(report), { recursive: true });
+  rmSync(report, { force: true });
+}
 rmSync(e2eReport, { force: true });
 const failedSteps = [];
 for (const [name, step] of steps) {
@@ -56,7 +66,12 @@ for (const [name, step] of steps) {
   }
 }
 
-const [jestPassed, jestFailed] = readCounts(jestReport, (r) => r.numPassedTests, (r) => r.numFailedTests);
+let [jestPassed, jestFailed] = [0, 0];
+for (const report of jestReports) {
+  const [passed, failed] = readCounts(report, (r) => r.numPassedTests, (r) => r.numFailedTests);
+  jestPassed += passed;
+  jestFailed += failed;
+}
 const [e2ePassed, e2eFailed] = readCounts(
   e2eReport,
   (r) => r.stats?.expected,

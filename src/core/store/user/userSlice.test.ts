@@ -52,7 +52,7 @@ describe('user slice cases', () => {
     ['asyncGetAccountDetails', asyncGetAccountDetails, undefined, keep, keep, null],
     ['asyncUpdateAccount', asyncUpdateAccount, reply, reply, 't1', 'notification.userUpdated'],
     ['asyncUpdateAccount', asyncUpdateAccount, undefined, keep, keep, null],
-    ['asyncTokenRefresh', asyncTokenRefresh, { token: 't2' }, { token: 't2' }, 't2', 'notification.tokenUpdated'],
+    ['asyncTokenRefresh (keeps the account)', asyncTokenRefresh, { token: 't2' }, keep, 't2', 'notification.tokenUpdated'],
     ['asyncTokenRefresh', asyncTokenRefresh, undefined, null, null, null],
     ['asyncDeleteAccount', asyncDeleteAccount, { deleted: true }, null, null, 'notification.userDeleted'],
     ['asyncDeleteAccount', asyncDeleteAccount, undefined, null, null, null],

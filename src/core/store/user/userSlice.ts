@@ -51,7 +51,7 @@ export const userSlice = createSlice({
     resetSlice: () => initialUserState,
   },
   extraReducers: (builder) => {
-    const replacesOrClears = [asyncSignIn, asyncSignUpToEvent, asyncTokenRefresh] as const;
+    const replacesOrClears = [asyncSignIn, asyncSignUpToEvent] as const;
     for (const thunk of replacesOrClears) {
       asyncActions(builder, thunk);
       builder.addCase(thunk.fulfilled, (state, { payload }) => {
@@ -65,6 +65,20 @@ export const userSlice = createSlice({
         }
       });
     }
+
+    // A refresh reply holds only the new token: the account stays, or the re-read that an
+    // update starts beside it could lose networking_on, registered_events and the rest.
+    // A refused refresh still signs the store's account out, as the server no longer vouches.
+    asyncActions(builder, asyncTokenRefresh);
+    builder.addCase(asyncTokenRefresh.fulfilled, (state, { payload }) => {
+      state.loading = false;
+      if (hasReply(payload)) {
+        state.token = tokenOf(payload);
+      } else {
+        state.data = null;
+        state.token = null;
+      }
+    });
 
     const replacesOrKeeps = [asyncGetAccountDetails, asyncUpdateAccount] as const;
     for (const thunk of replacesOrKeeps) {
