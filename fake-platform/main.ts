@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { startFakePlatform } from './server';
 import { demoCredentials } from './demo';
+import { DEMO_EVENT_CODE } from './state';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -16,12 +17,14 @@ async function main(): Promise<void> {
     distDir,
     apiKey: process.env.EXPO_PUBLIC_API_KEY || undefined,
     tenant: process.env.EXPO_PUBLIC_TENANT || undefined,
+    registrationSegment: process.env.EXPO_PUBLIC_REGISTRATION_SEGMENT || undefined,
   });
   console.log(`Fake platform serving ${distDir}`);
   console.log(`Open ${platform.url}/ in a browser (phone-sized window works best).`);
   for (const account of demoCredentials) {
     console.log(`  demo account: ${account.email} / ${account.password}`);
   }
+  console.log(`  event code: ${DEMO_EVENT_CODE}`);
   const stop = () => {
     void platform.close().then(() => process.exit(0));
   };

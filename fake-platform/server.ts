@@ -21,6 +21,8 @@ export interface FakePlatformOptions {
   tenant?: string;
   /** The moment the demo agenda is built around (default: now). */
   anchor?: Date;
+  /** The event's segment of the event-code registration path. */
+  registrationSegment?: string;
 }
 
 export interface FakePlatform {
@@ -99,6 +101,7 @@ const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
   const apiKey = options.apiKey ?? DEFAULT_BUILD_SETTINGS.apiKey;
   const tenant = options.tenant ?? DEFAULT_BUILD_SETTINGS.tenant;
+  const registrationSegment = options.registrationSegment ?? DEFAULT_BUILD_SETTINGS.registrationSegment;
   const state = new PlatformState(options.anchor ?? new Date());
   const failures = new FailureBook();
   const requests: RecordedRequest[] = [];
@@ -155,6 +158,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
           headers: req.headers,
           state,
           assetBase,
+          registrationSegment,
         }),
       );
     }

@@ -1,17 +1,60 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Account, LanguageCode } from '../src/core/types/models';
-import { type DemoData, type DemoLanguageData, buildDemoData } from './demo';
+import type { Account, AudienceQuestion, LanguageCode } from '../src/core/types/models';
+import { type DemoAccount, type DemoData, type DemoLanguageData, buildDemoData } from './demo';
+
+/** The event code that registers an account for the demo event. */
+export const DEMO_EVENT_CODE = 'HARBOR2026';
+
+export type StoredAccount = DemoAccount;
+
+/** A networking invitation; "rejected" exists on the platform though the app never rejects. */
+export interface Invitation {
+  from: number;
+  to: number;
+  state: 'pending' | 'accepted' | 'rejected';
+}
+
+export interface DeviceToken {
+  platform: 'android' | 'ios';
+  token: string;
+  /** The iOS upload's `is_production`; null for Android, which sends no body. */
+  isProduction: number | null;
+}
+
+/** An audience question somebody asked while the platform ran. */
+export interface PostedQuestion extends Omit<AudienceQuestion, 'likes_count' | 'is_liked'> {
+  /** Null for an event-wide question. */
+  agendaItemId: number | null;
+  authorId: number | null;
+}
+
+/** One voter's answers to one poll: question id (as text) to the last value given. */
+export type PollBallot = Record<string, string | number>;
 
 /**
  * What the fake platform remembers while it runs: the demo data built around its start time,
- * the accounts (demo ones and any registered), and the tokens it handed out. Everything lives
- * in memory and `reset` brings it back to the start.
+ * the accounts (demo ones and any registered), the tokens it handed out and everything users
+ * did. Everything lives in memory and `reset` brings it back to the start.
  */
 export class PlatformState {
   private demoByBase = new Map<string, DemoData>();
-  private accounts = new Map<number, { password: string; account: Omit<Account, 'token'> }>();
+  private accounts = new Map<number, StoredAccount>();
   private tokens = new Map<string, number>();
+  private nextAccountId = 1000;
+  private nextQuestionId = 1000;
+  private readonly startedAt = Date.now();
+
+  /** Keyed "Model/id" like the demo polls, then by voter ("account:<id>" or "device:<Device-Id>"). */
+  readonly pollVotes = new Map<string, Map<string, PollBallot>>();
+  /** Newest first. */
+  readonly postedQuestions: PostedQuestion[] = [];
+  /** Question id to the accounts that like it, on top of the demo's own count. */
+  readonly likes = new Map<number, Set<number>>();
+  readonly invitations: Invitation[] = [];
+  readonly deviceTokens: DeviceToken[] = [];
+  /** E-mail addresses a password reset was sent to, oldest first. */
+  readonly passwordResets: string[] = [];
 
   constructor(private readonly anchor: Date) {
     this.reset();
@@ -21,10 +64,30 @@ export class PlatformState {
     this.demoByBase.clear();
     this.accounts.clear();
     this.tokens.clear();
-    // Accounts don't depend on where images are served from; any base will do.
-    for (const entry of this.demo('http://127.0.0.1').accounts) {
-      this.accounts.set(entry.account.id, structuredClone(entry));
+    this.pollVotes.clear();
+    this.postedQuestions.length = 0;
+    this.likes.clear();
+    this.invitations.length = 0;
+    this.deviceTokens.length = 0;
+    this.passwordResets.length = 0;
+    this.nextAccountId = 1000;
+    this.nextQuestionId = 1000;
+    // Built on an empty origin, demo photos are bare paths that `accountReply` completes with
+    // the origin the client reached us by.
+    const demo = this.demo('');
+    for (const entry of demo.accounts) this.accounts.set(entry.account.id, structuredClone(entry));
+    for (const invitation of demo.invitations) {
+      this.invitations.push({
+        from: invitation.from,
+        to: invitation.to,
+        state: invitation.accepted ? 'accepted' : 'pending',
+      });
     }
+  }
+
+  /** The platform's clock: it starts at the anchor, so posted records fit the demo programme. */
+  now(): Date {
+    return new Date(this.anchor.getTime() + (Date.now() - this.startedAt));
   }
 
   /** The demo data with image addresses on the origin the client reached us by. */
@@ -41,7 +104,7 @@ export class PlatformState {
     return this.demo(assetBase)[lang];
   }
 
-  findAccountByEmail(email: string) {
+  findAccountByEmail(email: string): StoredAccount | null {
     const wanted = email.trim().toLowerCase();
     for (const entry of this.accounts.values()) {
       if (entry.account.email.toLowerCase() === wanted) return entry;
@@ -49,8 +112,28 @@ export class PlatformState {
     return null;
   }
 
-  accountById(id: number) {
+  accountById(id: number): StoredAccount | null {
     return this.accounts.get(id) ?? null;
+  }
+
+  allAccounts(): StoredAccount[] {
+    return [...this.accounts.values()];
+  }
+
+  createAccount(password: string, account: Omit<Account, 'token' | 'id'>): number {
+    const id = this.nextAccountId++;
+    this.accounts.set(id, { password, account: { ...account, id } });
+    return id;
+  }
+
+  /** Removes the account with everything that hangs on it, as a cascading delete would. */
+  deleteAccount(id: number): void {
+    this.accounts.delete(id);
+    for (const [token, owner] of this.tokens) if (owner === id) this.tokens.delete(token);
+    const kept = this.invitations.filter((i) => i.from !== id && i.to !== id);
+    this.invitations.splice(0, this.invitations.length, ...kept);
+    for (const likers of this.likes.values()) likers.delete(id);
+    for (const ballots of this.pollVotes.values()) ballots.delete(`account:${id}`);
   }
 
   issueToken(accountId: number): string {
@@ -63,8 +146,20 @@ export class PlatformState {
     return this.tokens.get(token) ?? null;
   }
 
-  withToken(accountId: number, token: string): Account | null {
+  /** The account as the API sends it, with picture addresses on `assetBase`. */
+  accountReply(accountId: number, token: string | null, assetBase: string): Account | null {
     const entry = this.accounts.get(accountId);
-    return entry ? { ...structuredClone(entry.account), token } : null;
+    if (!entry) return null;
+    const account = structuredClone(entry.account);
+    return { ...account, photo_url: absolutePhoto(account.photo_url, assetBase), token };
   }
+
+  newQuestionId(): number {
+    return this.nextQuestionId++;
+  }
+}
+
+/** Demo photos are kept as bare paths; uploaded ones are data URLs and stay as they are. */
+export function absolutePhoto(photo: string | null, assetBase: string): string | null {
+  return photo?.startsWith('/') ? `${assetBase.replace(/\/+$/, '')}${photo}` : photo;
 }
