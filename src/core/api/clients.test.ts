@@ -62,11 +62,14 @@ describe('headers', () => {
   });
 
   it('lays the caller headers over the fixed ones', async () => {
+    // The server refuses the made-up token; only what went out matters here.
     await apiEvent(null, {
       Authorization: 'JWT abc',
       'Device-Id': 'device-1',
       'content-type': 'application/json; charset=utf-8',
-    }).get('events/content/');
+    })
+      .get('events/content/')
+      .catch(() => undefined);
     expect(lastRequest().headers).toMatchObject({
       ...fixed,
       'content-type': 'application/json; charset=utf-8',
