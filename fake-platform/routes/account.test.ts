@@ -48,7 +48,7 @@ describe('registration', () => {
     [
       'a short password typed twice',
       { password: 'abc', repeatPassword: 'abc' },
-      { password: ['The password must be at least 8 characters long.'] },
+      { password: ['The password must be at least 6 characters long.'] },
     ],
     [
       'no consents',

@@ -31,7 +31,7 @@ const texts = {
     pl: 'Nie znaleziono konta z tym adresem e-mail.',
     en: 'There is no account with this email address.',
   },
-  shortPassword: { pl: 'Hasło musi mieć co najmniej 8 znaków.', en: 'The password must be at least 8 characters long.' },
+  shortPassword: { pl: 'Hasło musi mieć co najmniej 6 znaków.', en: 'The password must be at least 6 characters long.' },
   passwordMismatch: { pl: 'Hasła nie są takie same.', en: 'The two passwords do not match.' },
   badText: { pl: 'Podaj tekst.', en: 'Must be text.' },
   badNetworking: { pl: 'Dozwolone wartości to 0 i 1.', en: 'Allowed values are 0 and 1.' },
@@ -117,7 +117,7 @@ function register(ctx: ApiContext): Reply {
   else if (ctx.state.findAccountByEmail(email)) add('email', texts.takenEmail[lang]);
 
   const password = typeof body.password === 'string' ? body.password : '';
-  if (password.length < 8) add('password', texts.shortPassword[lang]);
+  if (password.length < 6) add('password', texts.shortPassword[lang]);
   if (body.repeatPassword !== body.password) add('password', texts.passwordMismatch[lang]);
 
   const networking = body.networking_on ?? 0;
