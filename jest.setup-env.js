@@ -24,3 +24,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The font packages ship untranspiled modules around their font files; tests need only a handle.
+jest.mock('@expo-google-fonts/poppins/400Regular', () => ({ Poppins_400Regular: 'Poppins_400Regular.ttf' }));
+jest.mock('@expo-google-fonts/poppins/500Medium', () => ({ Poppins_500Medium: 'Poppins_500Medium.ttf' }));
+jest.mock('@expo-google-fonts/poppins/600SemiBold', () => ({ Poppins_600SemiBold: 'Poppins_600SemiBold.ttf' }));

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { asyncFetchEventContent } from '../core/store/dashboard/eventActions';
+import { type AppStore, makeStore } from '../core/store/store';
+import type { EventContent } from '../core/types/models';
+import { withFakePlatform } from '../test-utils/fakePlatform';
+import { useGetThemeColors } from './useGetThemeColors';
+
+const platform = withFakePlatform();
+
+function MainColour({ name }: { name: string }) {
+  const { colorsTheme } = useGetThemeColors();
+  return (
+    <Text>
+      {name}: {colorsTheme.main ?? 'none'} {Object.keys(colorsTheme).length}
+    </Text>
+  );
+}
+
+async function fetchEvent(store: AppStore) {
+  await act(async () => {
+    await store.dispatch(asyncFetchEventContent({}));
+  });
+}
+
+function heldEvent(store: AppStore): EventContent {
+  const event = store.getState().dashboard.currentEvent;
+  if (!event) throw new Error('the event should be held');
+  return event;
+}
+
+describe('useGetThemeColors', () => {
+  it('is empty until an event is held, keeps its colours when the event empties, follows a new record', async () => {
+    const store = makeStore();
+    const { rerender } = render(
+      <Provider store={store}>
+        <MainColour name="first" />
+      </Provider>,
+    );
+    expect(screen.getByText('first: none 0')).toBeOnTheScreen();
+
+    await fetchEvent(store);
+    const event = heldEvent(store);
+    const brand = event.configuration.main_color;
+    expect(screen.getByText(`first: ${brand} 12`)).toBeOnTheScreen();
+
+    platform().fail({ path: 'events/content/', status: 500, body: { detail: 'down' } });
+    await fetchEvent(store);
+    expect(store.getState().dashboard.currentEvent).toBeNull();
+    // A component that first shows while the event is empty starts without colours.
+    rerender(
+      <Provider store={store}>
+        <MainColour name="first" />
+        <MainColour name="late" />
+      </Provider>,
+    );
+    expect(screen.getByText(`first: ${brand} 12`)).toBeOnTheScreen();
+    expect(screen.getByText('late: none 0')).toBeOnTheScreen();
+
+    const recoloured = { ...event, configuration: { ...event.configuration, main_color: '#aa0011' } };
+    platform().fail({ path: 'events/content/', status: 200, body: recoloured });
+    await fetchEvent(store);
+    expect(screen.getByText('first: #aa0011 12')).toBeOnTheScreen();
+    expect(screen.getByText('late: #aa0011 12')).toBeOnTheScreen();
+  });
+
+  it('leaves out a colour the configuration lacks', async () => {
+    const store = makeStore();
+    await store.dispatch(asyncFetchEventContent({}));
+    const event = heldEvent(store);
+    const { main_color: _dropped, ...configuration } = event.configuration;
+    platform().fail({ path: 'events/content/', status: 200, body: { ...event, configuration } });
+    await store.dispatch(asyncFetchEventContent({}));
+
+    render(
+      <Provider store={store}>
+        <MainColour name="partial" />
+      </Provider>,
+    );
+    expect(screen.getByText('partial: none 11')).toBeOnTheScreen();
+  });
+});
