@@ -4,8 +4,9 @@ import 'expo';
 import { App } from './src/App';
 import 'react-native-gesture-handler';
 import './src/core/translations';
-import { backgroundMessageHandler, messaging } from './src/core/push/messaging';
+import { backgroundMessageHandler } from './src/core/push/backgroundMessageHandler';
+import { platformMessaging } from './src/core/push/platformMessaging';
 import { registerApp } from './src/core/registerApp';
 
-messaging().setBackgroundMessageHandler(backgroundMessageHandler);
+platformMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 registerApp(App);

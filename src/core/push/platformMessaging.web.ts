@@ -1,0 +1,5 @@
+import type { MessagingLayer } from './messagingLayer';
+import { createMessagingStandIn } from './messagingStandIn';
+
+/** Browsers get no push messages in this app; the stand-in keeps registration quiet. */
+export const platformMessaging: MessagingLayer = createMessagingStandIn();
