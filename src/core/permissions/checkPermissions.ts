@@ -1,0 +1,61 @@
+import i18next from 'i18next';
+
+import { showAlert } from '../dialogs/showAlert';
+import { logger } from '../utils/logger';
+import type { MediaDevice, PermissionsLayer } from './permissionsLayer';
+import { platformPermissions } from './platformPermissions';
+
+const PAIR: readonly MediaDevice[] = ['camera', 'microphone'];
+
+type Outcome = { granted: true } | { alert: string } | null;
+
+/** Which of the outcomes the current states lead to; the first matching rule wins. */
+async function decide(layer: PermissionsLayer): Promise<Outcome> {
+  const { camera, microphone } = await layer.checkMultiple(PAIR);
+  const states = [camera, microphone];
+
+  if (states.some((state) => state === undefined || state === 'unavailable')) {
+    return { alert: 'permission.noPermissionsHardware' };
+  }
+  if (states.includes('blocked')) return { alert: 'permission.hardware' };
+  if (camera === 'denied' && microphone === 'denied') {
+    const answers = await layer.requestMultiple(PAIR);
+    return answers.camera === 'granted' && answers.microphone === 'granted'
+      ? { granted: true }
+      : { alert: 'permission.onePermissions' };
+  }
+  if (camera === 'denied' || microphone === 'denied') {
+    const answer = await layer.request(camera === 'denied' ? 'camera' : 'microphone');
+    return answer === 'granted' ? { granted: true } : { alert: 'permission.notGranted' };
+  }
+  // Only limited and granted remain: a call needs at least one of the two fully granted.
+  if (camera !== 'granted' && microphone !== 'granted') return null;
+  return { granted: true };
+}
+
+/** The check on a given permission layer; the app uses `checkPermissions`. */
+export function createPermissionCheck(layer: PermissionsLayer) {
+  return function check(onGranted?: () => void): void {
+    decide(layer).then(
+      (outcome) => {
+        if (!outcome) return;
+        if ('alert' in outcome) {
+          // Looked up now, so the dialog speaks the language chosen since start.
+          showAlert(i18next.t('permission.error'), i18next.t(outcome.alert));
+        } else {
+          onGranted?.();
+        }
+      },
+      (error: unknown) => {
+        logger.warn('Camera and microphone check failed', error instanceof Error ? error.message : undefined);
+      },
+    );
+  };
+}
+
+/**
+ * Makes sure the camera and the microphone may be used before a video room is entered: asks
+ * for what can still be asked, explains what is missing, and runs onGranted only when a call
+ * can go ahead.
+ */
+export const checkPermissions = createPermissionCheck(platformPermissions);
