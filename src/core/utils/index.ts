@@ -4,3 +4,5 @@ export * from './text';
 export * from './layout';
 export { standardErrors } from '../api/standardErrors';
 export * from '../storage/deviceStorage';
+export * from './formSchemas';
+export { checkPermissions } from '../permissions/checkPermissions';
