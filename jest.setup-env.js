@@ -29,3 +29,21 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@expo-google-fonts/poppins/400Regular', () => ({ Poppins_400Regular: 'Poppins_400Regular.ttf' }));
 jest.mock('@expo-google-fonts/poppins/500Medium', () => ({ Poppins_500Medium: 'Poppins_500Medium.ttf' }));
 jest.mock('@expo-google-fonts/poppins/600SemiBold', () => ({ Poppins_600SemiBold: 'Poppins_600SemiBold.ttf' }));
+
+// Gesture handler's native module, as the library's own setup stands it in.
+require('react-native-gesture-handler/jestSetup');
+
+// The bottom sheet's stand-in draws its content without animating. Its `close` ends at once and
+// reports the end like a finished slide-out, so a panel closes in tests as it does on a phone.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const stand = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends stand.default {
+    close() {
+      this.props.onClose?.();
+    }
+    forceClose() {
+      this.props.onClose?.();
+    }
+  }
+  return { ...stand, __esModule: true, default: BottomSheet };
+});

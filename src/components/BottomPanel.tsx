@@ -1,0 +1,186 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { border, fontWeights, fullHeight, themeColors } from '../theme';
+import { Button } from './Button';
+import { panelHandleStyle } from './PanelHandle';
+import { type PanelSettings, panelSettings } from './useSwipeablePanel';
+
+/** How long a slide-out may take before the panel is taken down without the sheet's word. */
+const SLIDE_OUT_LIMIT_MS = 1000;
+
+type SheetProps = Omit<Partial<BottomSheetProps>, 'children' | 'index' | 'snapPoints' | 'onClose'>;
+
+export interface BottomPanelProps extends Partial<PanelSettings>, SheetProps {
+  children?: ReactNode;
+  title?: string;
+  /** The panel is open. */
+  isActive: boolean;
+  /** Asked to close. It can run twice for one closing: when asked for and when slid out. */
+  onClose: () => void;
+  /** Never grows to the large state. */
+  onlySmall?: boolean;
+  /** Opens in the large state, with a fixed height. */
+  onlyLarge?: boolean;
+  /** Leaves the screen behind undimmed. */
+  noBackgroundOpacity?: boolean;
+  /** The "close" button of the title row; on by default. */
+  showClose?: boolean;
+}
+
+interface Opening {
+  active: boolean;
+  phase: 'open' | 'closing' | 'closed';
+  /** Counts openings: each gets a fresh sheet and fresh content. */
+  round: number;
+}
+
+/** The small and large heights the sheet snaps to. */
+export function panelSnapPoints({ onlySmall, onlyLarge }: { onlySmall?: boolean; onlyLarge?: boolean }) {
+  const panelHeight = onlyLarge ? fullHeight - (Platform.OS === 'ios' ? 200 : 100) : fullHeight - 100;
+  // The small state lowers the panel by the window height less 400: 300 of a default panel show.
+  const small = Math.max(1, Math.min(panelHeight, panelHeight - (fullHeight - 400)));
+  const snapPoints = onlySmall || small >= panelHeight ? [small] : [small, panelHeight];
+  return { snapPoints, index: onlyLarge ? snapPoints.length - 1 : 0 };
+}
+
+/**
+ * A titled sheet sliding up from the bottom over the whole window. Its content exists only while
+ * it shows: built afresh at each opening, dropped once it has slid out.
+ */
+export function BottomPanel({
+  children,
+  title,
+  isActive,
+  onClose,
+  onlySmall,
+  onlyLarge,
+  noBackgroundOpacity,
+  showClose = true,
+  fullWidth: _fullWidth,
+  showCloseButton: _showCloseButton,
+  closeOnTouchOutside = panelSettings.closeOnTouchOutside,
+  ...sheetProps
+}: BottomPanelProps) {
+  const { t } = useTranslation();
+  const sheetRef = useRef<BottomSheet>(null);
+  const onCloseRef = useRef(onClose);
+  const roundRef = useRef(0);
+  const closedRoundRef = useRef(-1);
+
+  const [opening, setOpening] = useState<Opening>(() => ({
+    active: isActive,
+    phase: isActive ? 'open' : 'closed',
+    round: 0,
+  }));
+  let panel = opening;
+  if (isActive !== panel.active) {
+    panel = isActive
+      ? { active: true, phase: 'open', round: panel.round + 1 }
+      : { ...panel, active: false, phase: panel.phase === 'open' ? 'closing' : panel.phase };
+    setOpening(panel);
+  }
+
+  useEffect(() => {
+    onCloseRef.current = onClose;
+    roundRef.current = panel.round;
+  });
+
+  const requestClose = useCallback(() => onCloseRef.current(), []);
+
+  // The end of a slide-out, whatever started it; a sheet of an earlier opening no longer counts.
+  const finish = useCallback((round: number) => {
+    if (round !== roundRef.current || closedRoundRef.current === round) return;
+    closedRoundRef.current = round;
+    setOpening((current) => (current.round === round ? { ...current, phase: 'closed' } : current));
+    onCloseRef.current();
+  }, []);
+
+  const { phase, round } = panel;
+
+  useEffect(() => {
+    if (phase !== 'closing') return;
+    sheetRef.current?.close();
+    // A sheet that never laid out never reports its end; the window must not stay covered.
+    const limit = setTimeout(() => finish(round), SLIDE_OUT_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [phase, round, finish]);
+
+  useEffect(() => {
+    if (phase !== 'open') return;
+    // The heights were measured for the old window.
+    const subscription = Dimensions.addEventListener('change', requestClose);
+    return () => subscription.remove();
+  }, [phase, requestClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={noBackgroundOpacity ? 0 : 0.5}
+        pressBehavior={closeOnTouchOutside ? 'close' : 'none'}
+      />
+    ),
+    [noBackgroundOpacity, closeOnTouchOutside],
+  );
+
+  if (phase === 'closed') return null;
+  const { snapPoints, index } = panelSnapPoints({ onlySmall, onlyLarge });
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={requestClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          key={round}
+          ref={sheetRef}
+          index={index}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          handleStyle={styles.handle}
+          handleIndicatorStyle={styles.handleIndicator}
+          backgroundStyle={styles.background}
+          onClose={() => finish(round)}
+          {...sheetProps}
+        >
+          <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+            <View style={styles.body}>
+              <View style={styles.titleRow}>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {title}
+                </Text>
+                {showClose ? (
+                  <Button variant="transparent" text={t('close')} onPress={requestClose} style={styles.close} />
+                ) : null}
+              </View>
+              <View style={styles.content}>{children}</View>
+            </View>
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  handle: { paddingVertical: 0 },
+  handleIndicator: panelHandleStyle,
+  background: { borderTopLeftRadius: 5, borderTopRightRadius: 5, backgroundColor: themeColors.white },
+  body: { marginHorizontal: 24 },
+  titleRow: { minHeight: 48, justifyContent: 'center', alignItems: 'center', ...border.header.bottom },
+  title: { fontFamily: fontWeights.SemiBold, fontSize: 16, color: themeColors.titleBlack, textAlign: 'center' },
+  close: { position: 'absolute', right: 0, bottom: 0 },
+  content: { marginVertical: 24 },
+});

@@ -1,0 +1,3 @@
+export { ArrowUpIcon } from './ArrowUpIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { DotsIcon } from './DotsIcon';

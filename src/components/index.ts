@@ -1,0 +1,24 @@
+/** The shared components every screen is built from. */
+export { BarPanel, type BarPanelProps } from './BarPanel';
+export { BottomPanel, type BottomPanelProps, panelSnapPoints } from './BottomPanel';
+export { Button, type ButtonProps } from './Button';
+export { ColorFullButton, type ColorFullButtonProps } from './ColorFullButton';
+export { FormField, type FormFieldProps } from './FormField';
+export {
+  type ButtonSize,
+  type ButtonStyle,
+  type ButtonStyleKeys,
+  type ButtonVariant,
+  getButtonStyle,
+  getVariantStyles,
+} from './getButtonStyle';
+export * from './icons';
+export { Input, type InputProps } from './Input';
+export { InputAdornment, type InputAdornmentProps } from './InputAdornment';
+export { Label } from './Label';
+export { PanelHandle } from './PanelHandle';
+export { ScreenLayout, type ScreenLayoutProps, screenBackground } from './ScreenLayout';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { TextArea, type TextAreaProps, type TextAreaValues } from './TextArea';
+export { TextAreaForm, type TextAreaFormProps } from './TextAreaForm';
+export * from './useSwipeablePanel';
