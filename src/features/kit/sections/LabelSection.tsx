@@ -1,0 +1,16 @@
+import { Label } from '../../../components/Label';
+import { themeColors } from '../../../theme';
+import { KitItem, KitRow } from '../KitLayout';
+
+export function LabelSection() {
+  return (
+    <KitRow>
+      <KitItem caption="default">
+        <Label>Your details</Label>
+      </KitItem>
+      <KitItem caption="with a style">
+        <Label style={{ color: themeColors.secondary }}>Consents</Label>
+      </KitItem>
+    </KitRow>
+  );
+}

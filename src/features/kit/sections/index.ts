@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import { BarPanelSection } from './BarPanelSection';
+import { BottomPanelSection } from './BottomPanelSection';
+import { ButtonSection } from './ButtonSection';
+import { ColorFullButtonSection } from './ColorFullButtonSection';
+import { FormFieldSection } from './FormFieldSection';
+import { IconsSection } from './IconsSection';
+import { InputAdornmentSection } from './InputAdornmentSection';
+import { InputSection } from './InputSection';
+import { LabelSection } from './LabelSection';
+import { ScreenLayoutSection } from './ScreenLayoutSection';
+import { SpinnerSection } from './SpinnerSection';
+import { TextAreaSection } from './TextAreaSection';
+import { ThemeSection } from './ThemeSection';
+
+export interface KitSection {
+  /** The section's title and the last part of its test id, `kit.section.<name>`. */
+  name: string;
+  Component: ComponentType;
+}
+
+/** The kit's sections, top to bottom. */
+export const kitSections: KitSection[] = [
+  { name: 'Theme', Component: ThemeSection },
+  { name: 'Icons', Component: IconsSection },
+  { name: 'ScreenLayout', Component: ScreenLayoutSection },
+  { name: 'Label', Component: LabelSection },
+  { name: 'Input', Component: InputSection },
+  { name: 'InputAdornment', Component: InputAdornmentSection },
+  { name: 'FormField', Component: FormFieldSection },
+  { name: 'Button', Component: ButtonSection },
+  { name: 'Spinner', Component: SpinnerSection },
+  { name: 'ColorFullButton', Component: ColorFullButtonSection },
+  { name: 'BarPanel', Component: BarPanelSection },
+  { name: 'BottomPanel', Component: BottomPanelSection },
+  { name: 'TextArea', Component: TextAreaSection },
+];
