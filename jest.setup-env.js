@@ -47,3 +47,216 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...stand, __esModule: true, default: BottomSheet };
 });
+
+// Reanimated runs its real animations in tests on top of the worklets library's own stand-in,
+// which runs worklets on the JS thread and frames on (fake) timers: a withDelay/withTiming
+// finishes, and calls back, when its time has passed.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Gesture recognisers are native; the library's own stand-ins render their children.
+require('react-native-gesture-handler/jestSetup');
+
+// expo-video ships no jest stand-in. This one holds a player's state in JS as the native player
+// would: play()/pause() flip `playing`, assigning `currentTime` is a seek, a new source gives a
+// new player and unmounting releases it. Tests play the platform's part with
+// `player.emit(event, payload)` (statusChange, timeUpdate, playToEnd ...). VideoView draws a plain
+// view that carries its props, so a test can reach the player through it.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+
+  class VideoPlayer {
+    constructor(source) {
+      this.source = source;
+      this.playing = false;
+      this.currentTime = 0;
+      this.duration = 0;
+      this.status = 'idle';
+      this.loop = false;
+      this.muted = false;
+      this.volume = 1;
+      this.staysActiveInBackground = false;
+      this.showNowPlayingNotification = false;
+      this.timeUpdateEventInterval = 0;
+      this.released = false;
+      this.listeners = new Map();
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    seekBy(seconds) {
+      this.currentTime += seconds;
+    }
+    replay() {
+      this.currentTime = 0;
+      this.playing = true;
+    }
+    replace(source) {
+      this.source = source;
+    }
+    async replaceAsync(source) {
+      this.source = source;
+    }
+    release() {
+      this.released = true;
+      this.listeners.clear();
+    }
+    addListener(eventName, listener) {
+      const entries = this.listeners.get(eventName) ?? new Set();
+      const entry = { listener };
+      entries.add(entry);
+      this.listeners.set(eventName, entries);
+      return { remove: () => entries.delete(entry) };
+    }
+    removeAllListeners(eventName) {
+      this.listeners.delete(eventName);
+    }
+    emit(eventName, payload) {
+      if (eventName === 'statusChange' && payload) this.status = payload.status;
+      if (eventName === 'timeUpdate' && payload) this.currentTime = payload.currentTime;
+      [...(this.listeners.get(eventName) ?? [])].forEach(({ listener }) => listener(payload));
+    }
+  }
+
+  const parse = (source) => (typeof source === 'string' ? { uri: source } : source);
+
+  function useVideoPlayer(source, setup) {
+    const key = JSON.stringify(parse(source) ?? null);
+    const held = React.useRef(null);
+    if (!held.current || held.current.key !== key) {
+      const player = new VideoPlayer(parse(source));
+      setup?.(player);
+      held.current = { key, player };
+    }
+    const { player } = held.current;
+    React.useEffect(() => () => player.release(), [player]);
+    return player;
+  }
+
+  const VideoView = React.forwardRef(function VideoView(props, ref) {
+    return React.createElement(View, { ...props, ref });
+  });
+
+  return {
+    VideoPlayer,
+    useVideoPlayer,
+    createVideoPlayer: (source) => new VideoPlayer(parse(source)),
+    VideoView,
+    isPictureInPictureSupported: () => false,
+    clearVideoCacheAsync: async () => {},
+    setVideoCacheSizeAsync: async () => {},
+    getCurrentVideoCacheSize: () => 0,
+  };
+});
+
+// expo-screen-orientation stands between the app and the phone's sensor and window manager.
+// The stand-in has a device the test turns (`__turnDevice`) and a lock; like a phone, the screen
+// follows the device where the lock allows it, jumps to an allowed orientation when a lock
+// excludes the current one, and reports each change of the screen to the listeners.
+jest.mock('expo-screen-orientation', () => {
+  const { Orientation, OrientationLock } = jest.requireActual(
+    'expo-screen-orientation/build/ScreenOrientation.types',
+  );
+  const { PORTRAIT_UP, PORTRAIT_DOWN, LANDSCAPE_LEFT, LANDSCAPE_RIGHT } = Orientation;
+  const allowed = {
+    [OrientationLock.DEFAULT]: [PORTRAIT_UP, LANDSCAPE_LEFT, LANDSCAPE_RIGHT],
+    [OrientationLock.ALL]: [PORTRAIT_UP, PORTRAIT_DOWN, LANDSCAPE_LEFT, LANDSCAPE_RIGHT],
+    [OrientationLock.PORTRAIT]: [PORTRAIT_UP, PORTRAIT_DOWN],
+    [OrientationLock.PORTRAIT_UP]: [PORTRAIT_UP],
+    [OrientationLock.PORTRAIT_DOWN]: [PORTRAIT_DOWN],
+    [OrientationLock.LANDSCAPE]: [LANDSCAPE_LEFT, LANDSCAPE_RIGHT],
+    [OrientationLock.LANDSCAPE_LEFT]: [LANDSCAPE_LEFT],
+    [OrientationLock.LANDSCAPE_RIGHT]: [LANDSCAPE_RIGHT],
+  };
+  let lock;
+  let device;
+  let screen;
+  let listeners;
+  function reset() {
+    lock = OrientationLock.DEFAULT;
+    device = PORTRAIT_UP;
+    screen = PORTRAIT_UP;
+    listeners = new Set();
+  }
+  reset();
+  function settle() {
+    const permitted = allowed[lock] ?? allowed[OrientationLock.ALL];
+    const next = permitted.includes(device) ? device : permitted.includes(screen) ? screen : permitted[0];
+    if (next === screen) return;
+    screen = next;
+    const event = { orientationInfo: { orientation: screen }, orientationLock: lock };
+    [...listeners].forEach(({ listener }) => listener(event));
+  }
+  return {
+    Orientation,
+    OrientationLock,
+    lockAsync: jest.fn(async (next) => {
+      if (!Object.values(OrientationLock).includes(next)) throw new TypeError(`Invalid Orientation Lock: ${next}`);
+      lock = next;
+      settle();
+    }),
+    unlockAsync: jest.fn(async () => {
+      lock = OrientationLock.DEFAULT;
+      settle();
+    }),
+    getOrientationAsync: jest.fn(async () => screen),
+    getOrientationLockAsync: jest.fn(async () => lock),
+    addOrientationChangeListener: jest.fn((listener) => {
+      const entry = { listener };
+      listeners.add(entry);
+      return { remove: () => listeners.delete(entry) };
+    }),
+    removeOrientationChangeListener: (subscription) => subscription.remove(),
+    __turnDevice(orientation) {
+      device = orientation;
+      settle();
+    },
+    __state: () => ({ lock, device, screen, listeners: listeners.size }),
+    __reset: reset,
+  };
+});
+
+// expo-splash-screen: the boot splash stays up until hidden; tests read and fail its calls.
+jest.mock('expo-splash-screen', () => {
+  let visible = true;
+  return {
+    preventAutoHideAsync: jest.fn(async () => true),
+    hideAsync: jest.fn(async () => {
+      visible = false;
+    }),
+    hide: jest.fn(() => {
+      visible = false;
+    }),
+    setOptions: jest.fn(),
+    __isVisible: () => visible,
+    __reset: () => {
+      visible = true;
+    },
+  };
+});
+
+// The web view is native only and ships no stand-in: a plain view with the same props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The preset's image loader answers only by callback; React Native asks it for a promise.
+{
+  const { NativeModules } = require('react-native');
+  const imageLoader = {
+    configurable: true,
+    enumerable: true,
+    get: () => ({
+      prefetchImage: jest.fn(async () => true),
+      getSize: jest.fn(async () => [320, 240]),
+      getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    }),
+  };
+  Object.defineProperty(NativeModules, 'ImageLoader', imageLoader);
+  Object.defineProperty(NativeModules, 'ImageViewManager', imageLoader);
+}

@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { buildSettingsProblem } from '../core/config/buildSettings';
 import { store } from '../core/store/store';
+import { KitScreen } from '../features/kit/KitScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { fullHeight } from '../theme/dimensions';
-import { mainTheme } from '../theme/mainTheme';
+import { ThemeFontsGate, fullHeight, mainTheme } from '../theme';
+import { showKit } from './showKit';
 
 /** Timing of the player's size change. */
 export const TimingConfig = { duration: 50 };
@@ -39,23 +41,35 @@ export function App() {
   const [settingsProblem] = useState(buildSettingsProblem);
 
   if (settingsProblem) return <SettingsProblem message={settingsProblem} />;
+  if (showKit()) {
+    return (
+      <ThemeFontsGate>
+        <KitScreen />
+      </ThemeFontsGate>
+    );
+  }
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer theme={mainTheme}>
-          <SafeAreaView style={[styles.root, { height: fullHeight }]}>
-            <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
-            <AppNavigator openSpaceWithVideoUrl={openSpaceWithVideoUrl} />
-            <Toast />
-          </SafeAreaView>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ThemeFontsGate>
+            <NavigationContainer theme={mainTheme}>
+              <SafeAreaView style={[styles.root, { height: fullHeight }]}>
+                <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
+                <AppNavigator openSpaceWithVideoUrl={openSpaceWithVideoUrl} />
+                <Toast />
+              </SafeAreaView>
+            </NavigationContainer>
+          </ThemeFontsGate>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { backgroundColor: '#ffffff' },
   problem: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
   problemTitle: { fontSize: 20, fontWeight: '700', color: '#B00020', marginBottom: 12 },

@@ -1,42 +1,32 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { asyncFetchEventContent } from '../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
+import { BannerStrip } from './BannerStrip';
+import { StackNavigator } from './StackNavigator';
+import { useStartupEffects } from './useStartupEffects';
+import { WelcomePopup } from './WelcomePopup';
 
 export interface AppNavigatorProps {
   openSpaceWithVideoUrl: (url: string) => void;
 }
 
-const selectEventName = (state: RootState) => state.dashboard.currentEvent?.configuration?.name;
-
 /**
- * Start-up work and the screens. The event content is fetched without a token as soon as the
- * app starts; the screens take their places here as they are built.
+ * The screens, with the app's background work, the welcome popup and the banners. Invitation
+ * toasts show at the top through the root's toast host: the toast library hands every toast to
+ * the host mounted last, so a second host here would never be the one that shows them.
  */
-export function AppNavigator(_props: AppNavigatorProps) {
-  const dispatch = useAppDispatch();
-  const eventName = useAppSelector(selectEventName);
-
-  useEffect(() => {
-    void dispatch(asyncFetchEventContent({}));
-  }, [dispatch]);
+export function AppNavigator({ openSpaceWithVideoUrl }: AppNavigatorProps) {
+  const { popupOpen, closePopup } = useStartupEffects();
 
   return (
-    <View style={styles.container} testID="app.navigator">
-      {eventName ? (
-        <Text style={styles.title} accessibilityRole="header">
-          {String(eventName)}
-        </Text>
-      ) : (
-        <ActivityIndicator />
-      )}
-    </View>
+    <>
+      <StackNavigator openSpaceWithVideoUrl={openSpaceWithVideoUrl} />
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <WelcomePopup isOpen={popupOpen} onClose={closePopup} />
+        <BannerStrip />
+      </SafeAreaView>
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600', color: '#252533', textAlign: 'center', padding: 16 },
-});
+const styles = StyleSheet.create({ bottom: { flexGrow: 0 } });

@@ -41,7 +41,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 type Id = number | string;
 
 /** The parameter record of every route, as the navigating screens fill it. */
-export interface RouteParams {
+export type RouteParams = {
   Home: undefined;
   Login: undefined;
   Register: undefined;
@@ -87,4 +87,4 @@ export interface RouteParams {
   Notes: undefined;
   Settings: undefined;
   Support: undefined;
-}
+};

@@ -321,7 +321,7 @@ export interface SavedUserPhoto {
 }
 
 export interface StoredNotification {
-  notifyID: string;
+  notifyID: string | number;
   date: string;
   message: string;
   read: boolean;

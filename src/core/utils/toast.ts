@@ -7,6 +7,7 @@ export interface ToastOptions {
   text1?: unknown;
   text2?: unknown;
   position?: 'top' | 'bottom';
+  bottomOffset?: number;
   onPress?: () => void;
 }
 
@@ -22,12 +23,13 @@ export function toastText(value: unknown): string | undefined {
   }
 }
 
-export function showToast({ type, text1, text2, position, onPress }: ToastOptions): void {
+export function showToast({ type, text1, text2, position, bottomOffset, onPress }: ToastOptions): void {
   Toast.show({
     type,
     text1: toastText(text1),
     text2: toastText(text2),
     ...(position ? { position } : null),
+    ...(bottomOffset !== undefined ? { bottomOffset } : null),
     ...(onPress ? { onPress } : null),
   });
 }

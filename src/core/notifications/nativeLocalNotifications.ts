@@ -1,0 +1,96 @@
+import * as Notifications from 'expo-notifications';
+
+import { logger } from '../utils/logger';
+import type { LocalNotification, LocalNotificationCallbacks, LocalNotificationsService } from './localNotifications';
+
+/** Marks a notification the app shows again itself, so its arrival is not reported once more. */
+const SHOWN_AGAIN = 'shownAgain';
+
+function fromRequest(request: Notifications.NotificationRequest): LocalNotification {
+  const { content } = request;
+  const data = (content.data ?? {}) as Record<string, unknown>;
+  return {
+    id: (data.id as string | number | undefined) ?? request.identifier,
+    title: content.title ?? undefined,
+    message: content.body ?? undefined,
+    data,
+  };
+}
+
+const quietly = (what: string) => (error: unknown) =>
+  logger.warn(`local notifications: ${what} failed`, error instanceof Error ? error.message : undefined);
+
+/** Local notifications on the phone, through the platform's notification centre. */
+export function createNativeLocalNotifications(): LocalNotificationsService {
+  let subscriptions: { remove(): void }[] = [];
+  let configured = 0;
+
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+
+  function release() {
+    for (const subscription of subscriptions) subscription.remove();
+    subscriptions = [];
+  }
+
+  return {
+    configure(callbacks: LocalNotificationCallbacks) {
+      release();
+      const generation = ++configured;
+      if (callbacks.onOpenNotification) {
+        const open = callbacks.onOpenNotification;
+        subscriptions.push(
+          Notifications.addNotificationResponseReceivedListener((response) => {
+            open(fromRequest(response.notification.request));
+          }),
+        );
+      }
+      if (callbacks.onReceivedLocalNotification) {
+        const receive = callbacks.onReceivedLocalNotification;
+        subscriptions.push(
+          Notifications.addNotificationReceivedListener((notification) => {
+            const received = fromRequest(notification.request);
+            if (received.data?.[SHOWN_AGAIN]) return;
+            receive(received);
+          }),
+        );
+      }
+      if (callbacks.onRegisterAPNsToken) {
+        const report = callbacks.onRegisterAPNsToken;
+        Notifications.requestPermissionsAsync()
+          .then(() => Notifications.getDevicePushTokenAsync())
+          .then((token) => {
+            // Only the newest configuration hears about the token.
+            if (generation === configured && typeof token.data === 'string' && token.data) report(token.data);
+          })
+          .catch(quietly('device token'));
+      }
+    },
+    showNotification(id, title, message) {
+      Notifications.scheduleNotificationAsync({
+        content: { title, body: message, data: { id, [SHOWN_AGAIN]: true } },
+        trigger: null,
+      }).catch(quietly('show'));
+    },
+    showNotificationSchedule(time, message) {
+      const trigger: Notifications.NotificationTriggerInput =
+        time > Date.now() ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date: new Date(time) } : null;
+      Notifications.scheduleNotificationAsync({ content: { body: message, data: { time } }, trigger }).catch(
+        quietly('schedule'),
+      );
+    },
+    cancelAllLocalNotifications() {
+      Notifications.cancelAllScheduledNotificationsAsync().catch(quietly('cancel'));
+    },
+    unregister() {
+      release();
+      configured += 1;
+    },
+  };
+}

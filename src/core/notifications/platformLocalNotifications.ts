@@ -1,0 +1,21 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+import { logger } from '../utils/logger';
+import { type LocalNotificationsService, createLocalNotificationsStandIn } from './localNotifications';
+
+let service: LocalNotificationsService | null = null;
+
+/** The phone's notification centre where the native module is linked, else the stand-in. */
+export function platformLocalNotifications(): LocalNotificationsService {
+  if (!service) {
+    if (requireOptionalNativeModule('ExpoNotificationScheduler')) {
+      const { createNativeLocalNotifications } =
+        require('./nativeLocalNotifications') as typeof import('./nativeLocalNotifications');
+      service = createNativeLocalNotifications();
+    } else {
+      logger.warn('Local notifications not linked; using the stand-in');
+      service = createLocalNotificationsStandIn();
+    }
+  }
+  return service;
+}

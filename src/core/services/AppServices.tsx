@@ -1,0 +1,33 @@
+import { type ReactNode, createContext, useContext } from 'react';
+
+import { type LocalNotificationsService } from '../notifications/localNotifications';
+import { platformLocalNotifications } from '../notifications/platformLocalNotifications';
+import { FirebaseService, fcmService } from '../push/FirebaseService';
+
+/**
+ * The outside services the shell and screens talk to. The app runs on the platform's; tests
+ * and the demo hand in stand-ins they can drive, through the same interfaces.
+ */
+export interface AppServices {
+  fcmService: FirebaseService;
+  localNotificationsService: LocalNotificationsService;
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+let platformServices: AppServices | null = null;
+
+function platform(): AppServices {
+  if (!platformServices) {
+    platformServices = { fcmService, localNotificationsService: platformLocalNotifications() };
+  }
+  return platformServices;
+}
+
+export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  return useContext(AppServicesContext) ?? platform();
+}

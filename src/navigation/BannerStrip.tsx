@@ -1,0 +1,61 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { isWebAddress } from '../components/BrowserScreen/isWebAddress';
+import { Routes } from '../core/enums/Routes';
+import { selectCurrentEvent } from '../core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '../core/store/hooks';
+import type { Banner } from '../core/types/models';
+import { fullWidth } from '../theme';
+
+/** Each banner shows this long before the strip moves on. */
+export const BANNER_AUTOPLAY_MS = 10_000;
+const BANNER_HEIGHT = 100;
+
+/** The banners the strip shows: only when the event switches them on and has a list of them. */
+export function visibleBanners(enabled: unknown, banners: unknown): Banner[] | null {
+  if (enabled !== true || !Array.isArray(banners)) return null;
+  return banners.filter((banner): banner is Banner => typeof banner?.image_url === 'string');
+}
+
+/** The banner carousel at the bottom of the screen; a tap opens the banner's page in the app. */
+export function BannerStrip() {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const event = useAppSelector(selectCurrentEvent);
+  const banners = visibleBanners(event?.configuration?.banners_enabled, event?.banners);
+  if (!banners || banners.length === 0) return null;
+
+  const renderCarousel = ({ item, index }: { item: Banner; index: number }) => (
+    <Pressable
+      accessibilityRole="link"
+      testID={`banner.${index}`}
+      onPress={() => {
+        // Only web pages open; any other link the server sends is ignored.
+        if (item.link && isWebAddress(item.link)) navigation.navigate(Routes.BrowserScreen, { uri: item.link });
+      }}
+    >
+      <Image source={{ uri: item.image_url }} style={styles.banner} contentFit="cover" accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.strip} testID="banner.strip">
+      <Carousel
+        data={banners}
+        itemSize={fullWidth}
+        style={styles.banner}
+        loop
+        autoplay
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        renderItem={renderCarousel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: fullWidth, height: BANNER_HEIGHT },
+  banner: { width: fullWidth, height: BANNER_HEIGHT },
+});

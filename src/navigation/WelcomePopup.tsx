@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { BottomPanel } from '../components/BottomPanel';
+import { Spinner } from '../components/Spinner';
+import { PopupType } from '../core/enums/enumerations';
+import { selectArticle, selectCurrentEvent, selectDashboardLoading } from '../core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '../core/store/hooks';
+import { renderersProps, tagsStyles, useGetThemeColors } from '../theme';
+import { useMemo } from 'react';
+
+export interface WelcomePopupProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The event's welcome: an article's text or a picture, in a panel from the bottom. */
+export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
+  const { width } = useWindowDimensions();
+  const { colorsTheme } = useGetThemeColors();
+  const configuration = useAppSelector(selectCurrentEvent)?.configuration;
+  const loading = useAppSelector(selectDashboardLoading);
+  const articleId = configuration?.welcome_popup_article_id;
+  const selectWelcomeArticle = useMemo(() => selectArticle(articleId), [articleId]);
+  const article = useAppSelector(selectWelcomeArticle);
+  const type = configuration?.welcome_popup_type;
+  if (!type) return null;
+
+  const link = configuration?.welcome_popup_link;
+  let content = null;
+  if (loading) {
+    content = (
+      <View style={styles.centred}>
+        <Spinner color={colorsTheme.main} />
+      </View>
+    );
+  } else if (type === PopupType.ARTICLE && typeof article?.content === 'string' && article.content) {
+    content = (
+      <RenderHTML
+        contentWidth={width}
+        source={{ html: article.content }}
+        renderersProps={renderersProps}
+        tagsStyles={tagsStyles}
+      />
+    );
+  } else if (type === PopupType.CUSTOMLINK && typeof link === 'string' && link) {
+    content = <Image source={{ uri: link }} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />;
+  }
+
+  return (
+    <BottomPanel isActive={isOpen} onClose={onClose}>
+      {content}
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: 200 },
+});

@@ -1,0 +1,59 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { Provider } from 'react-redux';
+
+import { Routes } from '../core/enums/Routes';
+import { makeStore } from '../core/store/store';
+import type { EventContent } from '../core/types/models';
+import { StackNavigator, stackRoutes } from './StackNavigator';
+import { showsChatTab } from './TabNavigator';
+
+describe('the stack', () => {
+  it('registers 27 routes in order, opening on the tabs', () => {
+    const names = stackRoutes.map(([name]) => name);
+    expect(names).toHaveLength(27);
+    expect(names.slice(0, 6)).toEqual(['Home', 'Login', 'Register', 'RememberPassword', 'CodeScreen', 'AgendaItem']);
+    expect(names.slice(-3)).toEqual(['BrowserScreen', 'Settings', 'Support']);
+    expect(names).not.toContain(Routes.Exhibitors);
+  });
+
+  it('draws the tabs first, follows a change of language in header titles, and ignores Exhibitors', async () => {
+    const store = makeStore({
+      dashboard: { ...makeStore().getState().dashboard, currentEvent: { configuration: { networking_enabled: true } } as EventContent },
+    });
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    await i18next.changeLanguage('en');
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <StackNavigator openSpaceWithVideoUrl={jest.fn()} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('placeholder.Agenda')).toBeTruthy();
+    expect(screen.queryByText(i18next.t('agendaItemScreen.chat'))).toBeNull();
+
+    act(() => navigation.navigate(Routes.Notes));
+    // The header's title, beside the placeholder that names the route.
+    expect(await screen.findAllByText('Notes')).toHaveLength(2);
+    await act(() => i18next.changeLanguage('pl'));
+    expect(await screen.findByText('Notatki')).toBeTruthy();
+
+    act(() => navigation.navigate(Routes.Exhibitors));
+    expect(navigation.getCurrentRoute()?.name).toBe(Routes.Notes);
+  });
+});
+
+describe('the networking tab', () => {
+  it.each([
+    [false, false, true, false],
+    [true, false, true, true],
+    [false, true, true, true],
+    [true, true, false, false],
+    [true, true, undefined, false],
+    [true, true, 'true', false],
+  ])('saved user %p, account %p, networking %p: shown %p', (saved, account, networking, shown) => {
+    expect(showsChatTab(saved, account, networking)).toBe(shown);
+  });
+});

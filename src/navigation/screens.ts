@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { BrowserScreen } from '../components/BrowserScreen/BrowserScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+/**
+ * The screens built so far, by route name. A route without one here shows a placeholder under
+ * its name, so each screen that lands only adds its line.
+ */
+export const stackScreens: Partial<Record<string, Screen>> = {
+  BrowserScreen,
+};
+
+export const tabScreens: Partial<Record<'Agenda' | 'ChatList' | 'Map' | 'Menu', Screen>> = {};
