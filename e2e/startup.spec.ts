@@ -11,8 +11,8 @@ test('the app starts, holds the event in its store and sends the fixed headers',
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  // The event's name comes from the first content reply through the store.
-  await expect(page.getByRole('heading')).toContainText(/\S/, { timeout: 30_000 });
+  // The banners come from the first content reply through the store.
+  await expect(page.getByTestId('banner.strip')).toBeVisible({ timeout: 30_000 });
 
   const contentRequests = (await fakePlatform(request).requests()).filter((r) =>
     r.url.endsWith('/events/content/'),
@@ -49,7 +49,7 @@ test('the chosen language survives a reload and picks the request address', asyn
   await page.evaluate(() => window.localStorage.setItem('settings.lang', 'en'));
   await fakePlatform(request).reset();
   await page.reload();
-  await expect(page.getByRole('heading')).toContainText(/\S/, { timeout: 30_000 });
+  await expect(page.getByTestId('banner.strip')).toBeVisible({ timeout: 30_000 });
   const urls = (await fakePlatform(request).requests()).map((r) => r.url);
   expect(urls).toContain('/pelicanto/en/api/events/content/');
   expect(urls.some((url) => url.startsWith('/pelicanto/pl/'))).toBe(false);

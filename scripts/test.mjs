@@ -13,6 +13,8 @@ const e2eEnv = {
   CI: process.env.CI ?? '1',
   EXPO_PUBLIC_API_ORIGIN: e2eOrigin,
   EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: e2eOrigin,
+  // The browser tests look at the component gallery too.
+  EXPO_PUBLIC_SHOW_KIT: '1',
 };
 
 // Dates and the agenda follow the device's wall clock, so jest runs in two time zones.
