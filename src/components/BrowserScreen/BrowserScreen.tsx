@@ -24,7 +24,7 @@ export function BrowserScreen() {
       <View style={styles.fill}>
         {page ? <WebPage uri={page} onLoadEnd={() => setLoading(false)} /> : null}
         {page && loading ? (
-          <View style={styles.cover}>
+          <View style={styles.cover} testID="browser.loading">
             <Spinner color={colorsTheme.main} />
           </View>
         ) : null}
