@@ -13,6 +13,15 @@ import { ScreenLayoutSection } from './ScreenLayoutSection';
 import { SpinnerSection } from './SpinnerSection';
 import { TextAreaSection } from './TextAreaSection';
 import { ThemeSection } from './ThemeSection';
+import { AgendaBlocksSection } from './AgendaBlocksSection';
+import { AnimatedAccordionSection } from './AnimatedAccordionSection';
+import { ArrowButtonSection } from './ArrowButtonSection';
+import { CurrentHeaderSection } from './CurrentHeaderSection';
+import { InvitationBlockSection } from './InvitationBlockSection';
+import { RefreshSection } from './RefreshSection';
+import { SearchBlockSection } from './SearchBlockSection';
+import { SharedStylesSection } from './SharedStylesSection';
+import { SpeakersBlockSection } from './SpeakersBlockSection';
 
 export interface KitSection {
   /** The section's title and the last part of its test id, `kit.section.<name>`. */
@@ -35,4 +44,13 @@ export const kitSections: KitSection[] = [
   { name: 'BarPanel', Component: BarPanelSection },
   { name: 'BottomPanel', Component: BottomPanelSection },
   { name: 'TextArea', Component: TextAreaSection },
+  { name: 'CurrentHeader', Component: CurrentHeaderSection },
+  { name: 'AnimatedAccordion', Component: AnimatedAccordionSection },
+  { name: 'SearchBlock', Component: SearchBlockSection },
+  { name: 'useRefreshApp', Component: RefreshSection },
+  { name: 'SpeakersBlock', Component: SpeakersBlockSection },
+  { name: 'InvitationBlock', Component: InvitationBlockSection },
+  { name: 'ArrowButton', Component: ArrowButtonSection },
+  { name: 'AgendaBlocks', Component: AgendaBlocksSection },
+  { name: 'SharedStyles', Component: SharedStylesSection },
 ];
