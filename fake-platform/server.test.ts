@@ -140,3 +140,16 @@ describe('the web build', () => {
     expect(JSON.parse(reply.text).token).toEqual(expect.any(String));
   });
 });
+
+describe('the demo stream', () => {
+  it.each([
+    ['whole', undefined, 200],
+    ['a range from the start', 'bytes=0-99', 206],
+    ['an open range', 'bytes=100-', 206],
+    ['a range past the end', 'bytes=999999999-', 416],
+  ])('serves it %s', async (_name, range, status) => {
+    const reply = await call('/media/stream.mp4', range ? { headers: { Range: range } } : {});
+    expect(reply.status).toBe(status);
+    if (status === 206 && range === 'bytes=0-99') expect(Buffer.byteLength(reply.text, 'latin1')).toBeGreaterThan(0);
+  });
+});

@@ -86,6 +86,30 @@ function serveStatic(res: ServerResponse, distDir: string, pathname: string): vo
   createReadStream(file).pipe(res);
 }
 
+/** The demo's live stream: a short clip, served in ranges as players ask for them. */
+const STREAM_PATH = '/media/stream.mp4';
+const STREAM_FILE = join(__dirname, 'media', 'stream.mp4');
+
+function serveStream(req: IncomingMessage, res: ServerResponse): void {
+  const size = statSync(STREAM_FILE).size;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Access-Control-Allow-Origin': '*' };
+  if (!range) {
+    res.writeHead(200, { ...headers, 'Content-Length': String(size) });
+    createReadStream(STREAM_FILE).pipe(res);
+    return;
+  }
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) });
+  createReadStream(STREAM_FILE, { start, end }).pipe(res);
+}
+
 function tokenServer(body: unknown): Reply {
   const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   if (typeof record.user_identity !== 'string' || record.user_identity.trim() === '') {
@@ -170,6 +194,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       }
       return send(res, { status: 404, body: 'no such image' });
     }
+
+    if (pathname === STREAM_PATH) return serveStream(req, res);
 
     if (options.distDir && (method === 'GET' || method === 'HEAD')) {
       return serveStatic(res, options.distDir, pathname);
