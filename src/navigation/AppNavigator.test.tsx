@@ -32,7 +32,7 @@ function startApp() {
   const store = makeStore();
   const messaging = createMessagingStandIn({ permissionHeld: true });
   const localNotifications = createLocalNotificationsStandIn();
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
       <AppServicesProvider services={{ fcmService: new FirebaseService(messaging), localNotificationsService: localNotifications }}>

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { BrowserScreen } from '../components/BrowserScreen/BrowserScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 /**

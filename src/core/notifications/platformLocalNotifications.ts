@@ -9,6 +9,8 @@ let service: LocalNotificationsService | null = null;
 export function platformLocalNotifications(): LocalNotificationsService {
   if (!service) {
     if (requireOptionalNativeModule('ExpoNotificationScheduler')) {
+      // Loaded only where the native module is linked: importing it elsewhere would throw.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { createNativeLocalNotifications } =
         require('./nativeLocalNotifications') as typeof import('./nativeLocalNotifications');
       service = createNativeLocalNotifications();
