@@ -10,8 +10,8 @@ export function platformLocalNotifications(): LocalNotificationsService {
   if (!service) {
     if (requireOptionalNativeModule('ExpoNotificationScheduler')) {
       // Loaded only where the native module is linked: importing it elsewhere would throw.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { createNativeLocalNotifications } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('./nativeLocalNotifications') as typeof import('./nativeLocalNotifications');
       service = createNativeLocalNotifications();
     } else {
