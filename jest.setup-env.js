@@ -53,9 +53,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // finishes, and calls back, when its time has passed.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// Gesture recognisers are native; the library's own stand-ins render their children.
-require('react-native-gesture-handler/jestSetup');
-
 // expo-video ships no jest stand-in. This one holds a player's state in JS as the native player
 // would: play()/pause() flip `playing`, assigning `currentTime` is a seek, a new source gives a
 // new player and unmounting releases it. Tests play the platform's part with

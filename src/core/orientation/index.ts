@@ -1,0 +1,1 @@
+export { addOrientationListener, lockOrientation, type OrientationLock, type ScreenOrientation } from './orientation';

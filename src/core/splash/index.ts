@@ -1,0 +1,1 @@
+export { hideBootSplash, keepBootSplash } from './bootSplash';
