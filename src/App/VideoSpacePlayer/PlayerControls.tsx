@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  NextIcon,
+  PauseIcon,
+  PlayIcon,
+  PreviousIcon,
+  SkipBackIcon,
+  SkipForwardIcon,
+} from './icons';
+
+export interface PlayerControlsProps {
+  playing: boolean;
+  showPreviousAndNext: boolean;
+  showSkip: boolean;
+  previousDisabled?: boolean;
+  nextDisabled?: boolean;
+  onPlay: () => void;
+  onPause: () => void;
+  skipForwards?: () => void;
+  skipBackwards?: () => void;
+  onNext?: () => void;
+  onPrevious?: () => void;
+  fullscreen: boolean;
+}
+
+function ControlButton({
+  label,
+  onPress,
+  disabled = false,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={10}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The row of playback buttons over the picture. */
+export function PlayerControls({
+  playing,
+  showPreviousAndNext,
+  showSkip,
+  previousDisabled = false,
+  nextDisabled = false,
+  onPlay,
+  onPause,
+  skipForwards,
+  skipBackwards,
+  onNext,
+  onPrevious,
+  fullscreen,
+}: PlayerControlsProps) {
+  return (
+    <View style={[styles.row, fullscreen ? styles.top : styles.centre]}>
+      {showPreviousAndNext && (
+        <ControlButton label="Previous" onPress={onPrevious} disabled={previousDisabled}>
+          <PreviousIcon />
+        </ControlButton>
+      )}
+      {showSkip && (
+        <ControlButton label="Back 15 seconds" onPress={skipBackwards}>
+          <SkipBackIcon />
+        </ControlButton>
+      )}
+      {playing ? (
+        <ControlButton label="Pause" onPress={onPause}>
+          <PauseIcon />
+        </ControlButton>
+      ) : (
+        <ControlButton label="Play" onPress={onPlay}>
+          <PlayIcon />
+        </ControlButton>
+      )}
+      {showSkip && (
+        <ControlButton label="Forward 15 seconds" onPress={skipForwards}>
+          <SkipForwardIcon />
+        </ControlButton>
+      )}
+      {showPreviousAndNext && (
+        <ControlButton label="Next" onPress={onNext} disabled={nextDisabled}>
+          <NextIcon />
+        </ControlButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  top: { alignItems: 'flex-start' },
+  centre: { alignItems: 'center' },
+  button: { margin: 5 },
+  disabled: { opacity: 0.3 },
+});

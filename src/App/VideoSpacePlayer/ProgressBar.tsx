@@ -1,0 +1,71 @@
+import Slider from '@react-native-community/slider';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getMinutesFromSeconds } from './geometry';
+
+export interface SlideCapture {
+  currentTime: number;
+  seekTime: number;
+}
+
+export interface ProgressBarProps {
+  currentTime: number;
+  duration: number;
+  onSlideCapture: (capture: SlideCapture) => void;
+  onSlideStart: () => void;
+  onSlideComplete: () => void;
+}
+
+const PLAYED = '#F44336';
+const AHEAD = '#FFFFFF';
+
+/** The position slider with the elapsed time under its left end and the length under its right. */
+export function ProgressBar({ currentTime, duration, onSlideCapture, onSlideStart, onSlideComplete }: ProgressBarProps) {
+  // Some platforms also report the changes the playing stream makes to `value`; only the user's
+  // own sliding is a seek, or every progress report would seek again.
+  const sliding = useRef(false);
+  return (
+    <View style={styles.wrapper}>
+      <Slider
+        testID="video-space-slider"
+        accessibilityLabel="Position"
+        value={currentTime}
+        minimumValue={0}
+        // Until the stream reports a length there is nowhere to slide to; an empty range also
+        // trips the slider's own range check.
+        maximumValue={duration > 0 ? duration : 1}
+        disabled={duration <= 0}
+        step={1}
+        minimumTrackTintColor={PLAYED}
+        maximumTrackTintColor={AHEAD}
+        thumbTintColor={PLAYED}
+        onValueChange={(value) => {
+          if (sliding.current) onSlideCapture({ currentTime: 0, seekTime: value });
+        }}
+        onSlidingStart={() => {
+          sliding.current = true;
+          onSlideStart();
+        }}
+        onSlidingComplete={() => {
+          sliding.current = false;
+          onSlideComplete();
+        }}
+      />
+      <View style={styles.times}>
+        <Text testID="video-space-elapsed" style={styles.time}>
+          {getMinutesFromSeconds(currentTime)}
+        </Text>
+        <Text testID="video-space-length" style={styles.time}>
+          {getMinutesFromSeconds(duration)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingHorizontal: 10 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { fontSize: 16, color: '#ffffff' },
+});

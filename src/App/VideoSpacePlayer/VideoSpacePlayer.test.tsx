@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useState } from 'react';
+import { Pressable, StatusBar } from 'react-native';
+
+import { useOpenVideoSpace } from '../useOpenVideoSpace';
+import {
+  initialPlayback,
+  SizeModes,
+  useVideoSpaceOrientation,
+  VideoSpacePlayer,
+  type SizeMode,
+} from '.';
+
+/** The parts of the jest stand-ins (jest.setup-env.js) that play the platform's side. */
+interface StandInPlayer {
+  source: { uri: string } | null;
+  playing: boolean;
+  currentTime: number;
+  duration: number;
+  released: boolean;
+  staysActiveInBackground: boolean;
+  emit(event: string, payload?: object): void;
+}
+const orientation = ScreenOrientation as typeof ScreenOrientation & {
+  __turnDevice(orientation: ScreenOrientation.Orientation): void;
+  __state(): { screen: ScreenOrientation.Orientation };
+  __reset(): void;
+  lockAsync: jest.Mock;
+};
+const platformLock = orientation.lockAsync.getMockImplementation();
+
+const FIRST_STREAM = 'https://streams.example/first.m3u8';
+const SECOND_STREAM = 'https://streams.example/second.m3u8';
+
+/** The state and wiring the root gives the player. */
+function Root() {
+  const { isOpen, setIsOpen, videoUrl, openSpaceWithVideoUrl } = useOpenVideoSpace();
+  const [playback, setPlayback] = useState(initialPlayback);
+  const [sizeMode, setSizeMode] = useState<SizeMode>(SizeModes.large);
+  useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback });
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Watch first" onPress={() => openSpaceWithVideoUrl(FIRST_STREAM)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Watch second" onPress={() => openSpaceWithVideoUrl(SECOND_STREAM)} />
+      <VideoSpacePlayer
+        isOpen={isOpen}
+        setIsOpen={setIsOpen}
+        videoUrl={videoUrl}
+        playback={playback}
+        setPlayback={setPlayback}
+        sizeMode={sizeMode}
+        setSizeMode={setSizeMode}
+      />
+    </>
+  );
+}
+
+const player = () => screen.getByTestId('video-space-video').props.player as StandInPlayer;
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const elapsed = () => screen.getByTestId('video-space-elapsed');
+const controlsShown = () => screen.queryByTestId('video-space-controls') !== null;
+/** Lets the adapters' promises settle, as the platform's answers arrive. */
+const settle = () => act(async () => {});
+
+async function openFirst() {
+  press('Watch first');
+  await settle();
+}
+
+/** The stream reports that it is ready at `at` seconds of `length`. */
+function loaded(length: number, at = 0) {
+  const p = player();
+  p.duration = length;
+  p.currentTime = at;
+  act(() => p.emit('statusChange', { status: 'readyToPlay' }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  orientation.__reset();
+  orientation.lockAsync.mockClear().mockImplementation(platformLock);
+  jest.spyOn(StatusBar, 'setHidden').mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('VideoSpacePlayer', () => {
+  it('opens paused with its controls; playing hides them 2,000 ms later and a tap brings them back', async () => {
+    render(<Root />);
+    expect(screen.queryByTestId('video-space-player')).toBeNull();
+    await openFirst();
+
+    expect(player().source).toEqual({ uri: FIRST_STREAM });
+    expect(player().staysActiveInBackground).toBe(true);
+    expect(player().playing).toBe(false);
+    expect(controlsShown()).toBe(true);
+
+    press('Play');
+    expect(player().playing).toBe(true);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(controlsShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(controlsShown()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('video-space-tap-area'));
+    expect(controlsShown()).toBe(true);
+    press('Pause');
+    expect(player().playing).toBe(false);
+    expect(controlsShown()).toBe(true);
+  });
+
+  it.each([
+    ['back from 10 s stops at the start', 10, 'Back 15 seconds', 0, '00:00'],
+    ['back from 40 s', 40, 'Back 15 seconds', 25, '00:25'],
+    ['forward from 40 s', 40, 'Forward 15 seconds', 55, '00:55'],
+    ['forward from 90 s of 100 stops at the end', 90, 'Forward 15 seconds', 100, '01:40'],
+  ])('skipping %s', async (_, from, button, expected, label) => {
+    render(<Root />);
+    await openFirst();
+    loaded(100, from);
+
+    press(button);
+    expect(player().currentTime).toBe(expected);
+    expect(elapsed()).toHaveTextContent(label);
+  });
+
+  it('sliding while paused plays during the slide, seeks, and pauses at the end; stream progress is no seek', async () => {
+    render(<Root />);
+    await openFirst();
+    loaded(100);
+    const slider = screen.getByTestId('video-space-slider');
+
+    act(() => player().emit('timeUpdate', { currentTime: 12 }));
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 50 } });
+    expect(player().currentTime).toBe(12);
+    expect(elapsed()).toHaveTextContent('00:12');
+
+    fireEvent(slider, 'RNCSliderSlidingStart', { nativeEvent: { value: 12 } });
+    expect(player().playing).toBe(true);
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 70 } });
+    expect(player().currentTime).toBe(70);
+    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 70 } });
+    expect(player().playing).toBe(false);
+    expect(elapsed()).toHaveTextContent('01:10');
+  });
+
+  it('at the end of the stream it stops and goes back to the start', async () => {
+    render(<Root />);
+    await openFirst();
+    loaded(100, 95);
+    press('Play');
+
+    act(() => player().emit('playToEnd'));
+    expect(player().playing).toBe(false);
+    expect(player().currentTime).toBe(0);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it('closing clears the open flag but keeps the playback record for the next opening', async () => {
+    render(<Root />);
+    await openFirst();
+    loaded(300, 0);
+    press('Play');
+    act(() => player().emit('timeUpdate', { currentTime: 42 }));
+    const first = player();
+
+    press('Close player');
+    expect(screen.queryByTestId('video-space-player')).toBeNull();
+    expect(first.released).toBe(true);
+
+    await openFirst();
+    expect(player()).not.toBe(first);
+    expect(player().playing).toBe(true);
+    expect(elapsed()).toHaveTextContent('00:42');
+    expect(screen.getByTestId('video-space-length')).toHaveTextContent('05:00');
+  });
+
+  it('a second stream while one is open closes the player; the next call opens the second stream', async () => {
+    render(<Root />);
+    await openFirst();
+    press('Watch second');
+    expect(screen.queryByTestId('video-space-player')).toBeNull();
+    press('Watch second');
+    await settle();
+    expect(player().source).toEqual({ uri: SECOND_STREAM });
+  });
+
+  it('the size switch gives the mini box in the bottom corner without a full-screen button, and back', async () => {
+    render(<Root />);
+    await openFirst();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+
+    press('Change player size');
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
+    expect(screen.getByTestId('video-space-player')).toHaveStyle({ top: 1334 - 250 });
+    expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+
+    press('Change player size');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+    expect(screen.getByTestId('video-space-player')).toHaveStyle({ top: 0 });
+    expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.ALL);
+  });
+});
+
+describe('orientation', () => {
+  const { LANDSCAPE_LEFT, LANDSCAPE_RIGHT, PORTRAIT_UP } = ScreenOrientation.Orientation;
+
+  it('with the player closed, turning the device leaves the app in portrait', async () => {
+    render(<Root />);
+    await settle();
+    act(() => orientation.__turnDevice(LANDSCAPE_LEFT));
+    expect(orientation.__state().screen).toBe(PORTRAIT_UP);
+    await openFirst();
+    // Opening unlocks, and the screen follows the device that is already turned.
+    expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeTruthy();
+  });
+
+  it.each([LANDSCAPE_LEFT, LANDSCAPE_RIGHT])(
+    'turning to landscape (%s) makes the large player full screen without the status bar; portrait undoes both',
+    async (turned) => {
+      render(<Root />);
+      await openFirst();
+      act(() => orientation.__turnDevice(turned));
+      expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Change player size' })).toBeNull();
+      expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true, 'fade');
+
+      act(() => orientation.__turnDevice(PORTRAIT_UP));
+      expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+      expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'fade');
+    },
+  );
+
+  it('the mini player keeps the app in portrait', async () => {
+    render(<Root />);
+    await openFirst();
+    press('Change player size');
+    await settle();
+    act(() => orientation.__turnDevice(LANDSCAPE_LEFT));
+    expect(screen.queryByRole('button', { name: 'Leave full screen' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Change player size' })).toBeTruthy();
+  });
+
+  it.each([
+    ['turns the screen', false],
+    ['cannot lock the orientation (a browser)', true],
+  ])('the full-screen button works where the platform %s', async (_, refuses) => {
+    if (refuses) orientation.lockAsync.mockRejectedValue(new Error('NotSupportedError'));
+    render(<Root />);
+    await openFirst();
+
+    press('Full screen');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeTruthy();
+    press('Leave full screen');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+  });
+
+  it('closing in full screen locks to portrait, which ends full screen and shows the status bar', async () => {
+    render(<Root />);
+    await openFirst();
+    press('Full screen');
+    await settle();
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true, 'fade');
+
+    press('Close player');
+    await settle();
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'fade');
+    await openFirst();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+  });
+});
