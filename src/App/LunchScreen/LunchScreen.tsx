@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { hideBootSplash } from '../../core/splash';
+import { themeColors } from '../../theme';
+
+const logo = require('../../../assets/bootsplash_logo.png');
+
+export const LOGO_SIZE = 200;
+/** The second spring starts this long after the first. */
+export const SECOND_SPRING_DELAY_MS = 300;
+export const FADE_DELAY_MS = 350;
+export const FADE_MS = 1000;
+/** A logo that reports nothing by then no longer holds the app back. */
+export const LOGO_WAIT_MS = 3000;
+
+/**
+ * Bridges the platform's boot splash and the first screen: the same logo on white until the
+ * picture is ready, then the splash goes, the logo springs away and the overlay fades out and
+ * removes itself for good.
+ */
+export function LunchScreen() {
+  const [visible, setVisible] = useState(true);
+  const [logoReady, setLogoReady] = useState(false);
+  const { height } = useWindowDimensions();
+  const opacity = useSharedValue(1);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    if (logoReady) return;
+    const timer = setTimeout(() => setLogoReady(true), LOGO_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [logoReady]);
+
+  useEffect(() => {
+    if (!logoReady) return;
+    let active = true;
+    let secondSpring: ReturnType<typeof setTimeout> | undefined;
+    // hideBootSplash never rejects: a splash that won't go still lets the sequence run.
+    void hideBootSplash().then(() => {
+      if (!active) return;
+      offset.set(withSpring(-50));
+      secondSpring = setTimeout(() => offset.set(withSpring(height)), SECOND_SPRING_DELAY_MS);
+      opacity.set(
+        withDelay(
+          FADE_DELAY_MS,
+          withTiming(0, { duration: FADE_MS }, (finished) => {
+            'worklet';
+            if (finished) scheduleOnRN(setVisible, false);
+          }),
+        ),
+      );
+    });
+    return () => {
+      active = false;
+      clearTimeout(secondSpring);
+    };
+    // The sequence runs once; a later change of the window's height doesn't restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logoReady]);
+
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  if (!visible) return null;
+  return (
+    <Animated.View testID="launch-screen" style={[styles.overlay, overlayStyle]}>
+      <Animated.Image
+        testID="launch-logo"
+        source={logo}
+        fadeDuration={0}
+        resizeMode="contain"
+        onLoadEnd={() => setLogoReady(true)}
+        onError={() => setLogoReady(true)}
+        style={[styles.logo, logoStyle]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: themeColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+    elevation: 900,
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});

@@ -1,0 +1,1 @@
+export { LunchScreen } from './LunchScreen';
