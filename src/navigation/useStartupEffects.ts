@@ -170,7 +170,8 @@ export function useStartupEffects() {
 
   const closePopup = useCallback(() => {
     setPopupOpen(false);
-    void updateSavedPopupVisibleId((ids) => [...ids, articleId as number]);
+    // The panel may report one closing twice; the id is kept once.
+    void updateSavedPopupVisibleId((ids) => (ids.includes(articleId as number) ? ids : [...ids, articleId as number]));
   }, [articleId]);
 
   return useMemo(() => ({ popupOpen, closePopup }), [popupOpen, closePopup]);

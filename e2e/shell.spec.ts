@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import { fakePlatform } from './fakePlatform';
+
+test.beforeEach(async ({ request }) => {
+  await fakePlatform(request).reset();
+});
+
+const closeButton = (page: import('@playwright/test').Page) => page.getByText(/^(Close|Zamknij)$/);
+
+test('the welcome popup shows once, closes, and stays closed after a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(closeButton(page)).toBeVisible({ timeout: 30_000 });
+  await closeButton(page).click();
+  await expect(closeButton(page)).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId('banner.strip')).toBeVisible({ timeout: 30_000 });
+  // Give the popup every chance to come back before deciding it doesn't.
+  await page.waitForTimeout(1500);
+  await expect(closeButton(page)).toBeHidden();
+  const seen = await page.evaluate(() => window.localStorage.getItem('WELCOME-POPUP-ID'));
+  expect(JSON.parse(seen ?? '[]')).toHaveLength(1);
+});
+
+test('the tabs take touches once the start-up overlays are gone', async ({ page }) => {
+  await page.goto('/');
+  await expect(closeButton(page)).toBeVisible({ timeout: 30_000 });
+  await closeButton(page).click();
+  await expect(page.getByTestId('launch.overlay')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId('tabs.Map').click();
+  await expect(page.getByTestId('placeholder.Map')).toBeVisible();
+  await page.getByTestId('tabs.Menu').click();
+  await expect(page.getByTestId('placeholder.Menu')).toBeVisible();
+});
+
+test('the banner strip moves on by itself every ten seconds', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('banner.strip')).toBeVisible({ timeout: 30_000 });
+  const strip = await page.getByTestId('banner.strip').boundingBox();
+  const inView = async () => {
+    const boxes = await Promise.all(
+      [0, 1, 2].map(async (index) => ({ index, box: await page.getByTestId(`banner.${index}`).first().boundingBox() })),
+    );
+    return boxes.find(({ box }) => box && strip && Math.abs(box.x - strip.x) < 5)?.index;
+  };
+  const first = await inView();
+  expect(first).toBeDefined();
+  await page.clock.runFor(10_500);
+  await expect.poll(inView).not.toBe(first);
+});
+
+test('a banner opens its page in the in-app browser, and the back arrow returns', async ({ page }) => {
+  await page.goto('/');
+  await expect(closeButton(page)).toBeVisible({ timeout: 30_000 });
+  await closeButton(page).click();
+  await expect(closeButton(page)).toBeHidden();
+  const banner = page.getByTestId('banner.strip').locator('[data-testid^="banner."]').first();
+  await banner.click();
+  const frame = page.locator('iframe[data-testid="browser.page"]');
+  await expect(frame).toHaveAttribute('src', /^https:\/\/(www\.)?example\.com\//);
+  await page.getByRole('button').first().click();
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.Agenda')).toBeVisible();
+});
