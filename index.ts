@@ -7,6 +7,9 @@ import './src/core/translations';
 import { backgroundMessageHandler } from './src/core/push/backgroundMessageHandler';
 import { platformMessaging } from './src/core/push/platformMessaging';
 import { registerApp } from './src/core/registerApp';
+import { keepBootSplash } from './src/core/splash';
 
+// The launch screen takes the boot splash down once its own logo is ready.
+void keepBootSplash();
 platformMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 registerApp(App);

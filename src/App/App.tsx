@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -11,21 +11,12 @@ import { store } from '../core/store/store';
 import { KitScreen } from '../features/kit/KitScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ThemeFontsGate, fullHeight, mainTheme } from '../theme';
+import { LunchScreen } from './LunchScreen';
 import { showKit } from './showKit';
+import { useOpenVideoSpace } from './useOpenVideoSpace';
+import { type SizeMode, SizeModes, VideoSpacePlayer, initialPlayback, useVideoSpaceOrientation } from './VideoSpacePlayer';
 
-/** Timing of the player's size change. */
-export const TimingConfig = { duration: 50 };
-
-/** Opening a stream while one plays closes the player; the next open shows the new stream. */
-function useOpenVideoSpace() {
-  const [isOpen, setIsOpen] = useState(false);
-  const [videoUrl, setVideoUrl] = useState<string | null>(null);
-  const openSpaceWithVideoUrl = useCallback((url: string) => {
-    setVideoUrl(url);
-    setIsOpen((open) => !open);
-  }, []);
-  return { isOpen, setIsOpen, videoUrl, openSpaceWithVideoUrl };
-}
+export { TimingConfig } from './VideoSpacePlayer';
 
 function SettingsProblem({ message }: { message: string }) {
   return (
@@ -37,7 +28,11 @@ function SettingsProblem({ message }: { message: string }) {
 }
 
 export function App() {
-  const { openSpaceWithVideoUrl } = useOpenVideoSpace();
+  const { isOpen, setIsOpen, videoUrl, openSpaceWithVideoUrl } = useOpenVideoSpace();
+  // The player's state lives here, so it survives closing and reopening the player.
+  const [playback, setPlayback] = useState(initialPlayback);
+  const [sizeMode, setSizeMode] = useState<SizeMode>(SizeModes.large);
+  useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback });
   const [settingsProblem] = useState(buildSettingsProblem);
 
   if (settingsProblem) return <SettingsProblem message={settingsProblem} />;
@@ -58,7 +53,18 @@ export function App() {
               <SafeAreaView style={[styles.root, { height: fullHeight }]}>
                 <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
                 <AppNavigator openSpaceWithVideoUrl={openSpaceWithVideoUrl} />
+                <LunchScreen />
                 <Toast />
+                {/* Always mounted: it draws nothing while closed and keeps the mini box where it was dragged. */}
+                <VideoSpacePlayer
+                  isOpen={isOpen}
+                  setIsOpen={setIsOpen}
+                  videoUrl={videoUrl}
+                  playback={playback}
+                  setPlayback={setPlayback}
+                  sizeMode={sizeMode}
+                  setSizeMode={setSizeMode}
+                />
               </SafeAreaView>
             </NavigationContainer>
           </ThemeFontsGate>
