@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { VideoSpacePlayerSection } from './VideoSpacePlayerSection';
+
 import { BarPanelSection } from './BarPanelSection';
 import { BottomPanelSection } from './BottomPanelSection';
 import { ButtonSection } from './ButtonSection';
@@ -53,4 +55,5 @@ export const kitSections: KitSection[] = [
   { name: 'ArrowButton', Component: ArrowButtonSection },
   { name: 'AgendaBlocks', Component: AgendaBlocksSection },
   { name: 'SharedStyles', Component: SharedStylesSection },
+  { name: 'VideoSpacePlayer', Component: VideoSpacePlayerSection },
 ];
