@@ -23,11 +23,13 @@ test('the welcome popup shows once, closes, and stays closed after a reload', as
   expect(JSON.parse(seen ?? '[]')).toHaveLength(1);
 });
 
-test('the tabs take touches once the start-up overlays are gone', async ({ page }) => {
+test('the launch screen goes away and the tabs take touches', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('launch-logo')).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0, { timeout: 10_000 });
   await expect(closeButton(page)).toBeVisible({ timeout: 30_000 });
   await closeButton(page).click();
-  await expect(page.getByTestId('launch.overlay')).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId('tabs.Map').click();
   await expect(page.getByTestId('placeholder.Map')).toBeVisible();
   await page.getByTestId('tabs.Menu').click();
