@@ -129,6 +129,44 @@ describe('invitations', () => {
     jest.useRealTimers();
   });
 
+  it('restarts the ten-minute count when the account changes, and a tap on a toast silences them until the next poll', async () => {
+    await signedIn(101);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { store, navigation } = startApp();
+    await settleNetwork();
+    const networking = () => platform().requests.filter((r) => r.url.includes('/networking/')).length;
+
+    act(() => jest.advanceTimersByTime(INVITATION_POLL_MS - 1_000));
+    // A new account record with networking off, then on again: the count starts over.
+    act(() => {
+      store.dispatch({ type: 'user/asyncGetAccountDetails/fulfilled', payload: { id: 101, networking_on: 0, token: 't' } });
+    });
+    act(() => {
+      store.dispatch({ type: 'user/asyncGetAccountDetails/fulfilled', payload: { id: 101, networking_on: 1, token: 't' } });
+    });
+    act(() => jest.advanceTimersByTime(2_000));
+    await settleNetwork();
+    expect(networking()).toBe(0);
+    act(() => jest.advanceTimersByTime(INVITATION_POLL_MS));
+    await settleNetwork();
+    expect(networking()).toBe(1);
+
+    act(() => jest.advanceTimersByTime(INVITATION_TOAST_DELAY_MS));
+    const invitation = show.mock.calls.find(([options]) => options.position === 'top')?.[0];
+    expect(invitation).toBeDefined();
+    act(() => invitation.onPress());
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ChatList', params: { filteredList: true } });
+
+    // Another networking reply while silenced brings no toast.
+    show.mockClear();
+    act(() => {
+      store.dispatch({ type: 'dashboard/asyncFetchPeopleNetworking/fulfilled', payload: { people: [{ id: 5, firstname: 'A', lastname: 'B', contact_status: 'INVITATION_RECEIVED' }], total_rows: 1 } });
+    });
+    act(() => jest.advanceTimersByTime(INVITATION_TOAST_DELAY_MS));
+    expect(show.mock.calls.filter(([options]) => options.position === 'top')).toHaveLength(0);
+    jest.useRealTimers();
+  });
+
   it('polls nothing when the account has networking off, signed in or not', async () => {
     await signedIn(102, 0);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -138,6 +176,15 @@ describe('invitations', () => {
     await settleNetwork();
     expect(platform().requests.filter((r) => r.url.includes('/networking/'))).toHaveLength(0);
     jest.useRealTimers();
+  });
+});
+
+describe('the welcome article', () => {
+  it('is not fetched when the event names none', async () => {
+    platform().fail({ path: 'events/content/', times: 0, status: 200, body: { configuration: { slug: 'no-popup', welcome_popup_article_id: null } } });
+    startApp();
+    await settleNetwork();
+    expect(requests().filter((r) => r.includes('articles/'))).toEqual([]);
   });
 });
 
