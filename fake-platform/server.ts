@@ -213,6 +213,13 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       platform.fail(body as FailureRule);
       return { status: 200, body: { ok: true } };
     }
+    if (pathname === '/__fake__/agenda' && method === 'POST') {
+      const size = (body ?? {}) as { items?: unknown; days?: unknown };
+      const items = Number(size.items);
+      const days = Math.max(1, Number(size.days) || 5);
+      state.setAgendaSize(Number.isFinite(items) && items > 0 ? { items, days } : null);
+      return { status: 200, body: { ok: true } };
+    }
     if (pathname === '/__fake__/requests' && method === 'GET') {
       return { status: 200, body: requests };
     }

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Account, AudienceQuestion, LanguageCode } from '../src/core/types/models';
+import type { Account, AudienceQuestion, EventContent, LanguageCode } from '../src/core/types/models';
 import { type DemoAccount, type DemoData, type DemoLanguageData, buildDemoData } from './demo';
+import { generatedAgenda } from './demo/generatedAgenda';
 
 /** The event code that registers an account for the demo event. */
 export const DEMO_EVENT_CODE = 'HARBOR2026';
@@ -61,6 +62,7 @@ export class PlatformState {
   }
 
   reset(): void {
+    this.setAgendaSize(null);
     this.demoByBase.clear();
     this.accounts.clear();
     this.tokens.clear();
@@ -102,6 +104,29 @@ export class PlatformState {
 
   language(assetBase: string, lang: LanguageCode): DemoLanguageData {
     return this.demo(assetBase)[lang];
+  }
+
+  /** A generated programme of this size replaces the demo's, for measuring large events. */
+  private agendaSize: { items: number; days: number } | null = null;
+  private generatedContent = new Map<string, EventContent>();
+
+  setAgendaSize(size: { items: number; days: number } | null): void {
+    this.agendaSize = size && size.items > 0 ? size : null;
+    this.generatedContent.clear();
+  }
+
+  /** What "events/content/" answers: the demo event, with a generated programme when one is set. */
+  eventContent(assetBase: string, lang: LanguageCode): EventContent {
+    const content = this.language(assetBase, lang).content;
+    if (!this.agendaSize) return content;
+    const key = `${assetBase}|${lang}`;
+    let generated = this.generatedContent.get(key);
+    if (!generated) {
+      const { items, days } = this.agendaSize;
+      generated = { ...content, agenda_items: generatedAgenda(content, this.anchor, items, days) };
+      this.generatedContent.set(key, generated);
+    }
+    return generated;
   }
 
   findAccountByEmail(email: string): StoredAccount | null {

@@ -48,7 +48,7 @@ export const eventRoutes: Route[] = [
     method: 'GET',
     scope: 'event',
     pattern: /^events\/content\/$/,
-    handle: (ctx) => ({ status: 200, body: demo(ctx).content }),
+    handle: (ctx) => ({ status: 200, body: ctx.state.eventContent(ctx.assetBase, ctx.lang) }),
   },
   { method: 'GET', scope: 'event', pattern: /^agenda\/agenda_items\/(\d+)\/$/, handle: agendaItemDetails },
   { method: 'GET', scope: 'event', pattern: /^articles\/(\d+)\/$/, handle: article },
