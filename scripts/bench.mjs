@@ -1,0 +1,212 @@
+// `npm run bench`: measures the agenda on the web build in headless chromium and prints the
+// figures. It is a measurement, not a test: it exits 0 whatever the numbers are.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { ensureInstalled, exportWeb, root, run } from './lib.mjs';
+
+ensureInstalled();
+
+const PORT = 8797;
+const BLANK_PORT = 8796;
+const origin = `http://127.0.0.1:${PORT}`;
+const env = { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: origin };
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+/** The floor of this stack: an Expo web app that draws one text, built with the same SDK. */
+function writeBlankApp(dir) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank-bench-app', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text } from 'react-native';",
+      "registerRootComponent(() => createElement(Text, null, 'Blank'));",
+      '',
+    ].join('\n'),
+  );
+}
+
+function startServer(args) {
+  const child = spawn('npx', ['tsx', 'fake-platform/main.ts', ...args], { cwd: root, stdio: 'ignore' });
+  return child;
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** The JavaScript the page loads before it can draw: the scripts named by index.html. */
+function firstLoadJs(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const file = join(dist, src.replace(/^\//, ''));
+    if (!existsSync(file)) continue;
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  const all = readdirSync(join(dist, '_expo/static/js/web')).reduce(
+    (sum, name) => sum + statSync(join(dist, '_expo/static/js/web', name)).size,
+    0,
+  );
+  return { raw, gzip, allChunks: all, scripts: scripts.length };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+if ((await exportWeb('dist-bench', env)) !== 0) process.exit(1);
+const blankDir = join(root, 'node_modules', '.cache', 'blank-bench-app');
+writeBlankApp(blankDir);
+if ((await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', join(blankDir, 'dist')], { env: { ...process.env, CI: '1' }, cwd: blankDir })) !== 0) {
+  console.error('The blank app did not build.');
+  process.exit(1);
+}
+
+const platform = startServer(['--port', String(PORT), '--dist', 'dist-bench']);
+const blank = startServer(['--port', String(BLANK_PORT), '--dist', join(blankDir, 'dist')]);
+const { chromium, devices } = await import('@playwright/test');
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const browser = await chromium.launch({ executablePath, args: ['--enable-precise-memory-info', '--disable-gpu'] });
+
+try {
+  await waitFor(`${origin}/__fake__/requests`);
+  await waitFor(`http://127.0.0.1:${BLANK_PORT}/__fake__/requests`);
+
+  const firstRowScript = () => {
+    const started = performance.now();
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="agenda.row."]')) {
+        window.__firstRow = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    window.__benchStarted = started;
+  };
+
+  async function openAgenda({ items, clock = false }) {
+    await fetch(`${origin}/__fake__/agenda`, { method: 'POST', body: JSON.stringify({ items, days: 5 }) });
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    await page.addInitScript(firstRowScript);
+    if (clock) await page.clock.install({ time: Date.now() });
+    await page.goto(`${origin}/`);
+    if (clock) {
+      for (let i = 0; i < 200 && !(await page.evaluate(() => window.__firstRow)); i += 1) await page.clock.runFor(100);
+    }
+    await page.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 120_000 });
+    const firstRow = await page.evaluate(() => window.__firstRow);
+    return { context, page, firstRow };
+  }
+
+  console.log('\nAgenda benchmark (headless chromium, phone viewport, median of %d runs)\n', RUNS);
+  const sizes = [100, 1_000, 10_000];
+  const firstRows = {};
+  for (const items of sizes) {
+    const times = [];
+    let heap = 0;
+    for (let i = 0; i < RUNS; i += 1) {
+      const { context, page, firstRow } = await openAgenda({ items });
+      times.push(firstRow);
+      await page.waitForTimeout(500);
+      heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+      await context.close();
+    }
+    firstRows[items] = median(times);
+    console.log(
+      `${String(items).padStart(6)} items: first agenda row ${firstRows[items].toFixed(0)} ms` +
+        ` (x${(firstRows[items] / firstRows[100]).toFixed(2)} of 100), JS heap ${(heap / 1048576).toFixed(1)} MB`,
+    );
+  }
+
+  // One live tick: the 60-second redraw, under a controlled clock.
+  {
+    const { context, page } = await openAgenda({ items: 10_000, clock: true });
+    await page.clock.runFor(2_000);
+    await page.evaluate(() => {
+      window.__mutatedRows = new Set();
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const row = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid^="agenda.row."]');
+          if (row) window.__mutatedRows.add(row.getAttribute('data-testid').split('.')[2]);
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    const idle = Date.now();
+    await page.clock.runFor(1);
+    const idleMs = Date.now() - idle;
+    const start = Date.now();
+    await page.clock.runFor(60_000);
+    const tickMs = Math.max(0, Date.now() - start - idleMs);
+    const rows = await page.evaluate(() => window.__mutatedRows.size);
+    console.log(`live tick (10000 items): ${tickMs} ms, rows whose drawing changed: ${rows}`);
+    await context.close();
+  }
+
+  // The demo event against the floor of the stack.
+  {
+    await fetch(`${origin}/__fake__/agenda`, { method: 'POST', body: JSON.stringify({ items: 0 }) });
+    const demo = [];
+    const floor = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const { context, firstRow } = await openAgenda({ items: 0 });
+      demo.push(firstRow);
+      await context.close();
+      const blankContext = await browser.newContext({ ...devices['Pixel 7'] });
+      const page = await blankContext.newPage();
+      await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
+      await page.getByText('Blank').waitFor();
+      floor.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now()));
+      await blankContext.close();
+    }
+    const ratio = median(demo) / median(floor);
+    console.log(`demo event first row ${median(demo).toFixed(0)} ms; blank Expo app first paint ${median(floor).toFixed(0)} ms (x${ratio.toFixed(2)})`);
+  }
+
+  const js = firstLoadJs(join(root, 'dist-bench'));
+  const blankJs = firstLoadJs(join(blankDir, 'dist'));
+  console.log(`first-load JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzipped (${js.scripts} script(s); all chunks ${kb(js.allChunks)})`);
+  console.log(`blank Expo app first-load JavaScript: ${kb(blankJs.raw)} raw, ${kb(blankJs.gzip)} gzipped`);
+} finally {
+  await browser.close();
+  platform.kill();
+  blank.kill();
+}
