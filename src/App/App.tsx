@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -8,15 +8,16 @@ import { Provider } from 'react-redux';
 
 import { buildSettingsProblem } from '../core/config/buildSettings';
 import { store } from '../core/store/store';
-import { KitScreen } from '../features/kit/KitScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ThemeFontsGate, fullHeight, mainTheme } from '../theme';
 import { LunchScreen } from './LunchScreen';
 import { showKit } from './showKit';
 import { useOpenVideoSpace } from './useOpenVideoSpace';
-import { type SizeMode, SizeModes, VideoSpacePlayer, initialPlayback, useVideoSpaceOrientation } from './VideoSpacePlayer';
+import { initialPlayback } from './VideoSpacePlayer/playback';
+import { type SizeMode, SizeModes } from './VideoSpacePlayer/geometry';
+import { useVideoSpaceOrientation } from './VideoSpacePlayer/useVideoSpaceOrientation';
 
-export { TimingConfig } from './VideoSpacePlayer';
+export { TimingConfig } from './VideoSpacePlayer/playback';
 
 function SettingsProblem({ message }: { message: string }) {
   return (
@@ -27,6 +28,14 @@ function SettingsProblem({ message }: { message: string }) {
   );
 }
 
+// The player and its video library load the first time a stream is opened.
+const VideoSpacePlayer = lazy(() =>
+  import('./VideoSpacePlayer/VideoSpacePlayer').then((module) => ({ default: module.VideoSpacePlayer })),
+);
+
+// The gallery is for developers and browser tests: users never download it.
+const KitScreen = lazy(() => import('../features/kit/KitScreen').then((module) => ({ default: module.KitScreen })));
+
 export function App() {
   const { isOpen, setIsOpen, videoUrl, openSpaceWithVideoUrl } = useOpenVideoSpace();
   // The player's state lives here, so it survives closing and reopening the player.
@@ -34,12 +43,16 @@ export function App() {
   const [sizeMode, setSizeMode] = useState<SizeMode>(SizeModes.large);
   useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback });
   const [settingsProblem] = useState(buildSettingsProblem);
+  const [playerWanted, setPlayerWanted] = useState(false);
+  if (isOpen && !playerWanted) setPlayerWanted(true);
 
   if (settingsProblem) return <SettingsProblem message={settingsProblem} />;
   if (showKit()) {
     return (
       <ThemeFontsGate>
-        <KitScreen />
+        <Suspense fallback={null}>
+          <KitScreen />
+        </Suspense>
       </ThemeFontsGate>
     );
   }
@@ -55,16 +68,20 @@ export function App() {
                 <AppNavigator openSpaceWithVideoUrl={openSpaceWithVideoUrl} />
                 <LunchScreen />
                 <Toast />
-                {/* Always mounted: it draws nothing while closed and keeps the mini box where it was dragged. */}
-                <VideoSpacePlayer
-                  isOpen={isOpen}
-                  setIsOpen={setIsOpen}
-                  videoUrl={videoUrl}
-                  playback={playback}
-                  setPlayback={setPlayback}
-                  sizeMode={sizeMode}
-                  setSizeMode={setSizeMode}
-                />
+                {/* Mounted from its first opening on: it draws nothing while closed and keeps the mini box where it was dragged. */}
+                {playerWanted ? (
+                  <Suspense fallback={null}>
+                    <VideoSpacePlayer
+                      isOpen={isOpen}
+                      setIsOpen={setIsOpen}
+                      videoUrl={videoUrl}
+                      playback={playback}
+                      setPlayback={setPlayback}
+                      sizeMode={sizeMode}
+                      setSizeMode={setSizeMode}
+                    />
+                  </Suspense>
+                ) : null}
               </SafeAreaView>
             </NavigationContainer>
           </ThemeFontsGate>

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { BottomPanel } from '../components/BottomPanel';
+import { RichText } from '../components/RichText';
 import { Spinner } from '../components/Spinner';
 import { PopupType } from '../core/enums/enumerations';
 import { selectArticle, selectCurrentEvent, selectDashboardLoading } from '../core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '../core/store/hooks';
 import { renderersProps, tagsStyles, useGetThemeColors } from '../theme';
-import { useMemo } from 'react';
 
 export interface WelcomePopupProps {
   isOpen: boolean;
@@ -37,7 +37,7 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
     );
   } else if (type === PopupType.ARTICLE && typeof article?.content === 'string' && article.content) {
     content = (
-      <RenderHTML
+      <RichText
         contentWidth={width}
         source={{ html: article.content }}
         renderersProps={renderersProps}
