@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BrowserScreen } from '../components/BrowserScreen/BrowserScreen';
+import { AgendaScreen } from '../features/dashboard/screens/Agenda/AgendaScreen';
 
 type Screen = ComponentType<any>;
 
@@ -12,4 +13,6 @@ export const stackScreens: Partial<Record<string, Screen>> = {
   BrowserScreen,
 };
 
-export const tabScreens: Partial<Record<'Agenda' | 'ChatList' | 'Map' | 'Menu', Screen>> = {};
+export const tabScreens: Partial<Record<'Agenda' | 'ChatList' | 'Map' | 'Menu', Screen>> = {
+  Agenda: AgendaScreen,
+};

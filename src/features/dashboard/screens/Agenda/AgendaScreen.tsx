@@ -1,0 +1,155 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, type ScrollViewProps, StyleSheet, View } from 'react-native';
+
+import { CurrentHeader } from '../../../../components/CurrentHeader';
+import { SearchIcon } from '../../../../components/icons/SearchIcon';
+import { InvitationBlock } from '../../../../components/InvitationBlock';
+import { ScreenLayout } from '../../../../components/ScreenLayout';
+import { SearchBlock } from '../../../../components/SearchBlock';
+import { Spinner } from '../../../../components/Spinner';
+import { useAnimatedSearchBar } from '../../../../components/useAnimatedSearchBar';
+import { useRefreshApp } from '../../../../components/useRefreshApp';
+import { useAuth } from '../../../../core/auth/useAuth';
+import type { RouteParams } from '../../../../core/enums/Routes';
+import {
+  selectAgendaItems,
+  selectCurrentEventName,
+  selectDashboardLoading,
+  selectSlug,
+} from '../../../../core/store/dashboard/dashboardSelectors';
+import { asyncFetchEventContent } from '../../../../core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { spinnerWrapper, useGetThemeColors } from '../../../../theme';
+import { agendaDayList, agendaDays, searchByName } from './agendaDays';
+import { Scheduler } from './Scheduler/Scheduler';
+import { useDebouncedValue } from './useDebouncedValue';
+
+/** How long the search waits after the last keystroke. */
+export const AGENDA_SEARCH_DELAY_MS = 1200;
+
+function AgendaScrollView(props: ScrollViewProps) {
+  return <ScreenLayout {...props} bgModeFull />;
+}
+
+/**
+ * The first tab: the event's programme by day, searchable by name, and narrowed to one category
+ * when a menu entry opened it.
+ */
+export function AgendaScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RouteParams, 'Agenda'>>();
+  const items = useAppSelector(selectAgendaItems);
+  const eventName = useAppSelector(selectCurrentEventName);
+  const slug = useAppSelector(selectSlug);
+  const loading = useAppSelector(selectDashboardLoading);
+  const { isAuth, user } = useAuth();
+  const token = user?.token;
+  const { colorsTheme } = useGetThemeColors();
+  const { refreshing, onRefresh } = useRefreshApp();
+  const { fadeIn, fadeOut, height, opacity } = useAnimatedSearchBar();
+  const [searchBarShown, setSearchBarShown] = useState(false);
+  const [search, setSearch] = useState('');
+  const appliedSearch = useDebouncedValue(search, AGENDA_SEARCH_DELAY_MS);
+
+  // The start-up fetch goes without a token; a signed-in user's copy is fetched with it once the
+  // saved user is read, and again whenever the event or the saved user changes.
+  useEffect(() => {
+    if (isAuth) void dispatch(asyncFetchEventContent({ slug, additionalHeaders: { Authorization: `JWT ${token}` } }));
+  }, [dispatch, slug, isAuth, token]);
+
+  // The bar is drawn only from its slide-in to the end of its fade-out, so its field and Close
+  // button are not there to be found or focused while nothing of it shows.
+  const closing = useRef(false);
+  const openSearch = useCallback(() => {
+    closing.current = false;
+    setSearchBarShown(true);
+    fadeIn();
+  }, [fadeIn]);
+  const closeSearch = useCallback(() => {
+    closing.current = true;
+    fadeOut();
+  }, [fadeOut]);
+  useEffect(() => {
+    const listener = opacity.addListener(({ value }) => {
+      if (value === 0 && closing.current) setSearchBarShown(false);
+    });
+    return () => opacity.removeListener(listener);
+  }, [opacity]);
+
+  const refresh = useCallback(() => {
+    onRefresh(asyncFetchEventContent({ slug, additionalHeaders: { Authorization: isAuth ? `JWT ${token}` : '' } }));
+  }, [onRefresh, slug, isAuth, token]);
+
+  const dayList = useMemo(() => agendaDayList(items), [items]);
+  const searched = useMemo(() => (items ? searchByName(items, appliedSearch) : undefined), [items, appliedSearch]);
+  const hasCategory = params !== undefined && params !== null;
+  const categoryId = params?.id;
+  const categoryTitle = params?.title;
+  const days = useMemo(
+    () =>
+      searched ? agendaDays(dayList, searched, hasCategory ? { id: categoryId, title: categoryTitle } : null) : [],
+    [dayList, searched, hasCategory, categoryId, categoryTitle],
+  );
+
+  // Kept while nothing about it changes, so typing in the search leaves the day list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl testID="agenda.refresh" refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
+
+  let content;
+  if (loading || !searched) {
+    content = (
+      <ScreenLayout bgModeFull refreshControl={refreshControl}>
+        <View style={spinnerWrapper}>
+          <Spinner testID="agenda.spinner" color={colorsTheme.main} />
+        </View>
+      </ScreenLayout>
+    );
+  } else if (searched.length > 0) {
+    content = <Scheduler days={days} refreshControl={refreshControl} renderScrollComponent={AgendaScrollView} />;
+  } else {
+    content = (
+      <ScreenLayout bgModeFull refreshControl={refreshControl}>
+        <InvitationBlock
+          testID="agenda.empty"
+          isSupport
+          circleItem={<SearchIcon width={140} height={140} />}
+          title={appliedSearch ? `${t('permission.searchError')}: ${appliedSearch}` : t('permission.emptyList')}
+          description={t('searchDescription')}
+        />
+      </ScreenLayout>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CurrentHeader
+        testID="agenda.header"
+        title={t('agendaScreen.agenda')}
+        leftHeader={false}
+        rightHeader={false}
+        eventName={eventName}
+        fadeIn={openSearch}
+      />
+      {content}
+      {searchBarShown ? (
+        <SearchBlock
+          testID="agenda.search"
+          search={search}
+          setSearch={setSearch}
+          fadeOut={closeSearch}
+          height={height}
+          opacity={opacity}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
