@@ -6,7 +6,9 @@ test.beforeEach(async ({ request }) => {
   await fakePlatform(request).reset();
 });
 
-const closeButton = (page: import('@playwright/test').Page) => page.getByText(/^(Close|Zamknij)$/);
+/** The welcome popup's close button (the panel is a dialog). */
+const closeButton = (page: import('@playwright/test').Page) =>
+  page.getByRole('dialog').getByRole('button', { name: /^(Close|Zamknij)$/ });
 
 test('the welcome popup shows once, closes, and stays closed after a reload', async ({ page }) => {
   await page.goto('/');
@@ -65,5 +67,5 @@ test('a banner opens its page in the in-app browser, and the back arrow returns'
   await expect(frame).toHaveAttribute('src', /^https:\/\/(www\.)?example\.com\//);
   await page.getByRole('button').first().click();
   await expect(frame).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.Agenda')).toBeVisible();
+  await expect(page.getByTestId('agenda.header')).toBeVisible();
 });

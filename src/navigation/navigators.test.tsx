@@ -31,7 +31,7 @@ describe('the stack', () => {
         </NavigationContainer>
       </Provider>,
     );
-    expect(await screen.findByTestId('placeholder.Agenda')).toBeTruthy();
+    expect(await screen.findByTestId('agenda.header')).toBeTruthy();
     expect(screen.queryByText(i18next.t('agendaItemScreen.chat'))).toBeNull();
 
     act(() => navigation.navigate(Routes.Notes));
