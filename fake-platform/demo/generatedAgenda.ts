@@ -3,14 +3,15 @@ import { wallClockOf } from './index';
 
 /**
  * A large programme for measuring the agenda: `items` sessions spread evenly over `days` days
- * around `anchor`, with exactly one session in progress at the anchor (on the middle day).
+ * from the anchor's day on, with exactly one session in progress at the anchor, on the first
+ * day, so the live row is among the first drawn.
  * Speakers, places and categories are taken from the demo event so every row is complete.
  */
 export function generatedAgenda(base: EventContent, anchor: Date, items: number, days: number): AgendaItem[] {
   const people = base.people.map((person) => person.id);
   const areas = base.map_areas.map((area) => area.id);
   const template = base.agenda_items[0];
-  const middle = Math.floor(days / 2);
+  const middle = 0;
   const perDay = Math.max(1, Math.ceil(items / days));
   const list: AgendaItem[] = [];
   const dayStart = (offset: number) => {
