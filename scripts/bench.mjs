@@ -173,11 +173,16 @@ try {
     const idle = Date.now();
     await page.clock.runFor(1);
     const idleMs = Date.now() - idle;
+    // Five ticks: one minute moves the live bar by less than a drawn step of a long session.
+    const TICKS = 5;
     const start = Date.now();
-    await page.clock.runFor(60_000);
-    const tickMs = Math.max(0, Date.now() - start - idleMs);
-    const rows = await page.evaluate(() => window.__mutatedRows.size);
-    console.log(`live tick (10000 items): ${tickMs} ms, rows whose drawing changed: ${rows}`);
+    await page.clock.runFor(TICKS * 60_000);
+    const tickMs = Math.max(0, (Date.now() - start - idleMs) / TICKS);
+    const rows = await page.evaluate(() => [...window.__mutatedRows]);
+    const drawn = await page.evaluate(() => document.querySelectorAll('[data-testid^="agenda.row."]').length);
+    console.log(
+      `live tick (10000 items): ${tickMs.toFixed(0)} ms a tick; rows whose drawing changed over ${TICKS} ticks: ${rows.length} (${rows.join(', ') || 'none'}) of ${drawn} drawn`,
+    );
     await context.close();
   }
 
