@@ -36,7 +36,10 @@ export function TabNavigator() {
       initialRouteName={Routes.Agenda}
       screenOptions={{
         headerShown: false,
-        tabBarLabelStyle: { fontFamily: fontWeights.Medium, fontSize: 12 },
+        // Poppins runs tall: without a line height the label is clipped by the bar.
+        tabBarLabelStyle: { fontFamily: fontWeights.Medium, fontSize: 12, lineHeight: 16 },
+        tabBarStyle: { height: 60 },
+        tabBarItemStyle: { paddingVertical: 4 },
         ...(colorsTheme.main ? { tabBarActiveTintColor: colorsTheme.main } : null),
       }}
     >
