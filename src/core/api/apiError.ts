@@ -14,9 +14,5 @@ export class ApiError extends Error {
   }
 }
 
-export function isApiError(value: unknown): value is ApiError {
-  return value instanceof ApiError;
-}
-
 /** The message a phone's HTTP stack gives when no connection to the server can be made. */
 export const NETWORK_ERROR_MESSAGE = 'Network Error';

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 
 import { showToast } from '../utils/toast';
 import { NETWORK_ERROR_MESSAGE } from './apiError';
+import { isEmptyBody } from './outcome';
 
 export interface FailureLike {
   message?: string;
@@ -10,10 +11,6 @@ export interface FailureLike {
 
 const QUIET_WITH_BODY = new Set([404, 422, 500]);
 const QUIET_WHEN_EMPTY = new Set([400, 401, 404, 422, 500]);
-
-function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '';
-}
 
 /** Shows the error toast that suits a failed request; returns nothing callers use. */
 export function standardErrors(failure: FailureLike | null | undefined): void {
