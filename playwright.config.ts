@@ -17,16 +17,19 @@ function chromiumPath(): string {
 
 const port = process.env.E2E_PORT ?? '8799';
 const baseURL = `http://127.0.0.1:${port}`;
+// A separate build and artifacts folder lets several runs on other ports share the checkout.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const artifacts = port === '8799' ? 'e2e/artifacts' : `e2e/artifacts/${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e/artifacts/results',
+  outputDir: `${artifacts}/results`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 60_000,
   forbidOnly: !!process.env.CI,
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${artifacts}/report.json` }]],
   use: {
     baseURL,
     ...devices['Pixel 7'],
@@ -39,7 +42,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx fake-platform/main.ts --port ${port} --dist dist-e2e`,
+    command: `npx tsx fake-platform/main.ts --port ${port} --dist ${dist}`,
     url: `${baseURL}/__fake__/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
