@@ -12,15 +12,26 @@ export interface LocalNotificationCallbacks {
   onRegisterAPNsToken?: (token: string) => unknown;
 }
 
+export type OpenHandler = (notification: LocalNotification | null) => unknown;
+
 /**
  * Local notifications as the app uses them. `configure` replaces the callbacks of the last
  * configuration; after it, the device token is reported to the newest token callback.
  */
 export interface LocalNotificationsService {
   configure(callbacks: LocalNotificationCallbacks): void;
+  /**
+   * One more opened-notification handler, run after the configured one. A screen uses it so its
+   * own handling does not take the start-up callbacks away; a later call replaces it, and it
+   * outlives `unregister` (the start-up registration is renewed whenever the event changes).
+   */
+  setAdditionalOpenHandler(handler: OpenHandler | null): void;
   showNotification(id: number, title: string, message: string): void;
-  /** `time` in milliseconds since the epoch; a time already past shows at once. */
-  showNotificationSchedule(time: number, message: string): void;
+  /**
+   * `time` in milliseconds since the epoch; a time already past shows at once. Settles once the
+   * notification is scheduled, and rejects when it could not be.
+   */
+  showNotificationSchedule(time: number, message: string): Promise<void>;
   cancelAllLocalNotifications(): void;
   unregister(): void;
 }
@@ -31,6 +42,8 @@ export interface LocalNotificationsStandIn extends LocalNotificationsService {
   readonly scheduled: { time: number; message: string }[];
   reportToken(token: string): void;
   open(notification: LocalNotification | null): void;
+  /** Makes the next schedulings fail (until set back), as a refused permission would. */
+  failSchedules(fail: boolean): void;
   receive(notification: LocalNotification | null): void;
   isConfigured(): boolean;
 }
@@ -42,7 +55,9 @@ export interface LocalNotificationsStandIn extends LocalNotificationsService {
  */
 export function createLocalNotificationsStandIn(): LocalNotificationsStandIn {
   let callbacks: LocalNotificationCallbacks | null = null;
+  let additionalOpen: OpenHandler | null = null;
   let token: string | null = null;
+  let schedulesFail = false;
   const calls: { name: string; args: unknown[] }[] = [];
   const scheduled: { time: number; message: string }[] = [];
   const record = (name: string, args: unknown[]) => calls.push({ name, args });
@@ -58,9 +73,15 @@ export function createLocalNotificationsStandIn(): LocalNotificationsStandIn {
     showNotification(id, title, message) {
       record('showNotification', [id, title, message]);
     },
+    setAdditionalOpenHandler(handler) {
+      record('setAdditionalOpenHandler', [handler]);
+      additionalOpen = handler;
+    },
     showNotificationSchedule(time, message) {
       record('showNotificationSchedule', [time, message]);
+      if (schedulesFail) return Promise.reject(new Error('scheduling refused'));
       scheduled.push({ time, message });
+      return Promise.resolve();
     },
     cancelAllLocalNotifications() {
       record('cancelAllLocalNotifications', []);
@@ -76,6 +97,10 @@ export function createLocalNotificationsStandIn(): LocalNotificationsStandIn {
     },
     open(notification) {
       callbacks?.onOpenNotification?.(notification);
+      additionalOpen?.(notification);
+    },
+    failSchedules(fail) {
+      schedulesFail = fail;
     },
     receive(notification) {
       callbacks?.onReceivedLocalNotification?.(notification);

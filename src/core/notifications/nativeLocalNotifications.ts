@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '../utils/logger';
-import type { LocalNotification, LocalNotificationCallbacks, LocalNotificationsService } from './localNotifications';
+import type { LocalNotification, LocalNotificationCallbacks, LocalNotificationsService, OpenHandler } from './localNotifications';
 
 /** Marks a notification the app shows again itself, so its arrival is not reported once more. */
 const SHOWN_AGAIN = 'shownAgain';
@@ -24,6 +24,18 @@ const quietly = (what: string) => (error: unknown) =>
 export function createNativeLocalNotifications(): LocalNotificationsService {
   let subscriptions: { remove(): void }[] = [];
   let configured = 0;
+  let configuredOpen: OpenHandler | null = null;
+  let additionalOpen: OpenHandler | null = null;
+  let openSubscription: { remove(): void } | null = null;
+
+  // One listener for openings, dispatching to whichever handlers are set at that moment.
+  function listenForOpenings() {
+    openSubscription ??= Notifications.addNotificationResponseReceivedListener((response) => {
+      const opened = fromRequest(response.notification.request);
+      configuredOpen?.(opened);
+      additionalOpen?.(opened);
+    });
+  }
 
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -37,6 +49,7 @@ export function createNativeLocalNotifications(): LocalNotificationsService {
   function release() {
     for (const subscription of subscriptions) subscription.remove();
     subscriptions = [];
+    configuredOpen = null;
   }
 
   return {
@@ -44,12 +57,8 @@ export function createNativeLocalNotifications(): LocalNotificationsService {
       release();
       const generation = ++configured;
       if (callbacks.onOpenNotification) {
-        const open = callbacks.onOpenNotification;
-        subscriptions.push(
-          Notifications.addNotificationResponseReceivedListener((response) => {
-            open(fromRequest(response.notification.request));
-          }),
-        );
+        configuredOpen = callbacks.onOpenNotification;
+        listenForOpenings();
       }
       if (callbacks.onReceivedLocalNotification) {
         const receive = callbacks.onReceivedLocalNotification;
@@ -78,12 +87,24 @@ export function createNativeLocalNotifications(): LocalNotificationsService {
         trigger: null,
       }).catch(quietly('show'));
     },
-    showNotificationSchedule(time, message) {
+    setAdditionalOpenHandler(handler) {
+      additionalOpen = handler;
+      if (handler) listenForOpenings();
+    },
+    async showNotificationSchedule(time, message) {
       const trigger: Notifications.NotificationTriggerInput =
         time > Date.now() ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date: new Date(time) } : null;
-      Notifications.scheduleNotificationAsync({ content: { body: message, data: { time } }, trigger }).catch(
-        quietly('schedule'),
-      );
+      const permission = await Notifications.getPermissionsAsync();
+      if (!permission.granted) {
+        const asked = await Notifications.requestPermissionsAsync();
+        if (!asked.granted) throw new Error('notifications not permitted');
+      }
+      try {
+        await Notifications.scheduleNotificationAsync({ content: { body: message, data: { time } }, trigger });
+      } catch (error) {
+        quietly('schedule')(error);
+        throw error;
+      }
     },
     cancelAllLocalNotifications() {
       Notifications.cancelAllScheduledNotificationsAsync().catch(quietly('cancel'));
