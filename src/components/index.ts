@@ -17,6 +17,7 @@ export { Input, type InputProps } from './Input';
 export { InputAdornment, type InputAdornmentProps } from './InputAdornment';
 export { Label } from './Label';
 export { PanelHandle } from './PanelHandle';
+export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
 export { ScreenLayout, type ScreenLayoutProps, screenBackground } from './ScreenLayout';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { TextArea, type TextAreaProps, type TextAreaValues } from './TextArea';
