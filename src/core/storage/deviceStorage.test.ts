@@ -105,3 +105,37 @@ describe('stored lists change one step at a time', () => {
     expect((await storage.getSavedNotifications())?.map((n) => n.notifyID)).toEqual(['a', 'b']);
   });
 });
+
+describe('writes of the notification history are announced', () => {
+  it('after a save and after a change, each listener reads the written list; none after it stops', async () => {
+    const seen: (string | number)[][] = [];
+    const stop = storage.subscribeSavedNotifications(() => {
+      void storage.getSavedNotifications().then((list) => seen.push((list ?? []).map((n) => n.notifyID)));
+    });
+    await storage.saveNotifications([notification('a')]);
+    await storage.updateSavedNotifications((list) => [...list, notification('b')]);
+    await new Promise((done) => setImmediate(done));
+    expect(seen).toEqual([['a'], ['a', 'b']]);
+
+    stop();
+    await storage.saveNotifications([]);
+    await new Promise((done) => setImmediate(done));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a change that wrote nothing (failed read) is not announced, and a failing listener stops no other', async () => {
+    const calls: string[] = [];
+    const stops = [
+      storage.subscribeSavedNotifications(() => {
+        throw new Error('listener broke');
+      }),
+      storage.subscribeSavedNotifications(() => calls.push('second')),
+    ];
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    await storage.updateSavedNotifications((list) => list);
+    expect(calls).toEqual([]);
+    await storage.saveNotifications([notification('a')]);
+    expect(calls).toEqual(['second']);
+    stops.forEach((stop) => stop());
+  });
+});

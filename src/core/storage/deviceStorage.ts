@@ -123,10 +123,40 @@ export const getSavedPopupVisibleId = () => read<number[]>(StorageKeys.WELCOME_P
 export const updateSavedPopupVisibleId = (change: (ids: number[]) => number[]) =>
   updateList<number>(StorageKeys.WELCOME_POPUP_ID, change);
 
-export const saveNotifications = (list: StoredNotification[]) => save(StorageKeys.NOTIFICATIONS, list);
+const notificationListeners = new Set<() => void>();
+
+/** Tells whoever shows the history that it was written; a listener that throws stops no other. */
+function notificationsChanged(): void {
+  for (const listener of [...notificationListeners]) {
+    try {
+      listener();
+    } catch {
+      // A screen's listener failing must not keep the others from hearing of the write.
+    }
+  }
+}
+
+/**
+ * Calls `listener` after every write of the notification history, so a badge that shows the
+ * unread count can read it again. Returns the step that stops the calls.
+ */
+export function subscribeSavedNotifications(listener: () => void): () => void {
+  notificationListeners.add(listener);
+  return () => {
+    notificationListeners.delete(listener);
+  };
+}
+
+export const saveNotifications = async (list: StoredNotification[]) => {
+  await save(StorageKeys.NOTIFICATIONS, list);
+  notificationsChanged();
+};
 export const getSavedNotifications = () => read<StoredNotification[]>(StorageKeys.NOTIFICATIONS);
-export const updateSavedNotifications = (change: (list: StoredNotification[]) => StoredNotification[]) =>
-  updateList<StoredNotification>(StorageKeys.NOTIFICATIONS, change);
+export const updateSavedNotifications = async (change: (list: StoredNotification[]) => StoredNotification[]) => {
+  const updated = await updateList<StoredNotification>(StorageKeys.NOTIFICATIONS, change);
+  if (updated !== undefined) notificationsChanged();
+  return updated;
+};
 
 export const saveNotes = (notes: Note[]) => save(StorageKeys.NOTES, notes);
 export const getSavedNotes = () => read<Note[]>(StorageKeys.NOTES);
