@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { withFakePlatform } from '../test-utils/fakePlatform';
+import { createCalendarStandIn } from '../core/calendar/calendar';
 import { createLocalNotificationsStandIn } from '../core/notifications/localNotifications';
 import { createMessagingStandIn } from '../core/push/messagingStandIn';
 import { FirebaseService } from '../core/push/FirebaseService';
@@ -35,7 +36,13 @@ function startApp() {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
-      <AppServicesProvider services={{ fcmService: new FirebaseService(messaging), localNotificationsService: localNotifications }}>
+      <AppServicesProvider
+        services={{
+          fcmService: new FirebaseService(messaging),
+          localNotificationsService: localNotifications,
+          calendarService: createCalendarStandIn(),
+        }}
+      >
         <NavigationContainer ref={navigation}>
           <AppNavigator openSpaceWithVideoUrl={jest.fn()} />
         </NavigationContainer>

@@ -1,5 +1,7 @@
 import { type ReactNode, createContext, useContext } from 'react';
 
+import { type CalendarService } from '../calendar/calendar';
+import { platformCalendar } from '../calendar/platformCalendar';
 import { type LocalNotificationsService } from '../notifications/localNotifications';
 import { platformLocalNotifications } from '../notifications/platformLocalNotifications';
 import { FirebaseService, fcmService } from '../push/FirebaseService';
@@ -11,6 +13,7 @@ import { FirebaseService, fcmService } from '../push/FirebaseService';
 export interface AppServices {
   fcmService: FirebaseService;
   localNotificationsService: LocalNotificationsService;
+  calendarService: CalendarService;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -19,7 +22,11 @@ let platformServices: AppServices | null = null;
 
 function platform(): AppServices {
   if (!platformServices) {
-    platformServices = { fcmService, localNotificationsService: platformLocalNotifications() };
+    platformServices = {
+      fcmService,
+      localNotificationsService: platformLocalNotifications(),
+      calendarService: platformCalendar(),
+    };
   }
   return platformServices;
 }
