@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { EventContent } from '../../types/models';
+import type { EventContent, Poll } from '../../types/models';
 import type { RootState } from '../store';
 
 export const selectCurrentEvent = (state: RootState) => state.dashboard.currentEvent;
@@ -52,6 +52,29 @@ export const selectArticle = (id: unknown) =>
 export const selectAgendaItemContentDetails = (state: RootState) => state.dashboard.currentAgendaItemDetails;
 export const selectDashboardLoading = (state: RootState) => state.dashboard.loading;
 export const selectQuestionnaire = (state: RootState) => state.dashboard.questionnaire;
+export const selectQuestionnaireOwner = (state: RootState) => state.dashboard.questionnaireOwner;
+
+/**
+ * A poll, as opposed to the reply of a poll post that sits in the slot until the poll is
+ * fetched again (or anything else a server may have sent): a record with a `questions` list.
+ */
+export function isPoll(value: unknown): value is Poll {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { questions?: unknown }).questions);
+}
+
+/**
+ * The slot's poll when it is the poll of this record, else undefined: never the poll another
+ * screen fetched last, nor a post reply. Each call makes a new selector; keep one per record
+ * (`useMemo`) so it stays memoised.
+ */
+export const selectQuestionnaireFor = (modelName: string, id: unknown) => {
+  const wanted = id === null || id === undefined ? null : String(id);
+  return createSelector([selectQuestionnaire, selectQuestionnaireOwner], (slot, owner): Poll | undefined =>
+    isPoll(slot) && owner !== null && wanted !== null && owner.modelName === modelName && owner.id === wanted
+      ? slot
+      : undefined,
+  );
+};
 export const selectQuestions = (state: RootState) => state.dashboard.audienceQuestions;
 export const selectMenuQuestions = (state: RootState) => state.dashboard.menuAudienceQuestions;
 export const selectPeopleDetails = (state: RootState) => state.dashboard.peopleDetails;

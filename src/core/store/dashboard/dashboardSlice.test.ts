@@ -4,11 +4,13 @@ import Toast from 'react-native-toast-message';
 import type { Article, EventContent, Note } from '../../types/models';
 import { type AppStore, type RootState, makeStore, notesWritten } from '../store';
 import {
+  isPoll,
   selectAgendaItemContent,
   selectAgendaItems,
   selectArticle,
   selectMapAreas,
   selectNotes,
+  selectQuestionnaireFor,
   selectSlug,
   selectSpeakers,
 } from './dashboardSelectors';
@@ -140,6 +142,105 @@ describe('selectors', () => {
   it('are memoised: the same event gives the same list', () => {
     const s = state(event);
     expect(selectAgendaItems(s)).toBe(selectAgendaItems({ ...s, user: {} } as RootState));
+  });
+});
+
+describe('the shared poll slot', () => {
+  const pollOf = (name: string) => ({ name, questions: [{ id: 1, text: 'Q', type: 'text', is_required: false, answer: null }] });
+  const item2 = { slug: 's', modelName: 'AgendaItem', id: 2 } as const;
+  const article5 = { slug: 's', modelName: 'Article', id: 5 } as const;
+  const body = { answers: {} };
+  const asRoot = (dashboard: typeof initialDashboardState) => ({ dashboard }) as RootState;
+
+  // Each step's action, then what the agenda item 2 screen and the article 5 screen are given.
+  it.each([
+    ['nothing fetched yet', [], undefined, undefined],
+    ['its own poll', [actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2)], 'item', undefined],
+    [
+      'the poll another screen fetched last',
+      [
+        actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2),
+        actions.asyncFetchQuestionnaire.fulfilled(pollOf('article') as never, 'r', article5),
+      ],
+      undefined,
+      'article',
+    ],
+    [
+      'its post reply until the poll is fetched again',
+      [
+        actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2),
+        actions.asyncPostQuestionnaire.fulfilled({ status: 1, message: 'ok' }, 'r', { ...item2, body }),
+      ],
+      undefined,
+      undefined,
+    ],
+    [
+      'the refetched poll after its post',
+      [
+        actions.asyncPostQuestionnaire.fulfilled({ status: -1, message: 'no' }, 'r', { ...item2, body }),
+        actions.asyncFetchQuestionnaire.fulfilled(pollOf('again') as never, 'r', item2),
+      ],
+      'again',
+      undefined,
+    ],
+    [
+      'an error reply to its post, which empties the slot',
+      [
+        actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2),
+        actions.asyncPostQuestionnaire.fulfilled(undefined, 'r', { ...item2, body }),
+      ],
+      undefined,
+      undefined,
+    ],
+    [
+      'its poll kept when a later fetch ends without any reply',
+      [
+        actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2),
+        actions.asyncFetchQuestionnaire.rejected(null, 'r', article5),
+      ],
+      'item',
+      undefined,
+    ],
+    [
+      'a reply that is no poll',
+      [actions.asyncFetchQuestionnaire.fulfilled({ name: 'x', questions: null } as never, 'r', item2)],
+      undefined,
+      undefined,
+    ],
+  ] as const)('%s', (_name, steps, forItem, forArticle) => {
+    const state = asRoot(steps.reduce<typeof initialDashboardState>((current, action) => reducer(current, action), initialDashboardState));
+    expect(selectQuestionnaireFor('AgendaItem', 2)(state)?.name).toBe(forItem);
+    expect(selectQuestionnaireFor('Article', 5)(state)?.name).toBe(forArticle);
+  });
+
+  it('records the owner exactly as the slot changes, and matches a text id to a number', () => {
+    const fetched = reducer(initialDashboardState, actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2));
+    expect(fetched.questionnaireOwner).toEqual({ modelName: 'AgendaItem', id: '2' });
+    expect(selectQuestionnaireFor('AgendaItem', '2')(asRoot(fetched))?.name).toBe('item');
+    expect(selectQuestionnaireFor('Article', 2)(asRoot(fetched))).toBeUndefined();
+    expect(selectQuestionnaireFor('AgendaItem', undefined)(asRoot(fetched))).toBeUndefined();
+
+    const pending = reducer(fetched, actions.asyncFetchQuestionnaire.pending('r', article5));
+    expect(pending.questionnaireOwner).toBe(fetched.questionnaireOwner);
+    const emptied = reducer(fetched, actions.asyncFetchQuestionnaire.fulfilled(undefined, 'r', article5));
+    expect([emptied.questionnaire, emptied.questionnaireOwner]).toEqual([null, null]);
+  });
+
+  it('is memoised per record: an unrelated change gives the same poll', () => {
+    const select = selectQuestionnaireFor('AgendaItem', 2);
+    const fetched = reducer(initialDashboardState, actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2));
+    const first = select(asRoot(fetched));
+    expect(select(asRoot({ ...fetched, loading: true }))).toBe(first);
+  });
+
+  it.each([
+    [null, false],
+    ['text', false],
+    [{ status: 1, message: 'ok' }, false],
+    [{ name: 'p', questions: 'none' }, false],
+    [{ name: 'p', questions: [] }, true],
+  ])('isPoll(%j) is %s', (value, expected) => {
+    expect(isPoll(value)).toBe(expected);
   });
 });
 

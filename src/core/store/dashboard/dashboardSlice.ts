@@ -29,11 +29,22 @@ import {
   asyncPostQuestionnaire,
 } from './eventActions';
 
+/** The record a poll belongs to; the id as text, so a route's "7" and the record's 7 are one. */
+export interface PollOwner {
+  modelName: string;
+  id: string;
+}
+
 export interface DashboardState {
   currentEvent: EventContent | null;
   currentAgendaItemDetails: AgendaItemDetails | null;
   /** The poll fetched last, or briefly the reply of a poll post until the poll is fetched again. */
   questionnaire: Poll | PollPostReply | null;
+  /**
+   * Whose poll (or poll post reply) the slot holds: every screen with a poll shares the one
+   * slot, so each must tell its own record's poll from the one another screen fetched last.
+   */
+  questionnaireOwner: PollOwner | null;
   audienceQuestions: AudienceQuestion[] | null;
   menuAudienceQuestions: AudienceQuestion[] | null;
   peopleDetails: PersonDetails | null;
@@ -49,6 +60,7 @@ export const initialDashboardState: DashboardState = {
   currentEvent: null,
   currentAgendaItemDetails: null,
   questionnaire: null,
+  questionnaireOwner: null,
   audienceQuestions: null,
   menuAudienceQuestions: null,
   peopleDetails: null,
@@ -67,6 +79,13 @@ function listOf<T>(reply: unknown, field: string): T[] {
 }
 
 type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
+
+/** The owner a poll action names, or null when its arguments name none. */
+function pollOwnerOf(arg: unknown): PollOwner | null {
+  const { modelName, id } = (arg ?? {}) as { modelName?: unknown; id?: unknown };
+  if (typeof modelName !== 'string' || (typeof id !== 'number' && typeof id !== 'string')) return null;
+  return { modelName, id: String(id) };
+}
 
 export const dashboardSlice = createSlice({
   name: 'dashboard',
@@ -103,9 +122,11 @@ export const dashboardSlice = createSlice({
     ];
     for (const [thunk, field] of slots) {
       asyncActions(builder, thunk);
-      builder.addCase(thunk.fulfilled, (state, { payload }) => {
+      builder.addCase(thunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
         (state as Record<OneSlot, unknown>)[field] = hasReply(payload) ? payload : null;
+        // The owner changes exactly when the slot does: set with a reply, cleared without one.
+        if (field === 'questionnaire') state.questionnaireOwner = hasReply(payload) ? pollOwnerOf(meta.arg) : null;
       });
     }
 
