@@ -2,11 +2,24 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { themeColors } from '../../theme';
 
-/** A five-pointed star, filled. */
-export function StarIcon({ width = 18, height = 18, fill = themeColors.white, ...props }: SvgProps) {
+const STAR = 'M12 1.6l3.2 6.6 7.2 1-5.2 5.1 1.2 7.2L12 18.1l-6.4 3.4 1.2-7.2L1.6 9.2l7.2-1z';
+
+export interface StarIconProps extends SvgProps {
+  /** A chosen star is filled; one not chosen shows its outline. */
+  filled?: boolean;
+}
+
+/** One star of a rating. */
+export function StarIcon({ width = 30, height = 30, filled = false, fill = themeColors.orange, ...props }: StarIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
-      <Path d="M12 1.5 15.1 8l7.1.9-5.2 4.9 1.3 7-6.3-3.5-6.3 3.5 1.3-7L1.8 8.9 8.9 8Z" fill={fill} />
+      <Path
+        d={STAR}
+        fill={filled ? fill : 'none'}
+        stroke={filled ? fill : themeColors.lowGray}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,0 +1,258 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { Button } from '../../../../components/Button';
+import { useSwipeablePanel } from '../../../../components/useSwipeablePanel';
+import { deviceId, forgetDeviceIdForTests } from '../../../../core/device/deviceInfo';
+import { ModelName, type ModelNameValue } from '../../../../core/enums/enumerations';
+import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
+import { asyncFetchQuestionnaire, asyncPostQuestionnaire } from '../../../../core/store/dashboard/eventActions';
+import { type AppStore, makeStore } from '../../../../core/store/store';
+import { saveUser } from '../../../../core/storage/deviceStorage';
+import type { EventContent, SavedUser } from '../../../../core/types/models';
+import { untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { Questionnaire } from './Questionnaire';
+
+const platform = withFakePlatform();
+
+// Demo polls: AgendaItem/19 asks 31 (five stars, required), 32 (number) and 33 (text) and
+// allows revoting; Article/2 asks 51 (five stars, required) and 52 (text) and allows one vote.
+const LIVE = { modelName: ModelName.AGENDA, id: 19 } as const;
+const ARTICLE = { modelName: ModelName.ARTICLE, id: 2 } as const;
+
+const event = { configuration: { slug: 'signal-harbor', polls_enabled: true } } as unknown as EventContent;
+
+/** A host screen with a button that opens the poll panel, as the record screens have. */
+function Host({ modelName, id }: { modelName: ModelNameValue; id: number | string }) {
+  const { panelState, openPanel, closePanel } = useSwipeablePanel();
+  return (
+    <>
+      <Button text="Open poll" onPress={() => openPanel({ type: 'poll' })} />
+      <Questionnaire id={id} modelName={modelName} modalVisible={panelState.pollVisible} setModalVisible={closePanel} />
+    </>
+  );
+}
+
+async function signIn(): Promise<string> {
+  const token = platform().state.issueToken(101);
+  const user: SavedUser = {
+    email: 'anna.demo@example.com',
+    token,
+    firstname: 'Anna',
+    lastname: 'Rybicka',
+    networking_on: 1,
+    registered_events: [],
+    status: null,
+  };
+  await saveUser(user);
+  return token;
+}
+
+async function settle() {
+  await act(() => untilQuiet(platform()));
+}
+
+/** The poll panel of a record, with the record's poll fetched into the slot as its screen does. */
+async function renderPoll(owner: { modelName: ModelNameValue; id: number }, authorization = '') {
+  const store: AppStore = makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Host {...owner} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    await store.dispatch(
+      asyncFetchQuestionnaire({ ...owner, additionalHeaders: { Authorization: authorization, 'Device-Id': await deviceId() } }),
+    );
+  });
+  await settle();
+  return store;
+}
+
+const openPanel = () => fireEvent.press(screen.getByRole('button', { name: 'Open poll' }));
+const save = () => fireEvent.press(within(screen.getByTestId('questionnaire.save')).getByRole('button'));
+const star = (question: number, stars: number) => screen.getByTestId(`questionnaire.row.${question}.star.${stars}`);
+const field = (question: number) => screen.getByTestId(`questionnaire.row.${question}.input`);
+const chosenStars = (question: number) =>
+  [1, 2, 3, 4, 5].filter((stars) => star(question, stars).props.accessibilityState?.selected).length;
+
+const posts = () => platform().requests.filter((request) => request.method === 'POST');
+const lastPost = () => posts().at(-1)!;
+
+let show: jest.SpyInstance;
+beforeEach(async () => {
+  forgetDeviceIdForTests();
+  await i18next.changeLanguage('en');
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text1]);
+
+describe('the poll panel', () => {
+  it('draws the poll name, a row per question and marks required ones', async () => {
+    await renderPoll(LIVE);
+    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    openPanel();
+
+    expect(screen.getByText('Signal Studio: quick poll')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('questionnaire.row.31')).getByText(/\*/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('questionnaire.row.32')).queryByText(/\*/)).toBeNull();
+    expect(field(32).props.placeholder).toBe(i18next.t('questionnaire.rateGiveYourNumber'));
+    expect(field(33).props.placeholder).toBe(i18next.t('questionnaire.writeYourOpinion'));
+  });
+
+  it('saves with the device id and an empty Authorization for a visitor, then refetches and thanks', async () => {
+    const store = await renderPoll(LIVE);
+    openPanel();
+    fireEvent.press(star(31, 4));
+    expect(chosenStars(31)).toBe(4);
+    fireEvent.changeText(field(32), '7');
+    save();
+    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    await settle();
+
+    const post = lastPost();
+    expect(post.url).toBe('/pelicanto/en/api/polls/model/AgendaItem/19/');
+    expect(post.body).toEqual({ answers: { '31': 4, '32': 7, '33': '' } });
+    expect(post.headers).toMatchObject({ authorization: '', 'device-id': await deviceId() });
+    const refetch = platform().requests.at(-1)!;
+    expect([refetch.method, refetch.url]).toEqual(['GET', post.url]);
+    expect(refetch.headers).toMatchObject({ authorization: '', 'device-id': await deviceId() });
+    expect(toasts()).toEqual([['success', i18next.t('question.thanksYouForYourAnswer')]]);
+
+    // Revoting is allowed: the refreshed poll opens again with empty rows.
+    expect(store.getState().dashboard.questionnaire).toMatchObject({ user_already_voted: true, user_can_vote: true });
+    openPanel();
+    expect(chosenStars(31)).toBe(0);
+    expect(field(32).props.value).toBe('');
+  });
+
+  it('sends the saved user token', async () => {
+    const token = await signIn();
+    await renderPoll(LIVE, `JWT ${token}`);
+    openPanel();
+    fireEvent.press(star(31, 5));
+    save();
+    await settle();
+    expect(lastPost().headers.authorization).toBe(`JWT ${token}`);
+  });
+
+  it('sends only the defaults of the optional questions when saved at once', async () => {
+    await renderPoll(LIVE);
+    openPanel();
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: { '32': '', '33': '' } });
+  });
+
+  it('sends the whole word typed letter by letter, and an emptied number field as 0', async () => {
+    await renderPoll(LIVE);
+    openPanel();
+    fireEvent.press(star(31, 1));
+    for (const text of ['W', 'Wi', 'Wif', 'Wifi']) fireEvent.changeText(field(33), text);
+    fireEvent.changeText(field(32), '3');
+    fireEvent.changeText(field(32), '');
+    expect(field(32).props.value).toBe('0');
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: { '31': 1, '32': 0, '33': 'Wifi' } });
+  });
+
+  it('lays the answer of an earlier opening over the defaults, with the rows shown empty', async () => {
+    await renderPoll(LIVE);
+    openPanel();
+    fireEvent.press(star(31, 2));
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('close') }));
+    openPanel();
+    expect(chosenStars(31)).toBe(0);
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: { '31': 2, '32': '', '33': '' } });
+  });
+
+  it('shows an error reply and hides the poll, whose slot it empties', async () => {
+    const store = await renderPoll(LIVE);
+    platform().fail({ path: 'polls/model/AgendaItem/19/', method: 'POST', status: 400, body: { detail: 'Closed.' } });
+    openPanel();
+    save();
+    await settle();
+    expect(toasts()).toEqual([['error', 'Closed.']]);
+    expect(store.getState().dashboard.questionnaire).toBeNull();
+    openPanel();
+    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+  });
+});
+
+describe('a locked poll', () => {
+  async function votedOnce() {
+    const store = await renderPoll(ARTICLE);
+    openPanel();
+    fireEvent.press(star(51, 3));
+    fireEvent.changeText(field(52), 'By tram');
+    save();
+    await settle();
+    show.mockClear();
+    return store;
+  }
+
+  it('shows the kept answers, does not let the fields change, and still sends, told off by the reply', async () => {
+    const store = await votedOnce();
+    expect(store.getState().dashboard.questionnaire).toMatchObject({ user_already_voted: true, user_can_vote: false });
+
+    openPanel();
+    expect(chosenStars(51)).toBe(3);
+    expect(field(52).props.value).toBe('By tram');
+    expect(field(52).props.editable).toBe(false);
+    // A press is taken as an answer, but the stars keep the kept answer.
+    fireEvent.press(star(51, 5));
+    expect(chosenStars(51)).toBe(3);
+    save();
+    await settle();
+
+    // The text entered at the first opening is the latest answer, laid over the defaults again.
+    expect(lastPost().body).toEqual({ answers: { '51': 5, '52': 'By tram' } });
+    expect(toasts()).toEqual([['error', 'You have already taken part in this poll.']]);
+  });
+
+  it('stays hidden while the slot holds the post reply, and comes back with the refetched poll', async () => {
+    const store = await votedOnce();
+    platform().fail({ path: 'polls/model/Article/2/', method: 'GET', delayMs: 300 });
+    openPanel();
+    save();
+    await waitFor(() => expect(store.getState().dashboard.questionnaire).toMatchObject({ status: -1 }));
+    openPanel();
+    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    await waitFor(() => expect(store.getState().dashboard.questionnaire).toMatchObject({ user_already_voted: true }));
+    expect(screen.getByTestId('questionnaire.panel')).toBeOnTheScreen();
+  });
+});
+
+describe('the shared poll slot', () => {
+  it('shows nothing of a poll another record fetched last', async () => {
+    const store = await renderPoll(LIVE);
+    await act(async () => {
+      await store.dispatch(asyncFetchQuestionnaire({ ...ARTICLE, additionalHeaders: { Authorization: '', 'Device-Id': 'd' } }));
+    });
+    openPanel();
+    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('a post for another record leaves this panel hidden', async () => {
+    const store = await renderPoll(LIVE);
+    await act(async () => {
+      await store.dispatch(
+        asyncPostQuestionnaire({ ...ARTICLE, additionalHeaders: { Authorization: '', 'Device-Id': 'd' }, body: { answers: { '51': 1 } } }),
+      );
+    });
+    await settle();
+    openPanel();
+    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+  });
+});
