@@ -16,6 +16,7 @@ import { SpinnerSection } from './SpinnerSection';
 import { TextAreaSection } from './TextAreaSection';
 import { ThemeSection } from './ThemeSection';
 import { AgendaBlocksSection } from './AgendaBlocksSection';
+import { AgendaItemBlocksSection } from './AgendaItemBlocksSection';
 import { AnimatedAccordionSection } from './AnimatedAccordionSection';
 import { ArrowButtonSection } from './ArrowButtonSection';
 import { CurrentHeaderSection } from './CurrentHeaderSection';
@@ -54,6 +55,7 @@ export const kitSections: KitSection[] = [
   { name: 'InvitationBlock', Component: InvitationBlockSection },
   { name: 'ArrowButton', Component: ArrowButtonSection },
   { name: 'AgendaBlocks', Component: AgendaBlocksSection },
+  { name: 'AgendaItemBlocks', Component: AgendaItemBlocksSection },
   { name: 'SharedStyles', Component: SharedStylesSection },
   { name: 'VideoSpacePlayer', Component: VideoSpacePlayerSection },
 ];
