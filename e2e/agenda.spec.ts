@@ -66,7 +66,7 @@ test('a row opens to show its place and speakers, and leads to the agenda item',
   const details = page.getByTestId(`agenda.row.${DEMO_LIVE_AGENDA_ITEM_ID}.content`);
   await expect(details).toBeVisible();
   await details.click();
-  await expect(page.getByTestId('placeholder.AgendaItem')).toBeVisible();
+  await expect(page.getByTestId('agendaItem.screen')).toBeVisible();
 });
 
 test('the search finds an item', async ({ page }) => {

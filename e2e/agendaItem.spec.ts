@@ -1,0 +1,79 @@
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+
+import { fakePlatform } from './fakePlatform';
+
+// The opening keynote of the first day: a speaker, a place, attachments, a stream and a poll.
+const ITEM = 2;
+
+test.beforeEach(async ({ request, page }) => {
+  await fakePlatform(request).reset();
+  // The welcome popup would lie over the agenda: this device has seen it already.
+  await page.addInitScript(() => window.localStorage.setItem('WELCOME-POPUP-ID', JSON.stringify([1, 2, 3, 4, 5, 6])));
+});
+
+interface Content {
+  agenda_items: { id: number; name: string; map_area_id: number; people_ids: number[] }[];
+  map_areas: { id: number; name: string }[];
+  people: { id: number; firstname: string; lastname: string }[];
+}
+
+async function polishContent(request: APIRequestContext) {
+  const headers = { 'Api-Key': 'sh-demo-key-2026' };
+  const content = (await (await request.get('/pelicanto/pl/api/events/content/', { headers })).json()) as Content;
+  const details = (await (
+    await request.get(`/pelicanto/pl/api/agenda/agenda_items/${ITEM}/`, { headers })
+  ).json()) as { attachments: { name: string }[] };
+  return { content, details };
+}
+
+/** From the agenda tab: unfold the item's row and follow it to the item's screen. */
+async function openItem(page: Page) {
+  const row = page.getByTestId(`agenda.row.${ITEM}`);
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  await row.click();
+  await page.getByTestId(`agenda.row.${ITEM}.content`).click();
+  await expect(page.getByTestId('agendaItem.screen')).toBeVisible();
+}
+
+test('an agenda item shows its speakers, place, attachments and description', async ({ page, request }) => {
+  const { content, details } = await polishContent(request);
+  const item = content.agenda_items.find((entry) => entry.id === ITEM)!;
+  const speaker = content.people.find((person) => person.id === item.people_ids[0])!;
+  const place = content.map_areas.find((area) => area.id === item.map_area_id)!;
+
+  await page.goto('/');
+  await openItem(page);
+  const screen = page.getByTestId('agendaItem.screen');
+  await expect(page.getByTestId('agendaItem.name')).toHaveText(item.name);
+  await expect(screen.getByText(`${speaker.firstname} ${speaker.lastname}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('agendaItem.location').getByText(place.name, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('agendaItem.attachments').getByText(details.attachments[0]!.name)).toBeVisible();
+  // The description is the server's HTML: a heading and a list among its paragraphs.
+  const description = page.getByTestId('agendaItem.description');
+  await expect(description).toBeVisible();
+  await expect(description.getByText(/Z udziałem/)).toBeVisible();
+});
+
+test('a note kept on an item is there again after a reload', async ({ page }) => {
+  await page.goto('/');
+  await openItem(page);
+  await page.getByTestId('agendaItem.notesBar').click();
+  const field = page.getByRole('textbox', { name: 'Wpisz treść' });
+  await field.fill('Ask about the harbour data feed');
+  await page.getByRole('button', { name: 'Dodaj notatkę' }).click();
+  await expect(page.getByText('Notatka została dodana')).toBeVisible();
+
+  await page.reload();
+  await openItem(page);
+  await page.getByTestId('agendaItem.notesBar').click();
+  await expect(page.getByRole('textbox', { name: 'Wpisz treść' })).toHaveValue('Ask about the harbour data feed');
+});
+
+test('the live-stream button opens the floating player', async ({ page }) => {
+  await page.goto('/');
+  await openItem(page);
+  await page.getByTestId('agendaItem.liveStream').click();
+  const player = page.getByTestId('video-space-player');
+  await expect(player).toBeVisible();
+  await expect(player.locator('video')).toHaveCount(1);
+});

@@ -1,0 +1,126 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { asyncPostQuestionnaire } from '../../../../core/store/dashboard/eventActions';
+import { withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { demoEvent, renderAgendaItem, settle, signInSaved } from './agendaItemTestKit';
+
+const platform = withFakePlatform();
+
+// Item 2 of the demo has a poll, questions open to everyone, a stream and attachments.
+const ITEM = 2;
+
+type Seen = { path: string; authorization: string | undefined; device: string | undefined };
+
+/** What reached the platform, with the paths cut after the event's address. */
+function seen(): Seen[] {
+  return platform().requests.map((request) => ({
+    path: `${request.method} ${request.url.replace(/^\/(pelicanto\/)?(pl|en)\/api\//, '')}`,
+    authorization: request.headers.authorization as string | undefined,
+    device: request.headers['device-id'] as string | undefined,
+  }));
+}
+
+/** The Authorization header of each request to `path`, in the order they arrived. */
+const authorizationsOf = (requests: Seen[], path: string) =>
+  requests.filter((request) => request.path === path).map((request) => request.authorization);
+
+const DETAILS = `GET agenda/agenda_items/${ITEM}/`;
+const QUESTIONS = `GET polls/audience_question/agenda_item/${ITEM}/`;
+const POLL = `GET polls/model/AgendaItem/${ITEM}/`;
+const ACCOUNT = 'GET account/';
+
+describe('requests on opening', () => {
+  it('a visitor: details without Authorization, questions and poll with an empty one', async () => {
+    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await settle(platform(), store);
+    const requests = seen();
+    expect(authorizationsOf(requests, DETAILS)).toEqual([undefined]);
+    expect(authorizationsOf(requests, QUESTIONS)).toEqual(['']);
+    expect(authorizationsOf(requests, POLL)).toEqual(['']);
+    expect(authorizationsOf(requests, ACCOUNT)).toEqual([]);
+    // The poll goes out as this device, also for guests.
+    expect(requests.find((request) => request.path === POLL)?.device).toMatch(/.+/);
+    expect(requests.filter((request) => request.path !== POLL).every((request) => request.device === undefined)).toBe(
+      true,
+    );
+  });
+
+  it('a signed-in visitor: each request once before the saved user is read and once with the token', async () => {
+    const token = await signInSaved(platform());
+    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await settle(platform(), store);
+    const requests = seen();
+    expect(authorizationsOf(requests, DETAILS)).toEqual([undefined, `JWT ${token}`]);
+    expect(authorizationsOf(requests, QUESTIONS)).toEqual(['', `JWT ${token}`]);
+    expect(authorizationsOf(requests, POLL)).toEqual(['', `JWT ${token}`]);
+    expect(authorizationsOf(requests, ACCOUNT)).toEqual([`JWT ${token}`]);
+  });
+
+  it.each([
+    ['polls off', { polls_enabled: false }, {}, [DETAILS, QUESTIONS]],
+    ['questions off on the item', {}, { audience_questions_enabled: false }, [DETAILS, POLL]],
+  ])('%s: that request is not sent', async (_, configuration, itemFields, paths) => {
+    const event = demoEvent(platform(), { [ITEM]: itemFields });
+    const { store } = renderAgendaItem({
+      event: { ...event, configuration: { ...event.configuration, ...configuration } },
+      id: ITEM,
+      pollId: 1,
+    });
+    await settle(platform(), store);
+    expect([...new Set(seen().map((request) => request.path))].sort()).toEqual([...paths].sort());
+  });
+
+  it('an id that names no item of the event sends nothing and leaves only the way back', async () => {
+    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: 999 });
+    await settle(platform(), store);
+    expect(seen()).toEqual([]);
+    expect(screen.getByTestId('agendaItem.missing')).toBeTruthy();
+    expect(screen.getByLabelText(/^(Wróć|Back)$/)).toBeTruthy();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  const pull = () => act(() => screen.getByTestId('agendaItem.scroll').props.refreshControl.props.onRefresh());
+
+  it.each([
+    ['a visitor', false],
+    ['a signed-in visitor', true],
+  ])('%s: details without Authorization; poll and questions as on opening', async (_, signedIn) => {
+    const token = signedIn ? await signInSaved(platform()) : null;
+    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await settle(platform(), store);
+    const before = platform().requests.length;
+    pull();
+    await settle(platform(), store);
+    const requests = seen().slice(before);
+    const authorization = token ? `JWT ${token}` : '';
+    expect(authorizationsOf(requests, DETAILS)).toEqual([undefined]);
+    expect(authorizationsOf(requests, POLL)).toEqual([authorization]);
+    expect(authorizationsOf(requests, QUESTIONS)).toEqual([authorization]);
+    expect(authorizationsOf(requests, ACCOUNT)).toEqual([]);
+  });
+
+  it('does not fetch the poll again while the slot holds none', async () => {
+    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await settle(platform(), store);
+    // A refused poll send empties the slot.
+    platform().fail({ method: 'POST', path: 'polls/model/', regex: true, status: 500, body: { detail: 'down' } });
+    await act(async () => {
+      await store.dispatch(
+        asyncPostQuestionnaire({
+          slug: 'signal-harbor-2026',
+          modelName: 'AgendaItem',
+          id: ITEM,
+          body: { answers: {} },
+          additionalHeaders: { Authorization: '', 'Device-Id': 'x' },
+        }),
+      );
+    });
+    await settle(platform(), store);
+    expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
+    const before = platform().requests.length;
+    pull();
+    await settle(platform(), store);
+    expect(authorizationsOf(seen().slice(before), POLL)).toEqual([]);
+  });
+});

@@ -1,0 +1,317 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+import Toast from 'react-native-toast-message';
+
+import { getSavedNotes, saveNotes } from '../../../../core/storage/deviceStorage';
+import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
+import { makeStore } from '../../../../core/store/store';
+import type { AgendaItem } from '../../../../core/types/models';
+import { withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { demoEvent, renderAgendaItem, settle, signInSaved, withConfiguration } from './agendaItemTestKit';
+
+const platform = withFakePlatform();
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  show.mockRestore();
+  await i18next.changeLanguage('pl');
+});
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** A wall-clock text `minutes` from now, as the server writes agenda times. */
+function wallClock(minutes: number): string {
+  const date = new Date(Date.now() + minutes * 60_000);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(
+    date.getMinutes(),
+  )}:${pad(date.getSeconds())}`;
+}
+
+const toastsOf = (type: string) => show.mock.calls.map(([options]) => options).filter((options) => options.type === type);
+
+async function open(
+  id: number,
+  {
+    pollId = null,
+    changes = {},
+    configuration = {},
+    signedIn = false,
+  }: {
+    pollId?: number | null;
+    changes?: Partial<AgendaItem>;
+    configuration?: Record<string, unknown>;
+    signedIn?: boolean;
+  } = {},
+) {
+  if (signedIn) await signInSaved(platform());
+  const event = withConfiguration(demoEvent(platform(), { [id]: changes }), configuration);
+  const view = renderAgendaItem({ event, id, pollId });
+  await settle(platform(), view.store);
+  return view;
+}
+
+describe('buttons', () => {
+  // Item 2: poll 1 (open to guests), questions for everyone, a stream. Item 18: questions for
+  // signed-in attendees only.
+  it.each([
+    ['all four hold', 2, { pollId: 1 }, true],
+    ['the route names no poll', 2, { pollId: null }, false],
+    ['polls are off', 2, { pollId: 1, configuration: { polls_enabled: false } }, false],
+  ])('poll button when %s', async (_, id, options, shown) => {
+    await open(id, options);
+    expect(!!screen.queryByTestId('agendaItem.pollButton')).toBe(shown);
+  });
+
+  it.each([
+    ['a visitor', false, false],
+    ['a signed-in visitor', true, true],
+  ])('a poll closed to guests shows its button to %s: %s', async (_, signedIn, shown) => {
+    const poll = platform().state.language(platform().url, 'pl').polls['AgendaItem/2']!;
+    poll.allow_not_logged_users = false;
+    try {
+      await open(2, { pollId: 1, signedIn });
+      expect(!!screen.queryByTestId('agendaItem.pollButton')).toBe(shown);
+    } finally {
+      poll.allow_not_logged_users = true;
+    }
+  });
+
+  it.each([
+    ['questions for everyone, a visitor', 2, false, true],
+    ['questions for registered users, a visitor', 18, false, false],
+    ['questions for registered users, signed in', 18, true, true],
+    ['no questions', 5, true, false],
+  ])('ask button with %s', async (_, id, signedIn, shown) => {
+    await open(id, { signedIn });
+    expect(!!screen.queryByTestId('agendaItem.askButton')).toBe(shown);
+  });
+
+  it.each([
+    ['streaming on with an address', {}, {}, true],
+    ['streaming off', {}, { streaming_enabled: false }, false],
+    ['an empty address', { stream_url: '' }, {}, false],
+    ['no address', { stream_url: null }, {}, false],
+  ])('live-stream button with %s', async (_, changes, configuration, shown) => {
+    const { openSpaceWithVideoUrl } = await open(2, { changes, configuration });
+    expect(!!screen.queryByTestId('agendaItem.liveStream')).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('agendaItem.liveStream'));
+      expect(openSpaceWithVideoUrl).toHaveBeenCalledWith(expect.stringMatching(/\/media\/stream\.mp4$/));
+    }
+  });
+});
+
+describe('head, people, place and details', () => {
+  it('names the weekday in the current language, and the times without blanks', async () => {
+    await i18next.changeLanguage('en');
+    // 23:30 on a Friday: the weekday of that same date, in any zone.
+    await open(2, { changes: { datetime_start: '2026-05-08T23:30:00', datetime_end: '2026-05-08T23:59:00' } });
+    expect(screen.getByTestId('agendaItem.date')).toHaveTextContent('Friday 08.05.2026');
+    expect(screen.getByTestId('agendaItem.time')).toHaveTextContent('23:30-23:59');
+  });
+
+  it("lists the item's people in the event's order; only those with a page open it", async () => {
+    // Item 9: people 10 (no page) and 7.
+    const { navigation } = await open(9);
+    const people = demoEvent(platform()).people;
+    const order = people.filter((person) => [10, 7].includes(person.id)).map((person) => person.id);
+    const rows = screen.getAllByTestId(/^agendaItem\.person\./).map((row) => Number(row.props.testID.split('.').at(-1)));
+    expect(rows).toEqual(order);
+
+    fireEvent.press(screen.getByTestId('agendaItem.person.10'));
+    expect(navigation.getCurrentRoute()?.name).toBe('AgendaItem');
+    const seven = people.find((person) => person.id === 7)!;
+    fireEvent.press(screen.getByTestId('agendaItem.person.7'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'SpeakersItem',
+      params: { id: 7, firstname: seven.firstname, lastname: seven.lastname, photo_url: seven.photo_url, post: seven.post },
+    });
+  });
+
+  it.each([
+    ['area 0', 0, false, false],
+    ['no area', null, false, false],
+    ['an area that is not on the map', 4242, true, false],
+    ['area 2', 2, true, true],
+  ])('location with %s', async (_, areaId, subtitle, row) => {
+    const { navigation } = await open(5, { changes: { map_area_id: areaId } });
+    expect(!!screen.queryByTestId('agendaItem.location')).toBe(subtitle);
+    expect(!!screen.queryByTestId('agendaItem.area.2')).toBe(row);
+    if (row) {
+      fireEvent.press(screen.getByTestId('agendaItem.area.2'));
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Map', params: { mapId: 2 } });
+    }
+  });
+
+  it('shows the description and attachments, and drops them when the details fetch fails', async () => {
+    const { store } = await open(2);
+    expect(screen.getByTestId('agendaItem.description')).toBeTruthy();
+    expect(screen.getByTestId('agendaItem.attachment.0')).toBeTruthy();
+
+    platform().fail({ path: 'agenda/agenda_items/2/', regex: true, status: 500, body: { detail: 'down' } });
+    act(() => screen.getByTestId('agendaItem.scroll').props.refreshControl.props.onRefresh());
+    await settle(platform(), store);
+    expect(screen.queryByTestId('agendaItem.description')).toBeNull();
+    expect(screen.queryByTestId('agendaItem.attachments')).toBeNull();
+  });
+
+  it('is a spinner alone while the dashboard loads and nobody is saved', async () => {
+    const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), loading: true } });
+    renderAgendaItem({ event: null, store, id: 2 });
+    expect(screen.getByTestId('agendaItem.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('agendaItem.header')).toBeNull();
+    await settle(platform(), store);
+    expect(screen.getByTestId('agendaItem.header')).toBeTruthy();
+  });
+});
+
+describe('the More panel', () => {
+  it.each([
+    ['an item that starts in an hour', 60, false],
+    ['an item under way', -10, true],
+  ])('%s: dots and panel %s', async (_, startsIn, shown) => {
+    await open(5, { changes: { datetime_start: wallClock(startsIn), datetime_end: wallClock(startsIn + 60) } });
+    expect(!!screen.queryByLabelText(i18next.t('more'))).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByLabelText(i18next.t('more')));
+      expect(screen.getByTestId('agendaPanel.notify')).toBeTruthy();
+      expect(screen.getByTestId('agendaPanel.calendar')).toBeTruthy();
+    }
+  });
+});
+
+describe('notifications', () => {
+  it('cancels every reminder on opening; an opened one leads to the agenda and cancels them again', async () => {
+    const { localNotifications, navigation } = await open(2);
+    const names = localNotifications.calls.map((call) => call.name);
+    expect(names[0]).toBe('cancelAllLocalNotifications');
+    // The start-up callbacks stay: the screen adds its handler beside them.
+    expect(names).not.toContain('configure');
+    expect(names).toContain('setAdditionalOpenHandler');
+
+    act(() => localNotifications.open({ id: 'r1', message: 'reminder' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Agenda');
+    expect(localNotifications.calls.filter((call) => call.name === 'cancelAllLocalNotifications')).toHaveLength(2);
+  });
+});
+
+describe('the call card', () => {
+  it('leads a signed-in attendee to the video room', async () => {
+    const { navigation, store } = await open(21, { signedIn: true });
+    await waitFor(() => expect(store.getState().user.data).not.toBeNull());
+    fireEvent.press(screen.getByTestId('transmission'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'TransmissionCall',
+        params: { roomId: 'signal-harbor-threat-modelling', name: expect.any(String), networkingEnabled: true },
+      }),
+    );
+  });
+
+  it('asks a visitor to sign in instead', async () => {
+    const { navigation } = await open(21);
+    fireEvent.press(screen.getByTestId('transmission'));
+    await act(() => Promise.resolve());
+    expect(navigation.getCurrentRoute()?.name).toBe('AgendaItem');
+    expect(toastsOf('info')).toEqual([expect.objectContaining({ text1: i18next.t('contentAvailableForLoggedUser') })]);
+  });
+});
+
+describe('notes', () => {
+  const field = () => screen.getByLabelText(i18next.t('textArea.message'));
+
+  it.each([
+    ['the first note ever', [], 2],
+    ['notes 2 and 5 kept', [2, 5], 7],
+  ])('%s gets id %s', async (_, ids, expected) => {
+    const notes = ids.map((id) => ({ id, itemId: 3, title: 'Other', text: `note ${id}` }));
+    await saveNotes(notes);
+    const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), notes } });
+    renderAgendaItem({ event: null, store, id: 2 });
+    await settle(platform(), store);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByTestId('agendaItem.notesBar'));
+      fireEvent.changeText(field(), 'My thoughts');
+      fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
+      expect(store.getState().dashboard.notes.at(-1)).toEqual({
+        id: expected,
+        itemId: 2,
+        title: demoEvent(platform()).agenda_items.find((item) => item.id === 2)!.name,
+        text: 'My thoughts',
+      });
+      expect(toastsOf('success')).toEqual([]);
+      act(() => jest.advanceTimersByTime(500));
+      expect(toastsOf('success')).toEqual([expect.objectContaining({ text1: i18next.t('addedNotes') })]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens on the last stored note of this item, and adds rather than edits', async () => {
+    await saveNotes([
+      { id: 2, itemId: 2, title: 'x', text: 'older' },
+      { id: 3, itemId: 4, title: 'y', text: 'other item' },
+      { id: 4, itemId: 2, title: 'x', text: 'latest' },
+    ]);
+    const { store } = await open(2);
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('agendaItem.notesBar'));
+    expect(field()).toHaveDisplayValue('latest');
+    fireEvent.changeText(field(), 'latest, edited');
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
+    await waitFor(async () => expect((await getSavedNotes())?.length).toBe(4));
+    expect(store.getState().dashboard.notes.map((note) => note.text)).toEqual([
+      'older',
+      'other item',
+      'latest',
+      'latest, edited',
+    ]);
+  });
+});
+
+describe('questions', () => {
+  const field = () => screen.getByLabelText(i18next.t('textArea.message'));
+
+  it('a guest asks as "undefined undefined", listed without a name; thanks come 500 ms later', async () => {
+    const { store } = await open(2);
+    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.changeText(field(), 'Will the slides be shared?');
+      fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
+      act(() => jest.advanceTimersByTime(499));
+      expect(toastsOf('success')).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(toastsOf('success')).toEqual([
+        expect.objectContaining({ text1: i18next.t('question.successMsg'), text2: i18next.t('question.successMsgNext') }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle(platform(), store);
+    const post = platform().requests.find((request) => request.method === 'POST');
+    expect(post?.body).toEqual({ text: 'Will the slides be shared?', user_name: 'undefined undefined' });
+
+    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    const asked = (store.getState().dashboard.audienceQuestions ?? []).find((q) => q.text === 'Will the slides be shared?')!;
+    expect(asked).toBeDefined();
+    expect(screen.getByTestId(`questionBlock.${asked.id}`)).not.toHaveTextContent(/undefined/);
+  });
+
+  it('thanks even when the post fails, after the error toast', async () => {
+    const { store } = await open(2);
+    platform().fail({ method: 'POST', path: 'audience_question', regex: true, status: 400, body: { detail: 'Nope' } });
+    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    fireEvent.changeText(field(), 'Anything?');
+    fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
+    await settle(platform(), store);
+    await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
+    const types = show.mock.calls.map(([options]) => options.type);
+    expect(types.indexOf('error')).toBeGreaterThanOrEqual(0);
+    expect(types.indexOf('error')).toBeLessThan(types.indexOf('success'));
+  });
+});
