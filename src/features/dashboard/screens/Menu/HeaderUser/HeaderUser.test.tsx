@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { saveNotifications } from '../../../../../core/storage/deviceStorage';
+import type { AppStore } from '../../../../../core/store/store';
+import type { StoredNotification } from '../../../../../core/types/models';
+import { recordOpenedNotification } from '../../../../../navigation/useStartupEffects';
+import { withFakePlatform } from '../../../../../test-utils/fakePlatform';
+import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '../menuTestKit';
+import { HeaderUser, type HeaderUserProps, offersLanguageSwitch, unreadCount } from './HeaderUser';
+
+const platform = withFakePlatform();
+
+const Stack = createStackNavigator();
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text testID="opened">{route.name}</Text>;
+}
+
+async function renderHeader(store: AppStore, props: HeaderUserProps = {}) {
+  function Header() {
+    return <HeaderUser isLoginEnabled name="Anna" {...props} />;
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Menu" component={Header} />
+          {['Settings', 'NotificationCenter', 'Profile'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </Provider>,
+  );
+  // The header's reads of the device: the saved user and the history.
+  await act(() => new Promise((done) => setTimeout(done, 10)));
+}
+
+const entry = (notifyID: string, read: boolean): StoredNotification => ({
+  notifyID,
+  date: 'Mon May 04 2026 10:00:00 GMT+0200',
+  message: `message ${notifyID}`,
+  read,
+});
+
+const startLanguage = i18next.language;
+afterEach(async () => {
+  await act(() => i18next.changeLanguage(startLanguage));
+});
+
+describe('the language switch', () => {
+  it.each([
+    ['pl,en', true],
+    ['en,pl', false],
+    ['pl', false],
+    ['en', false],
+    ['', false],
+    [null, false],
+  ])('languages %p: shown %p', (languages, shown) => {
+    expect(offersLanguageSwitch(languages)).toBe(shown);
+  });
+
+  it('is drawn only for an event that offers both languages', async () => {
+    await renderHeader(storeWith(demoEvent(platform(), { languages: 'en,pl' })));
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.queryByTestId('headerUser.language')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'pl'],
+    ['pl', 'en'],
+  ])('from %s switches to %s: the texts, the stored choice and the next requests follow', async (from, to) => {
+    await act(() => i18next.changeLanguage(from));
+    const store = storeWith(demoEvent(platform(), {}, from as 'pl' | 'en'));
+    await renderHeader(store);
+    expect(screen.getByTestId('headerUser.language')).toHaveTextContent(from);
+
+    fireEvent.press(screen.getByTestId('headerUser.language'));
+    await settle(platform(), store);
+
+    expect(screen.getByTestId('headerUser.language')).toHaveTextContent(to);
+    expect(screen.getByText(to === 'pl' ? 'Cześć' : 'Hello')).toBeTruthy();
+    expect(await AsyncStorage.getItem('settings.lang')).toBe(to);
+    // A visitor: the content alone, without a token.
+    expect(seenRequests(platform())).toEqual([{ path: `/pelicanto/${to}/api/events/content/`, authorization: undefined }]);
+    expect(store.getState().dashboard.currentEvent?.menu_items[0]?.title).toBe(to === 'pl' ? 'Program' : 'Programme');
+  });
+
+  it('a signed-in user: the content and the account, both with the token, in the new language', async () => {
+    await act(() => i18next.changeLanguage('en'));
+    const token = await saveDemoUser(platform());
+    const store = storeWith(demoEvent(platform()));
+    await renderHeader(store);
+
+    fireEvent.press(screen.getByTestId('headerUser.language'));
+    await settle(platform(), store);
+
+    expect(seenRequests(platform())).toEqual([
+      { path: '/pelicanto/pl/api/events/content/', authorization: `JWT ${token}` },
+      { path: '/pl/api/account/', authorization: `JWT ${token}` },
+    ]);
+    expect(store.getState().user.data).toMatchObject({ email: 'anna.demo@example.com' });
+  });
+});
+
+describe('the unread count', () => {
+  it.each([
+    ['nothing stored', null, 0],
+    ['three entries, one unread', [entry('a', true), entry('b', false), entry('c', true)], 1],
+    ['a record that is no list', { read: false }, 0],
+  ])('%s: %p', (_, history, count) => {
+    expect(unreadCount(history)).toBe(count);
+  });
+
+  it('follows the stored history while the header shows', async () => {
+    await saveNotifications([entry('a', true), entry('b', false), entry('c', true)]);
+    await renderHeader(storeWith(demoEvent(platform())));
+    expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('1');
+
+    // The notification centre marks every entry as read.
+    await act(() => saveNotifications([entry('a', true), entry('b', true), entry('c', true)]));
+    await waitFor(() => expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('0'));
+
+    // A notification is opened.
+    await act(() => recordOpenedNotification({ id: 'd', title: 'Session', message: 'Starts now' }));
+    await waitFor(() => expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('1'));
+  });
+
+  it('a history that cannot be read counts as empty', async () => {
+    await AsyncStorage.setItem('NOTIFICATIONS', '{broken');
+    await renderHeader(storeWith(demoEvent(platform())));
+    expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('0');
+  });
+});
+
+describe('the rest of the header', () => {
+  it('without a picture the user drawing stands in; without a status there is no status card', async () => {
+    await renderHeader(storeWith(demoEvent(platform())), { img: '', status: '' });
+    expect(screen.getByTestId('headerUser.noPicture')).toBeTruthy();
+    expect(screen.queryByText('Your status')).toBeNull();
+  });
+
+  it.each([
+    ['headerUser.settings', 'Settings'],
+    ['headerUser.bell', 'NotificationCenter'],
+    ['headerUser.status', 'Profile'],
+  ])('%s opens %s', async (testID, route) => {
+    await renderHeader(storeWith(demoEvent(platform())), { img: 'https://example.com/me.png', status: 'Here all week' });
+    expect(screen.getByTestId('headerUser.picture')).toBeTruthy();
+    expect(screen.getByText('Here all week')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(route);
+  });
+
+  it('without isLoginEnabled: neither picture, greeting, bell nor switch', async () => {
+    await renderHeader(storeWith(demoEvent(platform())), { isLoginEnabled: false, status: 'Here' });
+    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.queryByTestId('headerUser.bell')).toBeNull();
+    expect(screen.getByText('Here')).toBeTruthy();
+  });
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { asyncSignIn } from '../../../../core/store/user/accountActions';
+import { withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { offersSignIn } from './EventCard';
+import { demoEvent, renderMenu, saveDemoUser, seenRequests, settle, storeWith } from './menuTestKit';
+
+const platform = withFakePlatform();
+
+const opened = () => screen.queryByTestId('opened')?.props.children as string | undefined;
+const contentFetches = () =>
+  seenRequests(platform())
+    .filter((request) => request.path.endsWith('/events/content/'))
+    .map((request) => request.authorization);
+
+describe('for a visitor', () => {
+  it('shows the back button, the card with sign-in and registration, and the entries in the server order', async () => {
+    const event = demoEvent(platform());
+    await renderMenu({ store: storeWith(event) });
+    expect(await screen.findByText('Back')).toBeTruthy();
+    expect(screen.getByText(event.configuration.name)).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.getByText('Sign up')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^menu\.entry\./).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(event.menu_items.map((entry) => entry.title));
+    expect(screen.queryByTestId('headerUser')).toBeNull();
+    expect(screen.queryByText('General chat')).toBeNull();
+    // A visitor's tab fetches nothing on opening: the start-up fetch serves it.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(contentFetches()).toEqual([]);
+  });
+
+  it('an entry with an empty title shows its kind', async () => {
+    const event = demoEvent(platform());
+    event.menu_items[0] = { ...event.menu_items[0]!, title: '' };
+    await renderMenu({ store: storeWith(event) });
+    expect(await screen.findByLabelText('Agenda')).toBeTruthy();
+  });
+
+  it('without an event: nothing but an empty area', async () => {
+    await renderMenu({ store: storeWith(null) });
+    expect(screen.getByTestId('menu.area')).toBeTruthy();
+    expect(screen.queryByText('Back')).toBeNull();
+    expect(screen.queryByTestId(/^menu\.entry\./)).toBeNull();
+  });
+
+  it.each([
+    ['Tickets', 'BrowserScreen {"uri":"https://www.example.com/signal-harbor/tickets"}'],
+    ['Workshops', 'Agenda {"id":2,"title":"Workshops"}'],
+    ['Code of conduct', 'ArticleDetail {"id":6}'],
+    ['Getting there', 'Contact {"access":true}'],
+    ['Contact', 'Contact {"access":false}'],
+    ['Speakers', 'Speakers null'],
+    ['Programme', 'Agenda null'],
+    ['Back', 'Agenda null'],
+    ['Sign in', 'Login null'],
+    ['Sign up', 'Register null'],
+  ])('%s opens %s', async (label, target) => {
+    await renderMenu({ store: storeWith(demoEvent(platform())) });
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(opened()).toBe(target));
+  });
+
+  it('"Exhibitors" opens nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await renderMenu({ store: storeWith(demoEvent(platform())) });
+    fireEvent.press(await screen.findByText('Exhibitors'));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(opened()).toBeUndefined();
+    expect(screen.getByText('Exhibitors')).toBeTruthy();
+    // Not even an unhandled navigation.
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('was not handled'))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('no sign-in buttons at an event that does not let users sign in', async () => {
+    await renderMenu({ store: storeWith(demoEvent(platform(), { login_enabled: false, event_registration_enabled: true })) });
+    expect(await screen.findByText('Back')).toBeTruthy();
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.queryByText('Sign up')).toBeNull();
+  });
+});
+
+describe('the card offers sign-in', () => {
+  const event = (login_enabled: unknown) => ({ configuration: { login_enabled } }) as never;
+  it.each([
+    ['a visitor at an event with sign-in', event(true), false, false, null, true],
+    ['a visitor at an event without sign-in', event(false), false, false, null, false],
+    ['a visitor before the event is loaded', null, false, false, null, false],
+    ['a saved user', event(true), true, false, null, false],
+    ['an account in the store', event(true), false, true, null, false],
+    ['a token in the store', event(true), false, false, 'token', false],
+  ])('%s: %p', (_, currentEvent, hasSavedUser, hasAccount, token, offered) => {
+    expect(offersSignIn({ event: currentEvent, hasSavedUser, hasAccount, token })).toBe(offered);
+  });
+});
+
+describe('for a signed-in user', () => {
+  it('a saved user: fetched with the token on opening; the name shows once the account arrives', async () => {
+    const token = await saveDemoUser(platform());
+    const store = storeWith(demoEvent(platform()));
+    await renderMenu({ store });
+    expect(await screen.findByTestId('headerUser')).toBeTruthy();
+    await settle(platform(), store);
+    expect(contentFetches()).toEqual([`JWT ${token}`]);
+    expect(screen.getByTestId('headerUser.name').props.children).toBe('');
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.getByText('General chat')).toBeTruthy();
+
+    await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
+    await settle(platform(), store);
+    expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
+    fireEvent.press(screen.getByText('General chat'));
+    await waitFor(() => expect(opened()).toBe('ChatGroup null'));
+  });
+
+  it('a sign-in made while the tab shows: header and group chat appear, the sign-in buttons go', async () => {
+    const store = storeWith(demoEvent(platform()));
+    await renderMenu({ store });
+    expect(await screen.findByText('Sign in')).toBeTruthy();
+    await act(() => store.dispatch(asyncSignIn({ body: { email: 'jan.demo@example.com', password: 'Harbor2026!' } })));
+    await settle(platform(), store);
+    expect(screen.getByTestId('headerUser.name').props.children).toBe('Jan');
+    expect(screen.getByText('General chat')).toBeTruthy();
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.queryByText('Sign up')).toBeNull();
+  });
+
+  it('no group chat at an event without networking', async () => {
+    // This platform runs its event without networking, whoever asks.
+    const event = demoEvent(platform(), { networking_enabled: false });
+    platform().fail({ path: 'events/content/', status: 200, body: event, times: 0 });
+    await saveDemoUser(platform());
+    const store = storeWith(event);
+    await renderMenu({ store });
+    expect(await screen.findByTestId('headerUser')).toBeTruthy();
+    await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
+    await settle(platform(), store);
+    expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
+    expect(screen.queryByText('General chat')).toBeNull();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it.each([
+    ['a saved user', true],
+    ['nobody saved', false],
+  ])('with %s', async (_, saved) => {
+    const token = saved ? await saveDemoUser(platform()) : null;
+    const store = storeWith(demoEvent(platform()));
+    await renderMenu({ store });
+    await screen.findByText('Back');
+    await settle(platform(), store);
+    const before = contentFetches().length;
+    act(() => screen.getByTestId('menu.scroll').props.refreshControl.props.onRefresh());
+    await settle(platform(), store);
+    expect(contentFetches().slice(before)).toEqual([saved ? `JWT ${token}` : '']);
+  });
+});
+
+describe('the hardware back button', () => {
+  it('does nothing while the tab is focused, and works again once another tab is', async () => {
+    const remove = jest.fn();
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove } as never);
+    const { navigation } = await renderMenu({ store: storeWith(demoEvent(platform())) });
+    await screen.findByText('Back');
+    const guards = add.mock.calls.filter(([name]) => name === 'hardwareBackPress');
+    expect(guards.some(([, handler]) => (handler as () => boolean)() === true)).toBe(true);
+    expect(remove).not.toHaveBeenCalled();
+    act(() => navigation.navigate('Agenda'));
+    await waitFor(() => expect(remove).toHaveBeenCalled());
+    add.mockRestore();
+  });
+});

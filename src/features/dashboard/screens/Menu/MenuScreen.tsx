@@ -1,0 +1,129 @@
+import { CommonActions, type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { createSelector } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, View } from 'react-native';
+
+import { Button } from '../../../../components/Button';
+import { ArrowUpIcon } from '../../../../components/icons/ArrowUpIcon';
+import { ScreenLayout } from '../../../../components/ScreenLayout';
+import { useDisabledBackPress } from '../../../../components/useDisabledBackPress';
+import { useRefreshApp } from '../../../../components/useRefreshApp';
+import { selectStoreAccount, textOf } from '../../../../core/auth/storeAccount';
+import { useAuth } from '../../../../core/auth/useAuth';
+import { Routes } from '../../../../core/enums/Routes';
+import { selectCurrentEvent, selectSlug } from '../../../../core/store/dashboard/dashboardSelectors';
+import { asyncFetchEventContent } from '../../../../core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import type { MenuItem } from '../../../../core/types/models';
+import { generateBackArrowProps } from '../../../../theme';
+import { ButtonMenuItem } from './ButtonMenuItem';
+import { EventCard } from './EventCard';
+import { HeaderUser } from './HeaderUser/HeaderUser';
+import { type MenuTarget, menuEntryLabel, menuEntryTarget } from './menuRouting';
+import { menuStyles as styles } from './styles';
+
+/** The event's menu entries; a list that is not one reads as empty. */
+const selectMenuItems = createSelector([selectCurrentEvent], (event): Partial<MenuItem>[] =>
+  Array.isArray(event?.menu_items) ? event.menu_items.filter((entry) => entry !== null && typeof entry === 'object') : [],
+);
+
+/** The group chat is offered at an event that runs networking, to a user signed in with a token. */
+export function offersGroupChat(networkingEnabled: unknown, savedToken: string | null | undefined, hasAccount: boolean) {
+  return networkingEnabled === true && (Boolean(savedToken) || hasAccount);
+}
+
+/** The fourth tab: the user's head, the event card, the event's own menu and the group chat. */
+export function MenuScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const event = useAppSelector(selectCurrentEvent);
+  const slug = useAppSelector(selectSlug);
+  const menuItems = useAppSelector(selectMenuItems);
+  const account = useAppSelector(selectStoreAccount);
+  const { isAuth, user, userPhoto } = useAuth();
+  const savedToken = user?.token;
+  const { refreshing, onRefresh } = useRefreshApp();
+  const [onFocus] = useDisabledBackPress();
+  useFocusEffect(onFocus);
+
+  // The start-up fetch goes without a token; a signed-in user's copy comes with it.
+  useEffect(() => {
+    if (isAuth) {
+      void dispatch(asyncFetchEventContent({ slug, additionalHeaders: { Authorization: `JWT ${savedToken}` } }));
+    }
+  }, [dispatch, slug, isAuth, savedToken]);
+
+  const refresh = useCallback(() => {
+    // Nobody signed in: the header goes with an empty value rather than being left out.
+    onRefresh(
+      asyncFetchEventContent({ slug, additionalHeaders: { Authorization: isAuth ? `JWT ${savedToken}` : '' } }),
+    );
+  }, [onRefresh, slug, isAuth, savedToken]);
+
+  const refreshControl = useMemo(
+    () => <RefreshControl testID="menu.refresh" refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
+
+  const open = useCallback(
+    (target: MenuTarget | null) => {
+      if (target) navigation.dispatch(CommonActions.navigate({ name: target.route, params: target.params }));
+    },
+    [navigation],
+  );
+
+  const configuration = event?.configuration;
+  const showsHeader = isAuth || account !== null;
+  const photo = textOf(account?.photo_url) || textOf(userPhoto?.photo);
+  const groupChat = offersGroupChat(configuration?.networking_enabled, savedToken, account !== null);
+
+  return (
+    <ScreenLayout refreshControl={refreshControl} testID="menu.scroll">
+      {showsHeader ? (
+        <HeaderUser
+          isLoginEnabled
+          name={textOf(account?.firstname)}
+          img={photo}
+          status={textOf(account?.status)}
+        />
+      ) : null}
+      <View style={styles.area} testID="menu.area">
+        {event ? (
+          <>
+            <Button
+              variant="transparent"
+              color="medium"
+              testID="menu.back"
+              iconLeft={<ArrowUpIcon {...generateBackArrowProps(true)} />}
+              text={t('back')}
+              onPress={() => navigation.navigate(Routes.Agenda)}
+              style={styles.back}
+            />
+            <EventCard eventName={textOf(configuration?.name)} logo={textOf(configuration?.logo_url)} id={0} />
+            <View style={styles.entries}>
+              {menuItems.map((entry, index) => (
+                <ButtonMenuItem
+                  key={`${String(entry.id)}-${index}`}
+                  testID={`menu.entry.${String(entry.id)}`}
+                  text={menuEntryLabel(entry)}
+                  onPress={() => open(menuEntryTarget(entry))}
+                />
+              ))}
+              {groupChat ? (
+                <ButtonMenuItem
+                  key={101}
+                  testID="menu.generalChat"
+                  noBorder
+                  text={t('generalChat')}
+                  onPress={() => open({ route: Routes.ChatGroup })}
+                />
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </ScreenLayout>
+  );
+}
