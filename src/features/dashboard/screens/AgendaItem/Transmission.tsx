@@ -1,3 +1,5 @@
+import { formatDistance } from 'date-fns';
+import { pl } from 'date-fns/locale/pl';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +19,6 @@ import {
   useGetThemeColors,
 } from '../../../../theme';
 import { wallClockNow } from '../Agenda/Scheduler/daySchedule';
-import { relativeTimePl } from './relativeTimePl';
 
 export type TransmissionState = 'during' | 'soon' | 'completed';
 
@@ -27,6 +28,12 @@ export interface TransmissionStatus {
   relative: string;
   /** The elapsed share of the item while it runs, else 0. */
   progress: number;
+}
+
+/** Polish whatever the app's language: a past instant as a time ago, a future one as a time ahead. */
+function relativeTimePl(instant: number, now: number): string {
+  if (!Number.isFinite(instant) || !Number.isFinite(now)) return '';
+  return formatDistance(instant, now, { locale: pl, addSuffix: true });
 }
 
 const wallClockOf = (text: unknown) => (typeof text === 'string' ? parseDateWithoutUTC(text).getTime() : Number.NaN);
