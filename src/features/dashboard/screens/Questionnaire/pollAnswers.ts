@@ -82,9 +82,10 @@ export function rebaseAnswers(
   const rebased = defaultAnswers(next);
   for (const question of next) {
     const key = String(question.id);
-    if (!(key in answers)) continue;
-    const entered = !(key in defaults) || answers[key] !== defaults[key];
-    if (entered) rebased[key] = answers[key];
+    const value = answers[key];
+    if (value === undefined) continue;
+    const entered = !(key in defaults) || value !== defaults[key];
+    if (entered) rebased[key] = value;
   }
   return rebased;
 }
