@@ -1,0 +1,220 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { DISLIKE_TOAST_TEXT, QUESTION_SENT_TOAST_DELAY_MS } from '../../../../core/store/dashboard/eventActions';
+import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
+import { type AppStore, makeStore } from '../../../../core/store/store';
+import { saveUser } from '../../../../core/storage/deviceStorage';
+import type { EventContent, SavedUser } from '../../../../core/types/models';
+import { untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { MenuAudienceQuestionScreen } from './MenuAudienceQuestionScreen';
+
+const platform = withFakePlatform();
+
+const event = { configuration: { slug: 'signal-harbor' } } as unknown as EventContent;
+const Stack = createStackNavigator();
+
+function renderScreen(): AppStore {
+  const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MenuAudienceQuestion" component={MenuAudienceQuestionScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+async function signIn(): Promise<string> {
+  const token = platform().state.issueToken(101);
+  const user: SavedUser = {
+    email: 'anna.demo@example.com',
+    token,
+    firstname: 'Anna',
+    lastname: 'Rybicka',
+    networking_on: 1,
+    registered_events: [],
+    status: null,
+  };
+  await saveUser(user);
+  return token;
+}
+
+const settle = () => act(() => untilQuiet(platform()));
+const realTick = () => new Promise<void>((done) => setImmediate(done));
+
+const requestsTo = (method: string, path: string) =>
+  platform().requests.filter((request) => request.method === method && request.url.endsWith(path));
+const listFetches = () => requestsTo('GET', '/api/polls/audience_question/');
+const form = () => within(screen.getByTestId('menuQuestions.form'));
+const field = () => form().getByLabelText(i18next.t('textArea.message'));
+const ask = (text: string) => {
+  fireEvent.changeText(field(), text);
+  fireEvent.press(form().getByRole('button', { name: i18next.t('question.askQuestionText') }));
+};
+
+let show: jest.SpyInstance;
+beforeEach(async () => {
+  await i18next.changeLanguage('en');
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
+
+describe('the event-wide questions for a visitor', () => {
+  it('lists the questions as received, without Authorization, and the hearts do nothing', async () => {
+    renderScreen();
+    await settle();
+
+    expect(listFetches()).toHaveLength(1);
+    expect(listFetches()[0]!.headers).not.toHaveProperty('authorization');
+    const first = within(screen.getByTestId('questionBlock.1'));
+    expect(first.getByText('Will recordings of all talks be available after the conference?')).toBeOnTheScreen();
+    expect(first.getByText('Natalia Grabowiecka')).toBeOnTheScreen();
+    expect(first.getByText(/^(Poniedziałek|Wtorek|Środa|Czwartek|Piątek|Sobota|Niedziela): \d\d:\d\d$/)).toBeOnTheScreen();
+    expect(screen.getByTestId('questionBlock.1.likes')).toHaveTextContent('12');
+
+    const before = platform().requests.length;
+    fireEvent.press(screen.getByTestId('questionBlock.1.heart'));
+    await settle();
+    expect(platform().requests).toHaveLength(before);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('asks a visitor to sign in before asking, sends nothing and keeps the text', async () => {
+    renderScreen();
+    await settle();
+    ask('Is there a cloakroom?');
+    await settle();
+    expect(requestsTo('POST', '/api/polls/audience_question/')).toHaveLength(0);
+    expect(toasts()).toEqual([['error', i18next.t('question.errorMsg'), undefined]]);
+    expect(field()).toHaveDisplayValue('Is there a cloakroom?');
+  });
+
+  it('shows only the form for an empty list, and fetches again on pull-to-refresh', async () => {
+    platform().fail({ path: 'polls/audience_question/', method: 'GET', status: 200, body: { questions: [] }, times: 0 });
+    renderScreen();
+    await settle();
+    expect(screen.queryByTestId(/^questionBlock\./)).toBeNull();
+    expect(screen.getByTestId('menuQuestions.form')).toBeOnTheScreen();
+
+    act(() => screen.getByTestId('menuQuestions.list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(listFetches()).toHaveLength(2);
+    expect(listFetches()[1]!.headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('the event-wide questions for a signed-in user', () => {
+  it('fetches the list again once the saved user is read, still without the token', async () => {
+    await signIn();
+    renderScreen();
+    await settle();
+    expect(listFetches().map((request) => request.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it('likes and unlikes with the token: toasts, the list fetched again with it, the heart and count follow', async () => {
+    const token = await signIn();
+    renderScreen();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('questionBlock.3.heart'));
+    await settle();
+    const like = requestsTo('POST', '/api/polls/audience_question/3/like/');
+    expect(like).toHaveLength(1);
+    expect(like[0]!.headers.authorization).toBe(`JWT ${token}`);
+    expect(listFetches().at(-1)!.headers.authorization).toBe(`JWT ${token}`);
+    // No agenda item list to refresh from the event-wide screen.
+    expect(platform().requests.some((request) => request.url.includes('/agenda_item/'))).toBe(false);
+    expect(screen.getByTestId('questionBlock.3.likes')).toHaveTextContent('9');
+    expect(screen.getByTestId('questionBlock.3.heart').props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(screen.getByTestId('questionBlock.3.heart'));
+    await settle();
+    expect(requestsTo('POST', '/api/polls/audience_question/3/dislike/')).toHaveLength(1);
+    expect(screen.getByTestId('questionBlock.3.likes')).toHaveTextContent('8');
+    expect(toasts()).toEqual([
+      ['info', i18next.t('question.likedQuestion'), undefined],
+      ['info', DISLIKE_TOAST_TEXT, undefined],
+    ]);
+  });
+
+  it('asks with the token and the full name, then empties the field', async () => {
+    const token = await signIn();
+    renderScreen();
+    await settle();
+    ask('Will lunch be served at noon?');
+    await settle();
+
+    const [post] = requestsTo('POST', '/api/polls/audience_question/');
+    expect(post!.headers.authorization).toBe(`JWT ${token}`);
+    expect(post!.body).toEqual({ text: 'Will lunch be served at noon?', user_name: 'Anna Rybicka' });
+    await waitFor(() => expect(field()).toHaveDisplayValue(''));
+    // The list is not fetched again after a question.
+    expect(listFetches()).toHaveLength(2);
+  });
+});
+
+describe('the toasts after asking', () => {
+  // Counts the toast delays set, so a test knows when the post's reply has been handled.
+  let toastDelays = 0;
+  let fakeSetTimeout: typeof setTimeout;
+  afterEach(() => {
+    globalThis.setTimeout = fakeSetTimeout;
+    jest.useRealTimers();
+  });
+
+  /** Lets replies arrive while the fake clock stands still, until `count` toast delays were set. */
+  async function untilToastDelays(count: number) {
+    while (toastDelays < count) await act(realTick);
+  }
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  async function signedInScreen() {
+    await signIn();
+    renderScreen();
+    await settle();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    toastDelays = 0;
+    fakeSetTimeout = globalThis.setTimeout;
+    globalThis.setTimeout = ((handler: () => void, ms?: number) => {
+      if (ms === QUESTION_SENT_TOAST_DELAY_MS) toastDelays += 1;
+      return fakeSetTimeout(handler, ms);
+    }) as typeof setTimeout;
+  }
+
+  it('the screen thanks 500 ms after the press, the action 500 ms after the reply', async () => {
+    await signedInScreen();
+    ask('Where is the cloakroom?');
+    // The clock moves on before the reply can arrive, which it then does 200 ms after the press.
+    await advance(200);
+    await untilToastDelays(2);
+
+    await advance(299);
+    expect(show).not.toHaveBeenCalled();
+    await advance(1);
+    expect(toasts()).toEqual([['success', i18next.t('question.successMsg'), i18next.t('question.successMsgNext')]]);
+    await advance(199);
+    expect(show).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(toasts().at(-1)).toEqual(['success', i18next.t('question.successMsg'), undefined]);
+  });
+
+  it('a refused question gets only the error and keeps its text', async () => {
+    await signedInScreen();
+    platform().fail({ path: 'polls/audience_question/', method: 'POST', status: 400, body: { detail: 'Too long.' } });
+    ask('Where is the cloakroom?');
+    while (show.mock.calls.length === 0) await act(realTick);
+    await advance(2000);
+    expect(toasts()).toEqual([['error', 'Too long.', undefined]]);
+    expect(field()).toHaveDisplayValue('Where is the cloakroom?');
+  });
+});

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TextArea, type TextAreaValues } from '../../../../components/TextArea';
+import { useRefreshApp } from '../../../../components/useRefreshApp';
+import { hasReply } from '../../../../core/api/outcome';
+import { useAuth } from '../../../../core/auth/useAuth';
+import { selectMenuQuestions, selectSlug } from '../../../../core/store/dashboard/dashboardSelectors';
+import {
+  QUESTION_SENT_TOAST_DELAY_MS,
+  asyncFetchAudienceQuestion,
+  asyncPostAudienceQuestion,
+} from '../../../../core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import type { AudienceQuestion } from '../../../../core/types/models';
+import { showToast } from '../../../../core/utils/toast';
+import { themeColors } from '../../../../theme';
+import { QuestionBlock } from './QuestionBlock';
+import { useGetDayOrHourQA } from './useGetDayOrHourQA';
+import { useHandleLikedQuestion } from './useHandleLikedQuestion';
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Entries that can be drawn as a question row: records with an id. */
+function listedQuestions(list: unknown): AudienceQuestion[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is AudienceQuestion =>
+      typeof entry === 'object' && entry !== null && (typeof entry.id === 'number' || typeof entry.id === 'string'),
+  );
+}
+
+/** The questions asked of the whole event, with a form to ask one. */
+export function MenuAudienceQuestionScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const slug = useAppSelector(selectSlug);
+  const stored = useAppSelector(selectMenuQuestions);
+  const questions = useMemo(() => listedQuestions(stored), [stored]);
+  const { user } = useAuth();
+  const formatDate = useGetDayOrHourQA();
+  const [like, dislike] = useHandleLikedQuestion();
+  const { refreshing, onRefresh } = useRefreshApp();
+  // A new key gives an empty field once a question has gone out.
+  const [formKey, setFormKey] = useState(0);
+  const sending = useRef(false);
+
+  // The list goes without the user's token, so its hearts are those of a request without a
+  // user; it is fetched again once the saved user has been read.
+  useEffect(() => {
+    void dispatch(asyncFetchAudienceQuestion({ slug, additionalHeaders: {} }));
+  }, [dispatch, slug, user]);
+
+  const refresh = useCallback(() => onRefresh(asyncFetchAudienceQuestion({ slug, additionalHeaders: {} })), [onRefresh, slug]);
+
+  const ask = useCallback(
+    ({ text }: TextAreaValues) => {
+      if (!user) {
+        showToast({ type: 'error', text1: t('question.errorMsg') });
+        return;
+      }
+      // A second press while the first question is on its way would ask it twice.
+      if (sending.current) return;
+      sending.current = true;
+      const post = dispatch(
+        asyncPostAudienceQuestion({
+          slug,
+          additionalHeaders: { Authorization: `JWT ${user.token}` },
+          body: { text, user_name: `${user.firstname} ${user.lastname}` },
+        }),
+      );
+      void post.finally(() => {
+        sending.current = false;
+      });
+      // The thank-you waits its delay after the press, and shows only for a question the server
+      // took; a refused one keeps its text in the field, so it can be sent again.
+      void Promise.all([post, wait(QUESTION_SENT_TOAST_DELAY_MS)]).then(([result]) => {
+        if (!asyncPostAudienceQuestion.fulfilled.match(result) || !hasReply(result.payload)) return;
+        setFormKey((key) => key + 1);
+        showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') });
+      });
+    },
+    [dispatch, slug, t, user],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AudienceQuestion }) => (
+      <QuestionBlock
+        testID={`questionBlock.${item.id}`}
+        date={formatDate(item.datetime_created)}
+        question={item.text}
+        name={typeof item.user_name === 'string' ? item.user_name : ''}
+        likes={String(typeof item.likes_count === 'number' ? item.likes_count : 0)}
+        is_liked={item.is_liked === true}
+        handleLike={() => like(item.id, null)}
+        handleDislike={() => dislike(item.id, null)}
+      />
+    ),
+    [formatDate, like, dislike],
+  );
+
+  const form = (
+    <View style={styles.form} testID="menuQuestions.form">
+      <TextArea
+        key={formKey}
+        title={t('question.askQuestionText')}
+        buttonMsg={t('question.askQuestionText')}
+        handleSubmit={ask}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <FlatList
+          testID="menuQuestions.list"
+          data={questions}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ListFooterComponent={form}
+          ListFooterComponentStyle={styles.footer}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  // The list at the top; the form keeps to the bottom while the list is short.
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
+  // The form's ground runs from edge to edge, as it does in a panel.
+  form: { marginHorizontal: 8 },
+});

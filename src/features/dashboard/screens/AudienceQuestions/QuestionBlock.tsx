@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeartFullIcon, HeartOutlinedIcon } from '../../../../components/icons/HeartIcon';
+import { type IconProps, fontWeights, themeColors } from '../../../../theme';
+
+/** The heart of a question the visitor likes. */
+export function heartFullPropsGenerate(): IconProps {
+  return { width: 20, height: 18, fill: themeColors.danger };
+}
+
+/** The heart of a question the visitor does not like. */
+export function heartOutlinedPropsGenerate(): IconProps {
+  return { width: 20, height: 18, fill: themeColors.darkGray };
+}
+
+export interface QuestionBlockProps {
+  /** The time label. */
+  date: string;
+  question: string;
+  /** The author; nothing shows when empty. */
+  name?: string;
+  /** The like count as text. */
+  likes: string;
+  is_liked: boolean;
+  handleLike: () => void;
+  handleDislike: () => void;
+  /** The heart is `<testID>.heart`, the count `<testID>.likes`. */
+  testID?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** One audience question: the text, its author and time, and a heart with the like count. */
+export function QuestionBlock({ date, question, name, likes, is_liked, handleLike, handleDislike, testID }: QuestionBlockProps) {
+  const author = textOf(name);
+  const heart = is_liked ? heartFullPropsGenerate() : heartOutlinedPropsGenerate();
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.question}>{textOf(question)}</Text>
+        <View style={styles.meta}>
+          {author !== '' ? <Text style={styles.name}>{author}</Text> : null}
+          <Text style={styles.date}>{textOf(date)}</Text>
+        </View>
+      </View>
+      <View style={styles.likes}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: is_liked }}
+          hitSlop={12}
+          onPress={is_liked ? handleDislike : handleLike}
+          testID={testID ? `${testID}.heart` : undefined}
+        >
+          {is_liked ? <HeartFullIcon {...heart} /> : <HeartOutlinedIcon {...heart} />}
+        </Pressable>
+        <Text style={styles.count} testID={testID ? `${testID}.likes` : undefined}>
+          {textOf(likes)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    backgroundColor: themeColors.lighter,
+    borderRadius: 5,
+    padding: 16,
+    marginBottom: 8,
+  },
+  texts: { flex: 1, marginRight: 16 },
+  question: { fontFamily: fontWeights.SemiBold, fontSize: 14, color: themeColors.dark },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  name: { fontFamily: fontWeights.SemiBold, fontSize: 12, color: themeColors.medium, marginRight: 8 },
+  date: { fontFamily: fontWeights.Regular, fontSize: 12, color: themeColors.medium },
+  likes: { width: 20, alignItems: 'center' },
+  count: { fontFamily: fontWeights.SemiBold, fontSize: 12, color: themeColors.medium, marginTop: 4, textAlign: 'center' },
+});
