@@ -17,11 +17,11 @@ interface Content {
   people: { id: number; firstname: string; lastname: string }[];
 }
 
-async function polishContent(request: APIRequestContext) {
+async function englishContent(request: APIRequestContext) {
   const headers = { 'Api-Key': 'sh-demo-key-2026' };
-  const content = (await (await request.get('/pelicanto/pl/api/events/content/', { headers })).json()) as Content;
+  const content = (await (await request.get('/pelicanto/en/api/events/content/', { headers })).json()) as Content;
   const details = (await (
-    await request.get(`/pelicanto/pl/api/agenda/agenda_items/${ITEM}/`, { headers })
+    await request.get(`/pelicanto/en/api/agenda/agenda_items/${ITEM}/`, { headers })
   ).json()) as { attachments: { name: string }[] };
   return { content, details };
 }
@@ -36,7 +36,7 @@ async function openItem(page: Page) {
 }
 
 test('an agenda item shows its speakers, place, attachments and description', async ({ page, request }) => {
-  const { content, details } = await polishContent(request);
+  const { content, details } = await englishContent(request);
   const item = content.agenda_items.find((entry) => entry.id === ITEM)!;
   const speaker = content.people.find((person) => person.id === item.people_ids[0])!;
   const place = content.map_areas.find((area) => area.id === item.map_area_id)!;
@@ -51,22 +51,22 @@ test('an agenda item shows its speakers, place, attachments and description', as
   // The description is the server's HTML: a heading and a list among its paragraphs.
   const description = page.getByTestId('agendaItem.description');
   await expect(description).toBeVisible();
-  await expect(description.getByText(/Z udziałem/)).toBeVisible();
+  await expect(description.getByText(/With/)).toBeVisible();
 });
 
 test('a note kept on an item is there again after a reload', async ({ page }) => {
   await page.goto('/');
   await openItem(page);
   await page.getByTestId('agendaItem.notesBar').click();
-  const field = page.getByRole('textbox', { name: 'Wpisz treść' });
+  const field = page.getByRole('textbox', { name: 'Type here' });
   await field.fill('Ask about the harbour data feed');
-  await page.getByRole('button', { name: 'Dodaj notatkę' }).click();
-  await expect(page.getByText('Notatka została dodana')).toBeVisible();
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await expect(page.getByText('Note added')).toBeVisible();
 
   await page.reload();
   await openItem(page);
   await page.getByTestId('agendaItem.notesBar').click();
-  await expect(page.getByRole('textbox', { name: 'Wpisz treść' })).toHaveValue('Ask about the harbour data feed');
+  await expect(page.getByRole('textbox', { name: 'Type here' })).toHaveValue('Ask about the harbour data feed');
 });
 
 test('the live-stream button opens the floating player', async ({ page }) => {
