@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { BrowserScreen } from '../components/BrowserScreen/BrowserScreen';
 import { AgendaScreen } from '../features/dashboard/screens/Agenda/AgendaScreen';
+import { AgendaItemScreen } from '../features/dashboard/screens/AgendaItem/AgendaItemScreen';
+import { MenuAudienceQuestionScreen } from '../features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
 
 type Screen = ComponentType<any>;
 
@@ -10,7 +12,9 @@ type Screen = ComponentType<any>;
  * its name, so each screen that lands only adds its line.
  */
 export const stackScreens: Partial<Record<string, Screen>> = {
+  AgendaItem: AgendaItemScreen,
   BrowserScreen,
+  MenuAudienceQuestion: MenuAudienceQuestionScreen,
 };
 
 export const tabScreens: Partial<Record<'Agenda' | 'ChatList' | 'Map' | 'Menu', Screen>> = {
