@@ -70,7 +70,7 @@ export function isPoll(value: unknown): value is Poll {
 export const selectQuestionnaireFor = (modelName: string, id: unknown) => {
   const wanted = id === null || id === undefined ? null : String(id);
   return createSelector([selectQuestionnaire, selectQuestionnaireOwner], (slot, owner): Poll | undefined =>
-    isPoll(slot) && owner !== null && wanted !== null && owner.modelName === modelName && owner.id === wanted
+    isPoll(slot) && !!owner && wanted !== null && owner.modelName === modelName && owner.id === wanted
       ? slot
       : undefined,
   );
