@@ -77,3 +77,17 @@ test('the live-stream button opens the floating player', async ({ page }) => {
   await expect(player).toBeVisible();
   await expect(player.locator('video')).toHaveCount(1);
 });
+
+test("a question asked on an item joins the item's list, without a name for a guest", async ({ page }) => {
+  await page.goto('/');
+  await openItem(page);
+  await page.getByTestId('agendaItem.askButton').click();
+  await page.getByRole('textbox', { name: 'Type here' }).fill('Will the slides be shared?');
+  await page.getByRole('button', { name: 'Ask a question' }).last().click();
+  await expect(page.getByText('Thank you for your question')).toBeVisible();
+
+  await page.getByTestId('agendaItem.askButton').click();
+  const asked = page.locator('[data-testid^="questionBlock."]').filter({ hasText: 'Will the slides be shared?' });
+  await expect(asked).toBeVisible();
+  await expect(asked).not.toContainText('undefined');
+});

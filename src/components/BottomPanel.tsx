@@ -34,6 +34,11 @@ export interface BottomPanelProps extends Partial<PanelSettings>, SheetProps {
   noBackgroundOpacity?: boolean;
   /** The "close" button of the title row; on by default. */
   showClose?: boolean;
+  /**
+   * The content scrolls itself (a sheet list, so that a long list draws only its visible rows);
+   * it gets the height under the title row.
+   */
+  scrollsItself?: boolean;
 }
 
 interface Opening {
@@ -65,6 +70,7 @@ export function BottomPanel({
   onlyLarge,
   noBackgroundOpacity,
   showClose = true,
+  scrollsItself,
   fullWidth: _fullWidth,
   showCloseButton: _showCloseButton,
   closeOnTouchOutside = panelSettings.closeOnTouchOutside,
@@ -136,6 +142,14 @@ export function BottomPanel({
 
   if (phase === 'closed') return null;
   const { snapPoints, index } = panelSnapPoints({ onlySmall, onlyLarge });
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {showClose ? <Button variant="transparent" text={t('close')} onPress={requestClose} style={styles.close} /> : null}
+    </View>
+  );
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={requestClose}>
@@ -154,19 +168,19 @@ export function BottomPanel({
           onClose={() => finish(round)}
           {...sheetProps}
         >
-          <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-            <View style={styles.body}>
-              <View style={styles.titleRow}>
-                <Text accessibilityRole="header" style={styles.title}>
-                  {title}
-                </Text>
-                {showClose ? (
-                  <Button variant="transparent" text={t('close')} onPress={requestClose} style={styles.close} />
-                ) : null}
-              </View>
-              <View style={styles.content}>{children}</View>
+          {scrollsItself ? (
+            <View style={[styles.body, styles.fill]}>
+              {titleRow}
+              <View style={[styles.content, styles.fill]}>{children}</View>
             </View>
-          </BottomSheetScrollView>
+          ) : (
+            <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+              <View style={styles.body}>
+                {titleRow}
+                <View style={styles.content}>{children}</View>
+              </View>
+            </BottomSheetScrollView>
+          )}
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>
@@ -183,4 +197,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontWeights.SemiBold, fontSize: 16, color: themeColors.titleBlack, textAlign: 'center' },
   close: { position: 'absolute', right: 0, bottom: 0 },
   content: { marginVertical: 24 },
+  fill: { flex: 1 },
 });

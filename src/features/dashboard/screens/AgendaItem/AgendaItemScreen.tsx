@@ -1,3 +1,4 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -46,7 +47,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { asyncGetAccountDetails } from '../../../../core/store/user/accountActions';
 import { selectUser } from '../../../../core/store/user/userSlice';
-import type { AgendaItem, Person } from '../../../../core/types/models';
+import type { AgendaItem, AudienceQuestion, Person } from '../../../../core/types/models';
 import {
   checkPermissions,
   formatDate,
@@ -76,6 +77,8 @@ import {
 import { Transmission } from './Transmission';
 import { useAgendaItemPoll } from './useAgendaItemPoll';
 import { useReminderAndCalendar } from './useReminderAndCalendar';
+
+const questionKey = (question: AudienceQuestion, index: number) => `${question.id ?? `at-${index}`}`;
 
 /** How long after a panel's submit its thank-you toast shows, once the panel has slid away. */
 export const PANEL_TOAST_DELAY_MS = 500;
@@ -139,6 +142,10 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const { handleNotify, handleCalendar } = useReminderAndCalendar(item);
   const poll = useAgendaItemPoll(id, routePollId, signedIn);
 
+  const questionList = useMemo(
+    () => (Array.isArray(questions) ? questions.filter((question): question is AudienceQuestion => !!question) : []),
+    [questions],
+  );
   const peopleIds = item?.people_ids;
   const people = useMemo(() => itemPeople(eventPeople, peopleIds), [eventPeople, peopleIds]);
   const itemKnown = item !== undefined;
@@ -482,33 +489,36 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
           onClose={closePanel}
           onlyLarge
           showClose
+          scrollsItself
         >
           {panelState.questionVisible ? (
-            <View>
-              <Text style={styles.questionsHeading}>{t('question.askedQuestions')}</Text>
-              {(Array.isArray(questions) ? questions : []).map((question) =>
-                question ? (
-                  <QuestionBlock
-                    key={question.id}
-                    testID={`questionBlock.${question.id}`}
-                    date={formatQuestionDate(question.datetime_created)}
-                    is_liked={!!question.is_liked}
-                    likes={String(question.likes_count ?? 0)}
-                    question={question.text}
-                    name={question.user_name === GUEST_QUESTION_NAME ? '' : question.user_name}
-                    handleLike={() => like(question.id, id)}
-                    handleDislike={() => dislike(question.id, id)}
-                  />
-                ) : null,
-              )}
-              <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-                <TextArea
-                  title={t('question.askQuestionText')}
-                  buttonMsg={t('question.askQuestionText')}
-                  handleSubmit={submitQuestion}
+            <BottomSheetFlatList
+              data={questionList}
+              keyExtractor={questionKey}
+              keyboardShouldPersistTaps="handled"
+              ListHeaderComponent={<Text style={styles.questionsHeading}>{t('question.askedQuestions')}</Text>}
+              renderItem={({ item: question }) => (
+                <QuestionBlock
+                  testID={`questionBlock.${question.id}`}
+                  date={formatQuestionDate(question.datetime_created)}
+                  is_liked={!!question.is_liked}
+                  likes={String(question.likes_count ?? 0)}
+                  question={question.text}
+                  name={question.user_name === GUEST_QUESTION_NAME ? '' : question.user_name}
+                  handleLike={() => like(question.id, id)}
+                  handleDislike={() => dislike(question.id, id)}
                 />
-              </KeyboardAvoidingView>
-            </View>
+              )}
+              ListFooterComponent={
+                <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+                  <TextArea
+                    title={t('question.askQuestionText')}
+                    buttonMsg={t('question.askQuestionText')}
+                    handleSubmit={submitQuestion}
+                  />
+                </KeyboardAvoidingView>
+              }
+            />
           ) : null}
         </BottomPanel>
       ) : null}
