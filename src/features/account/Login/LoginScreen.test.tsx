@@ -1,0 +1,262 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../../../core/store/store';
+import { asyncSignIn } from '../../../core/store/user/accountActions';
+import type { EventConfiguration } from '../../../core/types/models';
+import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '../../dashboard/screens/Menu/menuTestKit';
+import { withFakePlatform } from '../../../test-utils/fakePlatform';
+import { LoginScreen } from './LoginScreen';
+
+const platform = withFakePlatform();
+
+const ANNA = { email: 'anna.demo@example.com', password: 'Harbor2026!' };
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Tabs() {
+  return (
+    <Tab.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Agenda" component={Opened} />
+      <Tab.Screen name="Menu" component={Opened} />
+    </Tab.Navigator>
+  );
+}
+
+/** The sign-in screen opened from the menu tab, as the event card opens it. */
+async function renderLogin(store: AppStore, { bannerClosed = true } = {}) {
+  if (bannerClosed) await AsyncStorage.setItem('WELCOME-MODAL', 'false');
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Tabs} />
+          <Stack.Screen name="Login" component={LoginScreen} />
+          {['Register', 'RememberPassword', 'BrowserScreen'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </Provider>,
+  );
+  await act(() => new Promise((done) => setTimeout(done, 10)));
+  act(() => navigation.navigate('Login'));
+  // The screen's reads of the device: the saved user and the banner's flag.
+  await act(() => new Promise((done) => setTimeout(done, 10)));
+  return navigation;
+}
+
+/** The stack's routes by name, bottom first. */
+const stackRoutes = (navigation: Awaited<ReturnType<typeof renderLogin>>) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
+
+const typeIn = (field: 'login' | 'password', text: string) =>
+  fireEvent.changeText(screen.getByTestId(`login.field.${field}`), text);
+const leave = (field: 'login' | 'password') => fireEvent(screen.getByTestId(`login.field.${field}`), 'blur');
+const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
+const flush = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+/** The platform answers this event, whoever asks and in either language. */
+function serveEvent(configuration: Partial<EventConfiguration>) {
+  const event = demoEvent(platform(), configuration);
+  platform().fail({ path: 'events/content/', status: 200, body: event, times: 0 });
+  return event;
+}
+
+const loginRequests = () => seenRequests(platform()).filter((request) => request.path.endsWith('/auth/login/'));
+
+describe('the form', () => {
+  it('first press on an empty form: errors under both fields, no toast; second press: the toast too', async () => {
+    await renderLogin(storeWith(demoEvent(platform())));
+    press();
+    expect(await screen.findByText('Login is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    await flush();
+    expect(screen.queryByText('The form contains errors')).toBeNull();
+
+    press();
+    expect(await screen.findByText('The form contains errors')).toBeTruthy();
+    expect(screen.getByText('Login is required')).toBeTruthy();
+    expect(loginRequests()).toEqual([]);
+  });
+
+  it('a field shows its error once left; a change validates every field', async () => {
+    await renderLogin(storeWith(demoEvent(platform())));
+    typeIn('login', 'anna');
+    await flush();
+    expect(screen.queryByText('Invalid e-mail address')).toBeNull();
+    leave('login');
+    expect(await screen.findByText('Invalid e-mail address')).toBeTruthy();
+    // The untouched password shows nothing, but its error is known: a press toasts at once.
+    expect(screen.queryByText('Password is required')).toBeNull();
+    typeIn('login', ANNA.email);
+    await waitFor(() => expect(screen.queryByText('Invalid e-mail address')).toBeNull());
+    press();
+    expect(await screen.findByText('The form contains errors')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+
+    typeIn('password', '12345');
+    expect(await screen.findByText('Password must be at least 6 characters long')).toBeTruthy();
+    typeIn('password', '123456');
+    await waitFor(() => expect(screen.queryByText('Password must be at least 6 characters long')).toBeNull());
+  });
+
+  it('the eye shows and hides the password', async () => {
+    await renderLogin(storeWith(demoEvent(platform())));
+    expect(screen.getByTestId('login.field.password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login.showPassword'));
+    expect(screen.getByTestId('login.field.password').props.secureTextEntry).toBe(false);
+  });
+
+  it('a refused sign-in shows the server detail and keeps the form as typed', async () => {
+    const store = storeWith(demoEvent(platform()));
+    await renderLogin(store);
+    typeIn('login', ANNA.email);
+    typeIn('password', 'wrong-password');
+    press();
+    expect(await screen.findByText('Unable to log in with provided credentials.')).toBeTruthy();
+    await settle(platform(), store);
+    expect(screen.getByTestId('login.field.login').props.value).toBe(ANNA.email);
+    expect(screen.getByTestId('login.field.password').props.value).toBe('wrong-password');
+    expect(store.getState().user.data).toBeNull();
+    expect(screen.getByTestId('login.screen')).toBeTruthy();
+  });
+
+  it('the button shows a white spinner while the request runs, and still takes presses', async () => {
+    platform().fail({ path: 'auth/login/', delayMs: 300, status: 400, body: { detail: 'Slow no' } });
+    const store = storeWith(demoEvent(platform()));
+    await renderLogin(store);
+    typeIn('login', ANNA.email);
+    typeIn('password', 'whatever1');
+    press();
+    expect(await screen.findByTestId('login.spinner')).toHaveProp('color', '#ffffff');
+    press();
+    await waitFor(() => expect(loginRequests()).toHaveLength(2));
+    expect(await screen.findByText('Slow no')).toBeTruthy();
+    await settle(platform(), store);
+    expect(screen.queryByTestId('login.spinner')).toBeNull();
+  });
+});
+
+describe('signing in', () => {
+  it('sends the typed pair without a token and lands back on the tabs it came from', async () => {
+    const store = storeWith(demoEvent(platform()));
+    const navigation = await renderLogin(store);
+    typeIn('login', ANNA.email);
+    typeIn('password', ANNA.password);
+    press();
+    expect(await screen.findByText('Signed in successfully')).toBeTruthy();
+    await settle(platform(), store);
+    expect(stackRoutes(navigation)).toEqual(['Home']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Menu');
+    expect(store.getState().user.data).toMatchObject({ email: ANNA.email, firstname: 'Anna' });
+    const [request] = platform().requests.filter((r) => r.url.endsWith('/auth/login/'));
+    expect(request?.body).toEqual({ email: ANNA.email, password: ANNA.password });
+    expect(request?.headers).not.toHaveProperty('authorization');
+  });
+
+  // The four roads the reset and the success callback make, on one platform that serves each event.
+  it.each([
+    ['registered, no registration without a code: the tabs', true, false, ['Home']],
+    ['unregistered, registration without a code: the tabs', false, true, ['Home']],
+    ['unregistered, no registration without a code: stays here', false, false, ['Home', 'Login']],
+  ])('%s', async (_, registered, withoutCode, routes) => {
+    if (!registered) platform().state.accountById(101)!.account.registered_events = [];
+    const event = serveEvent({ event_registration_without_code_enabled: withoutCode });
+    const store = storeWith(event);
+    const navigation = await renderLogin(store);
+    typeIn('login', ANNA.email);
+    typeIn('password', ANNA.password);
+    press();
+    expect(await screen.findByText('Signed in successfully')).toBeTruthy();
+    await settle(platform(), store);
+    expect(stackRoutes(navigation)).toEqual(routes);
+  });
+
+  it('a saved user with a token and no account in the store goes to the tabs at once', async () => {
+    await saveDemoUser(platform());
+    const navigation = await renderLogin(storeWith(demoEvent(platform(), { event_registration_without_code_enabled: false })));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Home']));
+    expect(seenRequests(platform())).toEqual([]);
+  });
+
+  it('the tests keep running while the screen lies under another: a sign-in elsewhere resets the stack', async () => {
+    const store = storeWith(demoEvent(platform()));
+    const navigation = await renderLogin(store);
+    fireEvent.press(screen.getByTestId('authFooter.second'));
+    expect(await screen.findByTestId('opened.Register')).toBeTruthy();
+    expect(stackRoutes(navigation)).toEqual(['Home', 'Login', 'Register']);
+    await act(() => store.dispatch(asyncSignIn({ body: ANNA })));
+    await settle(platform(), store);
+    expect(stackRoutes(navigation)).toEqual(['Home']);
+  });
+
+  it('an event without sign-in and registration sends a signed-in account to the agenda', async () => {
+    platform().state.accountById(101)!.account.registered_events = [];
+    const event = serveEvent({ login_enabled: false, event_registration_enabled: false, event_registration_without_code_enabled: false });
+    const store = storeWith(event);
+    const navigation = await renderLogin(store);
+    typeIn('login', ANNA.email);
+    typeIn('password', ANNA.password);
+    press();
+    await settle(platform(), store);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Agenda'));
+    expect(stackRoutes(navigation)).toEqual(['Home']);
+  });
+
+  it('the footer leads to registration and the text button to the password reset', async () => {
+    await renderLogin(storeWith(demoEvent(platform(), { event_registration_enabled: false })));
+    expect(screen.getByText("Don't have an account? Sign up")).toBeTruthy();
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    expect(await screen.findByTestId('opened.RememberPassword')).toBeTruthy();
+  });
+});
+
+describe('the startup banner', () => {
+  it('shows until closed; closing stores false and it does not show on the next opening', async () => {
+    const store = storeWith(demoEvent(platform()));
+    await renderLogin(store, { bannerClosed: false });
+    expect(await screen.findByTestId('startupBanner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('startupBanner.close'));
+    await waitFor(() => expect(screen.queryByTestId('startupBanner')).toBeNull(), { timeout: 2000 });
+    expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBe('false');
+
+    screen.unmount();
+    await renderLogin(store, { bannerClosed: false });
+    await flush();
+    expect(screen.queryByTestId('startupBanner')).toBeNull();
+  });
+
+  it('a tap on the picture opens its link and leaves the banner open for the return', async () => {
+    const event = demoEvent(platform());
+    const navigation = await renderLogin(storeWith(event), { bannerClosed: false });
+    fireEvent.press(await screen.findByTestId('startupBanner.image'));
+    expect(await screen.findByTestId('opened.BrowserScreen')).toHaveTextContent(
+      `BrowserScreen {"uri":"${event.configuration.startup_banner_link}"}`,
+    );
+    // It does not cover the page it opened.
+    expect(screen.queryByTestId('startupBanner')).toBeNull();
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('startupBanner')).toBeTruthy();
+    expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
+  });
+
+  it('no banner at an event that names no picture', async () => {
+    await renderLogin(storeWith(demoEvent(platform(), { startup_banner_url: '' })), { bannerClosed: false });
+    await flush();
+    expect(screen.queryByTestId('startupBanner')).toBeNull();
+  });
+});
