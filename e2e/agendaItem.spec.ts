@@ -91,3 +91,45 @@ test("a question asked on an item joins the item's list, without a name for a gu
   await expect(asked).toBeVisible();
   await expect(asked).not.toContainText('undefined');
 });
+
+test("the item's poll takes an answer and, as it allows revoting, stays open for another", async ({ page, request }) => {
+  await page.goto('/');
+  await openItem(page);
+  await page.getByTestId('agendaItem.pollButton').click();
+  const panel = page.getByTestId('questionnaire.panel');
+  await expect(panel).toBeVisible();
+  await panel.locator('[data-testid$=".star.4"]').first().click();
+  await panel.locator('[data-testid$=".input"]').first().fill('The live demo');
+  await page.getByTestId('questionnaire.save').getByRole('button').click();
+  await expect(page.getByText('Thank you for your answer', { exact: false })).toBeVisible();
+
+  const posts = (await fakePlatform(request).requests()).filter(
+    (seen) => seen.method === 'POST' && seen.url.endsWith(`/polls/model/AgendaItem/${ITEM}/`),
+  );
+  expect(posts).toHaveLength(1);
+  expect(Object.values((posts[0]!.body as { answers: Record<string, unknown> }).answers).sort()).toEqual(
+    [4, 'The live demo'].sort(),
+  );
+
+  // The send is followed by a fresh copy of the poll; until it lands the button is away.
+  const pollPath = `/polls/model/AgendaItem/${ITEM}/`;
+  await expect
+    .poll(async () => {
+      const seen = await fakePlatform(request).requests();
+      const posted = seen.findIndex((entry) => entry.method === 'POST' && entry.url.endsWith(pollPath));
+      return seen.slice(posted + 1).some((entry) => entry.method === 'GET' && entry.url.endsWith(pollPath));
+    })
+    .toBe(true);
+
+  // Voted, but revoting is allowed: the rows take answers again and a second save is accepted.
+  await expect(page.getByTestId('agendaItem.pollButton')).toBeVisible();
+  await page.getByTestId('agendaItem.pollButton').click();
+  await expect(panel.locator('[data-testid$=".input"]').first()).toBeEditable();
+  await panel.locator('[data-testid$=".star.2"]').first().click();
+  await page.getByTestId('questionnaire.save').getByRole('button').click();
+  await expect.poll(async () =>
+    (await fakePlatform(request).requests()).filter((seen) => seen.method === 'POST' && seen.url.includes('/polls/model/'))
+      .length,
+  ).toBe(2);
+  await expect(page.getByText('Thank you for your answer', { exact: false })).toBeVisible();
+});

@@ -60,6 +60,21 @@ describe('BottomPanel', () => {
     expect(screen.queryByRole('header', { name: 'Notes' })).toBeNull();
   });
 
+  it('ignores the slide-out report of a sheet taken away mid-slide', () => {
+    // The host redraws as a spinner while the panel slides out, then opens it again: the old
+    // sheet's late report must not close the new opening.
+    const onClose = jest.fn();
+    const view = render(
+      <BottomPanel title="Poll" isActive onClose={onClose}>
+        <Text>question</Text>
+      </BottomPanel>,
+    );
+    const lateReport = screen.UNSAFE_getByType(BottomSheet).props.onClose as () => void;
+    view.unmount();
+    act(() => lateReport());
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('leaves out the close button when asked to', () => {
     render(
       <BottomPanel title="Poll" isActive onClose={jest.fn()} showClose={false}>

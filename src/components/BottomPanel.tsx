@@ -100,11 +100,24 @@ export function BottomPanel({
     roundRef.current = panel.round;
   });
 
-  const requestClose = useCallback(() => onCloseRef.current(), []);
+  // A sheet taken away mid-slide (its screen redrawn as a spinner) still reports the end of its
+  // slide afterwards; by then the host may have opened its panel again, which that late report
+  // must not close.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const requestClose = useCallback(() => {
+    if (mounted.current) onCloseRef.current();
+  }, []);
 
   // The end of a slide-out, whatever started it; a sheet of an earlier opening no longer counts.
   const finish = useCallback((round: number) => {
-    if (round !== roundRef.current || closedRoundRef.current === round) return;
+    if (!mounted.current || round !== roundRef.current || closedRoundRef.current === round) return;
     closedRoundRef.current = round;
     setOpening((current) => (current.round === round ? { ...current, phase: 'closed' } : current));
     onCloseRef.current();
