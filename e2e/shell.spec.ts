@@ -35,7 +35,7 @@ test('the launch screen goes away and the tabs take touches', async ({ page }) =
   await page.getByTestId('tabs.Map').click();
   await expect(page.getByTestId('placeholder.Map')).toBeVisible();
   await page.getByTestId('tabs.Menu').click();
-  await expect(page.getByTestId('placeholder.Menu')).toBeVisible();
+  await expect(page.getByTestId('menu.back')).toBeVisible();
 });
 
 test('the banner strip moves on by itself every ten seconds', async ({ page }) => {
