@@ -1,6 +1,10 @@
+import { type UnknownAction, combineReducers } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 
+import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
 import { asyncPostQuestionnaire } from '../../../../core/store/dashboard/eventActions';
+import { type RootState, makeStore, reducers } from '../../../../core/store/store';
+import type { EventContent } from '../../../../core/types/models';
 import { withFakePlatform } from '../../../../test-utils/fakePlatform';
 import { demoEvent, renderAgendaItem, settle, signInSaved } from './agendaItemTestKit';
 
@@ -23,6 +27,25 @@ function seen(): Seen[] {
 /** The Authorization header of each request to `path`, in the order they arrived. */
 const authorizationsOf = (requests: Seen[], path: string) =>
   requests.filter((request) => request.path === path).map((request) => request.authorization);
+
+/**
+ * A store that notes each request action of the screen as it starts, in dispatch order (the
+ * platform may receive parallel requests in another order): its name and its Authorization.
+ */
+function recordingStore(event: EventContent) {
+  const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
+  const started: string[] = [];
+  const root = combineReducers(reducers);
+  store.replaceReducer(((state: RootState | undefined, action: UnknownAction) => {
+    const pending = /^\w+\/async(\w+)\/pending$/.exec(action.type);
+    if (pending) {
+      const arg = (action.meta as { arg?: { additionalHeaders?: { Authorization?: string } } }).arg;
+      started.push(`${pending[1]} ${arg?.additionalHeaders?.Authorization ?? '(none)'}`);
+    }
+    return root(state, action);
+  }) as unknown as typeof root);
+  return { store, started };
+}
 
 const DETAILS = `GET agenda/agenda_items/${ITEM}/`;
 const QUESTIONS = `GET polls/audience_question/agenda_item/${ITEM}/`;
@@ -54,6 +77,23 @@ describe('requests on opening', () => {
     expect(authorizationsOf(requests, QUESTIONS)).toEqual(['', `JWT ${token}`]);
     expect(authorizationsOf(requests, POLL)).toEqual(['', `JWT ${token}`]);
     expect(authorizationsOf(requests, ACCOUNT)).toEqual([`JWT ${token}`]);
+  });
+
+  it('runs the opening steps in their order, before and after the saved user is read', async () => {
+    const token = await signInSaved(platform());
+    const { store, started } = recordingStore(demoEvent(platform()));
+    renderAgendaItem({ event: null, store, id: ITEM, pollId: 1 });
+    await settle(platform(), store);
+    const jwt = `JWT ${token}`;
+    expect(started).toEqual([
+      'FetchCurrentAgendaItemDetails (none)',
+      'FetchAgendaItemAudienceQuestion ',
+      'FetchQuestionnaire ',
+      `FetchCurrentAgendaItemDetails ${jwt}`,
+      `FetchAgendaItemAudienceQuestion ${jwt}`,
+      `FetchQuestionnaire ${jwt}`,
+      `GetAccountDetails ${jwt}`,
+    ]);
   });
 
   it.each([

@@ -151,16 +151,13 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const itemKnown = item !== undefined;
   const questionsEnabled = !!item?.audience_questions_enabled;
 
+  // The effects below run in the order of the opening: reminders cancelled, the details, the
+  // open handler, the questions, the poll, the account and the note.
+
   // Reminders last until an agenda item is opened again, or until one of them is opened.
   useEffect(() => {
     localNotificationsService.cancelAllLocalNotifications();
-    // Added beside the start-up handlers, so opened notifications still reach the history.
-    localNotificationsService.setAdditionalOpenHandler((notification) => {
-      if (!notification) return;
-      navigation.navigate(Routes.Agenda);
-      localNotificationsService.cancelAllLocalNotifications();
-    });
-  }, [localNotificationsService, navigation]);
+  }, [localNotificationsService]);
 
   // The item's details: once without the token, and again with it once the saved user is read.
   useEffect(() => {
@@ -171,6 +168,15 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       ),
     );
   }, [dispatch, itemKnown, slug, id, signedIn, token, peopleIds, eventPeople]);
+
+  useEffect(() => {
+    // Added beside the start-up handlers, so opened notifications still reach the history.
+    localNotificationsService.setAdditionalOpenHandler((notification) => {
+      if (!notification) return;
+      navigation.navigate(Routes.Agenda);
+      localNotificationsService.cancelAllLocalNotifications();
+    });
+  }, [localNotificationsService, navigation]);
 
   useEffect(() => {
     if (!itemKnown || !slug || !questionsEnabled) return;
@@ -198,7 +204,15 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   }, [dispatch, itemKnown, slug, id, pollsEnabled, authorization]);
 
   useEffect(() => {
-    if (token !== undefined) void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    if (token === undefined) return;
+    let current = true;
+    // Queued behind the same device-id read as the poll request, so the account read follows it.
+    void deviceId().then(() => {
+      if (current) void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    });
+    return () => {
+      current = false;
+    };
   }, [dispatch, token]);
 
   // The notes form opens on the item's last stored note; the list is read again after each change.
