@@ -99,7 +99,7 @@ export function ModalRating({
     <View style={ratingRowStyles.modalRatingWrapper} testID={testID}>
       <Text style={ratingRowStyles.modalQA}>
         {typeof title === 'string' ? title : ''}
-        {isRequired ? <Text style={ratingRowStyles.required}> *</Text> : null}
+        {isRequired ? <Text style={ratingRowStyles.required}>*</Text> : null}
       </Text>
       {input}
     </View>
@@ -146,10 +146,9 @@ const styles = StyleSheet.create({
     ...border.header.all,
     color: themeColors.medium,
     fontFamily: fontWeights.Regular,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    padding: 16,
     textAlignVertical: 'top',
   },
-  text: { minHeight: 93, paddingBottom: 16 },
-  number: { minHeight: 44, paddingBottom: 8, ...(Platform.OS === 'ios' ? { paddingTop: 0 } : null) },
+  text: { minHeight: 93 },
+  number: { minHeight: 44, ...(Platform.OS === 'ios' ? { paddingTop: 0 } : null) },
 });
