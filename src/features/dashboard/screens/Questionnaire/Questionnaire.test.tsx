@@ -78,8 +78,9 @@ const openPanel = () => fireEvent.press(screen.getByRole('button', { name: 'Open
 const save = () => fireEvent.press(within(screen.getByTestId('questionnaire.save')).getByRole('button'));
 const star = (question: number, stars: number) => screen.getByTestId(`questionnaire.row.${question}.star.${stars}`);
 const field = (question: number) => screen.getByTestId(`questionnaire.row.${question}.input`);
-const chosenStars = (question: number) =>
-  [1, 2, 3, 4, 5].filter((stars) => star(question, stars).props.accessibilityState?.selected).length;
+const chosenStars = (question: number, max = 5) =>
+  Array.from({ length: max }, (_, index) => index + 1).filter((stars) => star(question, stars).props.accessibilityState?.selected)
+    .length;
 
 const posts = () => platform().requests.filter((request) => request.method === 'POST');
 const lastPost = () => posts().at(-1)!;
@@ -101,7 +102,8 @@ describe('the poll panel', () => {
     openPanel();
 
     expect(screen.getByText('Signal Studio: quick poll')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('questionnaire.row.31')).getByText(/\*/)).toBeOnTheScreen();
+    // The mark follows the question's text directly.
+    expect(screen.getByTestId('questionnaire.row.31')).toHaveTextContent(/[^\s*]\*$/);
     expect(within(screen.getByTestId('questionnaire.row.32')).queryByText(/\*/)).toBeNull();
     expect(field(32).props.placeholder).toBe(i18next.t('questionnaire.rateGiveYourNumber'));
     expect(field(33).props.placeholder).toBe(i18next.t('questionnaire.writeYourOpinion'));
@@ -252,6 +254,105 @@ describe('the shared poll slot', () => {
       );
     });
     await settle();
+    openPanel();
+    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+  });
+});
+
+describe('polls as the server may send them', () => {
+  const OWNER = { modelName: ModelName.AGENDA, id: 900 } as const;
+  const PATH = `polls/model/${OWNER.modelName}/${OWNER.id}/`;
+  const question = (id: unknown, type: unknown, is_required: boolean, answer: unknown = null) => ({
+    id,
+    text: `Question ${String(id)}`,
+    type,
+    is_required,
+    answer,
+  });
+
+  /** Serves this poll for the record, and takes every answer to it. */
+  function servePoll(poll: Record<string, unknown>) {
+    const flags = { user_already_voted: false, user_can_vote: true, allow_revoting: false, allow_not_logged_users: true };
+    platform().fail({ path: PATH, method: 'GET', status: 200, body: { name: 'Fixture poll', ...flags, ...poll }, times: 0 });
+    platform().fail({ path: PATH, method: 'POST', status: 200, body: { status: 1, message: 'ok' }, times: 0 });
+  }
+
+  it('sends the defaults of the optional kinds at once, and four entries once two are answered', async () => {
+    servePoll({
+      questions: [
+        question(11, 'five-point-scale', true),
+        question(12, 'ten-point-scale', false),
+        question(13, 'text', false),
+        question(14, 'number', false),
+      ],
+    });
+    await renderPoll(OWNER);
+    openPanel();
+    expect(star(12, 10)).toBeOnTheScreen();
+    expect(screen.queryByTestId('questionnaire.row.12.star.11')).toBeNull();
+    expect(screen.queryByTestId('questionnaire.row.11.star.6')).toBeNull();
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: { '12': 0, '13': '', '14': '' } });
+
+    openPanel();
+    fireEvent.press(star(11, 4));
+    fireEvent.changeText(field(14), '7');
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: { '11': 4, '12': 0, '13': '', '14': 7 } });
+  });
+
+  it.each([
+    ['only required questions', [question(1, 'text', true), question(2, 'five-point-scale', true)]],
+    ['no questions', []],
+  ])('a poll of %s saved at once sends empty answers', async (_name, questions) => {
+    servePoll({ questions });
+    await renderPoll(OWNER);
+    openPanel();
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: {} });
+  });
+
+  it('draws the rows it can of a list with gaps, and a kind it does not know as its title alone', async () => {
+    servePoll({
+      questions: [null, 'x', { text: 'No id', type: 'text' }, question(15, undefined, false), { id: 16, type: 'text' }],
+    });
+    await renderPoll(OWNER);
+    openPanel();
+    expect(screen.queryByText('No id')).toBeNull();
+    const unknownKind = within(screen.getByTestId('questionnaire.row.15'));
+    expect(unknownKind.getByText('Question 15')).toBeOnTheScreen();
+    expect(unknownKind.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('questionnaire.row.15.input')).toBeNull();
+    expect(field(16)).toBeOnTheScreen();
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: { '15': 0, '16': '' } });
+  });
+
+  it('a locked poll shows its kept number and ten-star answers', async () => {
+    servePoll({
+      user_already_voted: true,
+      user_can_vote: false,
+      questions: [question(21, 'number', false, 7), question(22, 'ten-point-scale', false, 8), question(23, 'text', false)],
+    });
+    await renderPoll(OWNER);
+    openPanel();
+    expect(field(21).props.value).toBe('7');
+    expect(field(21).props.editable).toBe(false);
+    expect(chosenStars(22, 10)).toBe(8);
+    // No kept answer: the locked text field stays empty.
+    expect(field(23).props.value).toBe('');
+    save();
+    await settle();
+    expect(lastPost().body).toEqual({ answers: { '21': '', '22': 0, '23': '' } });
+  });
+
+  it('shows no panel for a reply whose questions are no list', async () => {
+    servePoll({ questions: { 11: 'five-point-scale' } });
+    await renderPoll(OWNER);
     openPanel();
     expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
   });
