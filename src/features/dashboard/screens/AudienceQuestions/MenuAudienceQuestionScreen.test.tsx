@@ -113,6 +113,26 @@ describe('the event-wide questions for a visitor', () => {
   });
 });
 
+describe('a question list as the server may send it', () => {
+  it('draws the records with an id, a missing count as 0, and no name or time it lacks', async () => {
+    const questions = [
+      null,
+      'x',
+      { text: 'No id' },
+      { id: 5, text: 'No count', user_name: null },
+      { id: 6, text: 'Count as text', likes_count: '4', datetime_created: 'soon' },
+    ];
+    platform().fail({ path: 'polls/audience_question/', method: 'GET', status: 200, body: { questions }, times: 0 });
+    renderScreen();
+    await settle();
+
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.getByTestId('questionBlock.5.likes')).toHaveTextContent('0');
+    expect(screen.getByTestId('questionBlock.5')).not.toHaveTextContent(/null|undefined/);
+    expect(screen.getByTestId('questionBlock.6.likes')).toHaveTextContent('4');
+  });
+});
+
 describe('the event-wide questions for a signed-in user', () => {
   it('fetches the list again once the saved user is read, still without the token', async () => {
     await signIn();

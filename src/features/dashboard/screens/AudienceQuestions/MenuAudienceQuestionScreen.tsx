@@ -32,6 +32,13 @@ function listedQuestions(list: unknown): AudienceQuestion[] {
   );
 }
 
+/** A like count as the row shows it; a count the server left out (or sent as no number) is 0. */
+function likesText(count: unknown): string {
+  if (typeof count === 'number' && Number.isFinite(count)) return String(count);
+  if (typeof count === 'string' && /^\d+$/.test(count.trim())) return count.trim();
+  return '0';
+}
+
 /** The questions asked of the whole event, with a form to ask one. */
 export function MenuAudienceQuestionScreen() {
   const { t } = useTranslation();
@@ -92,7 +99,7 @@ export function MenuAudienceQuestionScreen() {
         date={formatDate(item.datetime_created)}
         question={item.text}
         name={typeof item.user_name === 'string' ? item.user_name : ''}
-        likes={String(typeof item.likes_count === 'number' ? item.likes_count : 0)}
+        likes={likesText(item.likes_count)}
         is_liked={item.is_liked === true}
         handleLike={() => like(item.id, null)}
         handleDislike={() => dislike(item.id, null)}
