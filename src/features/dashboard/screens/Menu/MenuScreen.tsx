@@ -69,7 +69,7 @@ export function MenuScreen() {
 
   const open = useCallback(
     (target: MenuTarget | null) => {
-      if (target) navigation.dispatch(CommonActions.navigate({ name: target.route, params: target.params }));
+      if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params));
     },
     [navigation],
   );
