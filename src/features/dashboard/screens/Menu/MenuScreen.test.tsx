@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { removeUser } from '../../../../core/storage/deviceStorage';
 import { asyncSignIn } from '../../../../core/store/user/accountActions';
+import { logout } from '../../../../core/store/user/userSlice';
 import { withFakePlatform } from '../../../../test-utils/fakePlatform';
 import { offersSignIn } from './EventCard';
 import { demoEvent, renderMenu, saveDemoUser, seenRequests, settle, storeWith } from './menuTestKit';
@@ -57,9 +59,13 @@ describe('for a visitor', () => {
     ['Sign in', 'Login null'],
     ['Sign up', 'Register null'],
   ])('%s opens %s', async (label, target) => {
+    const warnings = jest.spyOn(console, 'warn');
     await renderMenu({ store: storeWith(demoEvent(platform())) });
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(opened()).toBe(target));
+    // Through the navigator's current call, not one it has retired.
+    expect(warnings.mock.calls.filter(([message]) => String(message).includes('navigate'))).toEqual([]);
+    warnings.mockRestore();
   });
 
   it('"Exhibitors" opens nothing', async () => {
@@ -79,6 +85,44 @@ describe('for a visitor', () => {
     expect(await screen.findByText('Back')).toBeTruthy();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(screen.queryByText('Sign up')).toBeNull();
+  });
+});
+
+describe('a malformed event record', () => {
+  it.each<[string, (event: Record<string, unknown>) => void]>([
+    ['menu entries that are no list', (event) => { event.menu_items = 'Programme'; }],
+    ['entries without a kind, a title or an id, and entries that are no records', (event) => {
+      event.menu_items = [null, 7, 'Programme', {}, { id: 3, title: 12 }, { id: 4, type: 'Notes', title: null }];
+    }],
+    ['no configuration', (event) => { delete event.configuration; }],
+    ['a configuration that is no record', (event) => { event.configuration = 'on'; }],
+    ['a configuration with wrongly typed fields', (event) => {
+      event.configuration = { name: 42, logo_url: false, login_enabled: 'yes', networking_enabled: 1, languages: ['pl', 'en'] };
+    }],
+  ])('%s: the menu still draws', async (_, spoil) => {
+    await saveDemoUser(platform());
+    const event = demoEvent(platform()) as unknown as Record<string, unknown>;
+    spoil(event);
+    // This platform serves the same record, so the signed-in fetch brings no repair.
+    platform().fail({ path: 'events/content/', status: 200, body: event, times: 0 });
+    const store = storeWith(event as never);
+    await renderMenu({ store });
+    expect(await screen.findByText('Back')).toBeTruthy();
+    expect(screen.getByTestId('headerUser')).toBeTruthy();
+    await settle(platform(), store);
+    expect(screen.getByTestId('menu.area')).toBeTruthy();
+  });
+
+  it('entries without a kind or a title show as empty rows that lead nowhere', async () => {
+    const event = demoEvent(platform());
+    (event as { menu_items: unknown }).menu_items = [{ id: 3 }, { id: 4, type: 'Notes', title: null }];
+    await renderMenu({ store: storeWith(event) });
+    expect(await screen.findByTestId('menu.entry.3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu.entry.3'));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(opened()).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('Notes'));
+    await waitFor(() => expect(opened()).toBe('Notes null'));
   });
 });
 
@@ -139,6 +183,26 @@ describe('for a signed-in user', () => {
     await settle(platform(), store);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
     expect(screen.queryByText('General chat')).toBeNull();
+  });
+});
+
+describe('after a sign-out made on another screen', () => {
+  it('the tab keeps the saved user it read: the header stays, with an empty name, and no sign-in buttons', async () => {
+    await saveDemoUser(platform());
+    const store = storeWith(demoEvent(platform()));
+    await renderMenu({ store });
+    await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
+    await settle(platform(), store);
+    expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
+
+    // What the sign-out of the settings screen does.
+    await act(async () => {
+      store.dispatch(logout());
+      await removeUser();
+    });
+    expect(screen.getByTestId('headerUser')).toBeTruthy();
+    expect(screen.getByTestId('headerUser.name').props.children).toBe('');
+    expect(screen.queryByText('Sign in')).toBeNull();
   });
 });
 
