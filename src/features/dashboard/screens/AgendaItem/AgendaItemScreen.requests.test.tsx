@@ -140,6 +140,42 @@ describe('pull-to-refresh', () => {
     expect(authorizationsOf(requests, ACCOUNT)).toEqual([]);
   });
 
+  it("an item opened without a poll id shows no poll button, yet fetches its poll on opening and on refresh", async () => {
+    // Another record's poll sits in the slot as the item opens.
+    const articlePoll = platform().state.language(platform().url, 'pl').polls['Article/2']!;
+    const store = makeStore({
+      dashboard: {
+        ...initialDashboardState,
+        currentEvent: demoEvent(platform()),
+        questionnaire: articlePoll,
+        questionnaireOwner: { modelName: 'Article', id: '2' },
+      },
+    });
+    renderAgendaItem({ event: null, store, id: ITEM, pollId: null });
+    await settle(platform(), store);
+    expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
+    expect(authorizationsOf(seen(), POLL)).toEqual(['']);
+
+    const before = platform().requests.length;
+    pull();
+    await settle(platform(), store);
+    expect(authorizationsOf(seen().slice(before), POLL)).toEqual(['']);
+    expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
+  });
+
+  it('a visitor on an item whose questions are for registered users: no ask button, the questions still fetched', async () => {
+    // Item 18: questions for signed-in attendees only.
+    const questions = 'GET polls/audience_question/agenda_item/18/';
+    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: 18 });
+    await settle(platform(), store);
+    expect(screen.queryByTestId('agendaItem.askButton')).toBeNull();
+    const before = platform().requests.length;
+    pull();
+    await settle(platform(), store);
+    expect(authorizationsOf(seen().slice(0, before), questions)).toEqual(['']);
+    expect(authorizationsOf(seen().slice(before), questions)).toEqual(['']);
+  });
+
   it('does not fetch the poll again while the slot holds none', async () => {
     const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
     await settle(platform(), store);

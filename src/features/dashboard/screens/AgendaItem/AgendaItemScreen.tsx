@@ -35,6 +35,7 @@ import {
   selectMapAreas,
   selectNotes,
   selectPeople,
+  selectQuestionnaire,
   selectQuestions,
 } from '../../../../core/store/dashboard/dashboardSelectors';
 import { addNote } from '../../../../core/store/dashboard/dashboardSlice';
@@ -141,6 +142,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const [like, dislike] = useHandleLikedQuestion();
   const { handleNotify, handleCalendar } = useReminderAndCalendar(item);
   const poll = useAgendaItemPoll(id, routePollId, signedIn);
+  const pollSlot = useAppSelector(selectQuestionnaire);
 
   const questionList = useMemo(
     () => (Array.isArray(questions) ? questions.filter((question): question is AudienceQuestion => !!question) : []),
@@ -227,12 +229,14 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     };
   }, [notes, id]);
 
-  const pollShown = poll !== undefined;
+  // A refresh asks for the poll again while the slot holds one, whether or not its button shows;
+  // after a refused poll send the slot is empty and only reopening the screen fetches it.
+  const slotHoldsPoll = pollSlot !== null && pollSlot !== undefined;
   const refresh = useCallback(() => {
     if (!slug) return;
     const action: RefreshAction = async (refreshDispatch) => {
       void refreshDispatch(asyncFetchCurrentAgendaItemDetails({ slug, id }));
-      if (pollsEnabled && pollShown) {
+      if (pollsEnabled && slotHoldsPoll) {
         const device = await deviceId();
         void refreshDispatch(
           asyncFetchQuestionnaire({
@@ -250,7 +254,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       }
     };
     onRefresh(action);
-  }, [onRefresh, slug, id, pollsEnabled, pollShown, questionsEnabled, authorization]);
+  }, [onRefresh, slug, id, pollsEnabled, slotHoldsPoll, questionsEnabled, authorization]);
 
   const openCall = useCallback(() => {
     if (!item) return;
