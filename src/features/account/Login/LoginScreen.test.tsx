@@ -225,11 +225,34 @@ describe('signing in', () => {
   });
 });
 
+describe('a malformed event record', () => {
+  it.each<[string, unknown]>([
+    ['no configuration', undefined],
+    ['a configuration that is no record', 'on'],
+    ['wrongly typed fields', { name: 42, logo_url: 7, banners_enabled: 'yes', startup_banner_url: ['x'], login_enabled: 1 }],
+  ])('%s: the form draws without a banner and still signs in', async (_, configuration) => {
+    const event = { ...demoEvent(platform()), configuration } as never;
+    const store = storeWith(event);
+    await renderLogin(store, { bannerClosed: false });
+    await flush();
+    expect(screen.queryByTestId('startupBanner')).toBeNull();
+    typeIn('login', ANNA.email);
+    typeIn('password', ANNA.password);
+    press();
+    expect(await screen.findByText('Signed in successfully')).toBeTruthy();
+    await settle(platform(), store);
+  });
+});
+
 describe('the startup banner', () => {
-  it('shows until closed; closing stores false and it does not show on the next opening', async () => {
+  it('shows on every opening until closed; closing stores false and it does not show on the next opening', async () => {
     const store = storeWith(demoEvent(platform()));
     await renderLogin(store, { bannerClosed: false });
     expect(await screen.findByTestId('startupBanner')).toBeTruthy();
+    screen.unmount();
+    await renderLogin(store, { bannerClosed: false });
+    expect(await screen.findByTestId('startupBanner')).toBeTruthy();
+    expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
     fireEvent.press(screen.getByTestId('startupBanner.close'));
     await waitFor(() => expect(screen.queryByTestId('startupBanner')).toBeNull(), { timeout: 2000 });
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBe('false');
