@@ -167,6 +167,56 @@ describe('head, people, place and details', () => {
   });
 });
 
+describe('replies with missing or wrongly typed fields', () => {
+  const has = (testID: string) => !!screen.queryByTestId(testID);
+
+  it.each<[string, { details?: unknown; item?: object; event?: object }, () => void]>([
+    [
+      'details whose content is no text and whose files hold nulls',
+      { details: { content: 42, attachments: [null, { name: { a: 1 }, url: 5 }, 7, { name: 'Slides', url: 'https://x.test/s.pdf' }] } },
+      () => {
+        expect(has('agendaItem.description')).toBe(false);
+        expect(screen.getAllByTestId(/^agendaItem\.attachment\./)).toHaveLength(2);
+        // A file without a name is labelled as a file, in the current language.
+        expect(screen.getByTestId('agendaItem.attachment.0')).toHaveTextContent(i18next.t('file'));
+      },
+    ],
+    ['details whose files are not a list', { details: { content: ['x'], attachments: 'x' } }, () => expect(has('agendaItem.attachments')).toBe(false)],
+    [
+      'an item with odd fields',
+      { item: { name: { x: 1 }, people_ids: '7,10', map_area_id: '2', icon_url: 5, datetime_start: null, datetime_end: 42, call_enabled: true } },
+      () => {
+        expect(has('agendaItem.people')).toBe(false);
+        expect(has('agendaItem.area.2')).toBe(false);
+        expect(screen.getByTestId('transmission.state')).toHaveTextContent(i18next.t('completed'));
+      },
+    ],
+    [
+      'people, areas and addresses with nulls',
+      {
+        item: { people_ids: [7, 10], map_area_id: 2 },
+        event: {
+          people: [null, 5, { id: 7, firstname: {}, lastname: null, photo_url: 3, post: [] }],
+          map_areas: [null, { id: 2, name: { x: 1 }, address_id: 1 }],
+          addresses: [null, 3],
+        },
+      },
+      () => {
+        expect(screen.getAllByTestId(/^agendaItem\.person\./)).toHaveLength(1);
+        expect(has('agendaItem.area.2')).toBe(true);
+      },
+    ],
+    ['no map areas at all', { item: { map_area_id: 2 }, event: { map_areas: undefined } }, () => expect(has('agendaItem.location')).toBe(false)],
+  ])('%s: the screen still draws', async (_, { details, item = {}, event = {} }, check) => {
+    if (details !== undefined) platform().fail({ path: 'agenda/agenda_items/2/', status: 200, body: details, times: 0 });
+    const content = { ...demoEvent(platform(), { 2: item as Partial<AgendaItem> }), ...event } as never;
+    const { store } = renderAgendaItem({ event: content, id: 2, pollId: 1 });
+    await settle(platform(), store);
+    expect(screen.getByTestId('agendaItem.screen')).toBeTruthy();
+    check();
+  });
+});
+
 describe('the More panel', () => {
   it.each([
     ['an item that starts in an hour', 60, false],

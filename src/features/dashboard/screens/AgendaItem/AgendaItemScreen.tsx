@@ -67,6 +67,9 @@ import { AgendaPanelContent } from './AgendaPanelContent';
 import { AgendaPersonRow } from './AgendaPersonRow';
 import {
   GUEST_QUESTION_NAME,
+  addressRecords,
+  asText,
+  attachmentRows,
   canAsk,
   hasMapArea,
   hasStarted,
@@ -266,7 +269,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     checkPermissions(() =>
       navigation.navigate(Routes.TransmissionCall, {
         roomId: item.call_room_id,
-        name: item.name,
+        name: asText(item.name),
         networkingEnabled,
       }),
     );
@@ -326,8 +329,9 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const weekday = Number.isNaN(start.getTime()) ? '' : getDayName(start.getUTCDay(), i18n.language);
   const stream = streamingEnabled ? streamAddress(item) : undefined;
   const content = details && typeof details.content === 'string' ? details.content : '';
-  const attachments = details && Array.isArray(details.attachments) ? details.attachments : [];
+  const attachments = attachmentRows(details?.attachments);
   const areas = mapAreas ?? [];
+  const areaAddresses = addressRecords(addresses);
   const showLocation = areas.length > 0 && hasMapArea(item.map_area_id);
   const askShown = canAsk(item, signedIn);
 
@@ -348,10 +352,10 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         refreshControl={<RefreshControl testID="agendaItem.refresh" refreshing={refreshing} onRefresh={refresh} />}
       >
         <View style={styles.head}>
-          <ScheduleIcon icon={item.icon_url} />
+          <ScheduleIcon icon={typeof item.icon_url === 'string' ? item.icon_url : null} />
           <View style={styles.headTexts}>
             <Text style={detailStyles.headTitle} testID="agendaItem.name">
-              {item.name}
+              {asText(item.name)}
             </Text>
             <Text style={detailStyles.headDate} testID="agendaItem.date">
               {`${weekday} ${formatDate(item.datetime_start)}`}
@@ -416,9 +420,9 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
               <AgendaPersonRow
                 key={person.id}
                 testID={`agendaItem.person.${person.id}`}
-                name={`${person.firstname} ${person.lastname}`}
-                position={person.post}
-                img={person.photo_url}
+                name={`${asText(person.firstname)} ${asText(person.lastname)}`}
+                position={asText(person.post)}
+                img={typeof person.photo_url === 'string' ? person.photo_url : null}
                 hasContent={!!person.has_content}
                 onPress={() => {
                   if (!person.has_content) return;
@@ -439,15 +443,15 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
           <View style={styles.section} testID="agendaItem.location">
             <Text style={detailStyles.mainSubtitle}>{t('agendaItemScreen.localizationText').toUpperCase()}</Text>
             {areas
-              .filter((area) => area && area.id === item.map_area_id)
+              .filter((area) => !!area && typeof area === 'object' && area.id === item.map_area_id)
               .map((area) => (
                 <AgendaLocalization
                   key={area.id}
                   testID={`agendaItem.area.${area.id}`}
                   defaultMode
-                  addresses={addresses}
+                  addresses={areaAddresses}
                   mapAddressesId={area.address_id}
-                  mapName={area.name}
+                  mapName={asText(area.name)}
                   onPress={() => navigation.navigate(Routes.Map, { mapId: area.id })}
                 />
               ))}
@@ -459,10 +463,10 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
             <Text style={detailStyles.mainSubtitle}>{t('agendaItemScreen.attachmentsText').toUpperCase()}</Text>
             {attachments.map((attachment, index) => (
               <Attachment
-                key={`${index}-${attachment?.url}`}
+                key={`${index}-${attachment.url}`}
                 testID={`agendaItem.attachment.${index}`}
-                text={attachment?.name}
-                downloadContent={attachment?.url}
+                text={attachment.name}
+                downloadContent={attachment.url}
               />
             ))}
           </View>

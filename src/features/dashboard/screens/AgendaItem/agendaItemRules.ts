@@ -1,5 +1,5 @@
 import { parseDateWithoutUTC, setMaxId } from '../../../../core/utils';
-import type { AgendaItem, Note, Person } from '../../../../core/types/models';
+import type { Address, AgendaItem, FileAttachment, Note, Person } from '../../../../core/types/models';
 
 /** The name a question's author is listed under; a question sent by a guest carries this one. */
 export const GUEST_QUESTION_NAME = 'undefined undefined';
@@ -52,4 +52,25 @@ export function canAsk(
 /** Whether the map area id names an area: 0 and null name none. */
 export function hasMapArea(mapAreaId: unknown): mapAreaId is number | string {
   return mapAreaId !== 0 && mapAreaId !== null && mapAreaId !== undefined && mapAreaId !== '';
+}
+
+/** A server value drawn as text: a text as it is, a number written out, anything else as nothing. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The addresses that are records: a null entry has no id to match and no parts to draw. */
+export function addressRecords(addresses: readonly unknown[] | undefined): Address[] {
+  return (addresses ?? []).filter((address): address is Address => isRecord(address) && !Array.isArray(address));
+}
+
+/** The item's files as the rows draw them: entries that are not records are skipped. */
+export function attachmentRows(attachments: unknown): { name: string; url: string | undefined }[] {
+  if (!Array.isArray(attachments)) return [];
+  return attachments
+    .filter((entry): entry is Partial<FileAttachment> => isRecord(entry) && !Array.isArray(entry))
+    .map((entry) => ({ name: asText(entry.name), url: typeof entry.url === 'string' ? entry.url : undefined }));
 }
