@@ -247,6 +247,30 @@ describe('notifications', () => {
   });
 });
 
+describe('reminders across visits', () => {
+  it('reopening the item cancels the reminder set before and starts with notify-me off', async () => {
+    const { navigation, localNotifications, store } = await open(5, {
+      changes: { datetime_start: wallClock(-10), datetime_end: wallClock(50) },
+    });
+    const notify = async () => {
+      fireEvent.press(screen.getByLabelText(i18next.t('more')));
+      fireEvent.press(screen.getByTestId('agendaPanel.notify'));
+      await act(() => Promise.resolve());
+    };
+    await notify();
+    expect(localNotifications.scheduled).toHaveLength(1);
+
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('AgendaItem', { id: 5, poll_id: null }));
+    await settle(platform(), store);
+    expect(localNotifications.scheduled).toEqual([]);
+    // A press switches the reminder on again rather than off.
+    await notify();
+    expect(localNotifications.scheduled).toHaveLength(1);
+    expect(toastsOf('success')).toHaveLength(2);
+  });
+});
+
 describe('the call card', () => {
   it('leads a signed-in attendee to the video room', async () => {
     const { navigation, store } = await open(21, { signedIn: true });
