@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { removeUser } from '../../../../core/storage/deviceStorage';
-import { asyncSignIn } from '../../../../core/store/user/accountActions';
+import { asyncResetPass, asyncSignIn } from '../../../../core/store/user/accountActions';
 import { logout } from '../../../../core/store/user/userSlice';
 import { withFakePlatform } from '../../../../test-utils/fakePlatform';
 import { offersSignIn } from './EventCard';
@@ -78,6 +78,19 @@ describe('for a visitor', () => {
     // Not even an unhandled navigation.
     expect(errors.mock.calls.filter(([message]) => String(message).includes('was not handled'))).toEqual([]);
     errors.mockRestore();
+  });
+
+  it('a password reset requested meanwhile makes nobody signed in: the card still offers sign-in', async () => {
+    const store = storeWith(demoEvent(platform()));
+    await renderMenu({ store });
+    expect(await screen.findByText('Sign in')).toBeTruthy();
+    await act(() => store.dispatch(asyncResetPass({ body: { email: 'anna.demo@example.com' } })));
+    await settle(platform(), store);
+    // The slice holds the reply, which names no account.
+    expect(store.getState().user.data).toMatchObject({ detail: expect.any(String) });
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.queryByTestId('headerUser')).toBeNull();
+    expect(screen.queryByText('General chat')).toBeNull();
   });
 
   it('no sign-in buttons at an event that does not let users sign in', async () => {
