@@ -109,6 +109,24 @@ describe('the language switch', () => {
     ]);
     expect(store.getState().user.data).toMatchObject({ email: 'anna.demo@example.com' });
   });
+
+  it('refused fetches after the change leave the language changed', async () => {
+    await act(() => i18next.changeLanguage('en'));
+    const token = await saveDemoUser(platform());
+    platform().fail({ path: 'events/content/', status: 500, body: { detail: 'Content is resting' } });
+    platform().fail({ path: 'account/', drop: true });
+    const store = storeWith(demoEvent(platform()));
+    await renderHeader(store);
+
+    fireEvent.press(screen.getByTestId('headerUser.language'));
+    await settle(platform(), store);
+
+    // The refused content empties the event, and with it the switch; the texts stay Polish.
+    expect(screen.getByText('Cześć')).toBeTruthy();
+    expect(i18next.language).toBe('pl');
+    expect(await AsyncStorage.getItem('settings.lang')).toBe('pl');
+    expect(seenRequests(platform()).map((request) => request.authorization)).toEqual([`JWT ${token}`, `JWT ${token}`]);
+  });
 });
 
 describe('the unread count', () => {
