@@ -140,6 +140,16 @@ describe('pull-to-refresh', () => {
     expect(authorizationsOf(requests, ACCOUNT)).toEqual([]);
   });
 
+  it('runs the details, the poll and the questions in that order', async () => {
+    const { store, started } = recordingStore(demoEvent(platform()));
+    renderAgendaItem({ event: null, store, id: ITEM, pollId: 1 });
+    await settle(platform(), store);
+    started.length = 0;
+    pull();
+    await settle(platform(), store);
+    expect(started).toEqual(['FetchCurrentAgendaItemDetails (none)', 'FetchQuestionnaire ', 'FetchAgendaItemAudienceQuestion ']);
+  });
+
   it("an item opened without a poll id shows no poll button, yet fetches its poll on opening and on refresh", async () => {
     // Another record's poll sits in the slot as the item opens.
     const articlePoll = platform().state.language(platform().url, 'pl').polls['Article/2']!;
