@@ -41,6 +41,7 @@ describe('AgendaLocalization', () => {
     ['no matching address', () => ({ addresses, mapAddressesId: 999 }), () => []],
     ['an id of another type', () => ({ addresses, mapAddressesId: String(own.id) as never }), () => []],
     ['no addresses', () => ({ mapAddressesId: own.id }), () => []],
+    ['empty entries in the list', () => ({ addresses: [null, own, null] as never, mapAddressesId: own.id }), () => [line(own)]],
   ])('shows the name with %s', (_case, props, lines) => {
     renderRow(props());
     expect(screen.getByText(area.name)).toBeOnTheScreen();

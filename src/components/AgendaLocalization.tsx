@@ -29,7 +29,7 @@ export function AgendaLocalization({
   style,
   ...pressableProps
 }: AgendaLocalizationProps) {
-  const matching = addresses?.filter((address) => address.id === mapAddressesId) ?? [];
+  const matching = addresses?.filter((address) => address?.id === mapAddressesId) ?? [];
   return (
     <Pressable
       accessibilityRole="button"

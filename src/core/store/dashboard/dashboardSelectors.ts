@@ -40,7 +40,7 @@ export const selectMapPoints = eventList('map_points');
 
 /** The agenda item whose id equals the given one exactly: a text id matches nothing. */
 export const selectAgendaItemContent = (id: unknown) =>
-  createSelector([selectAgendaItems], (items) => items?.find((item) => item.id === id));
+  createSelector([selectAgendaItems], (items) => items?.find((item) => item?.id === id));
 
 /** The article whose id equals the given one read as a number, so a route's text id matches. */
 export const selectArticle = (id: unknown) =>

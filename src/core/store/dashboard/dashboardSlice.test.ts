@@ -137,6 +137,9 @@ describe('selectors', () => {
     expect(selectArticle('2')(state(event))?.title).toBe('B');
     expect(selectAgendaItemContent('7')(state(event))).toBeUndefined();
     expect(selectAgendaItemContent(7)(state(event))?.name).toBe('Keynote');
+    // An empty entry in the server's list is passed over, not read.
+    const withGap = { ...event, agenda_items: [null, ...(event.agenda_items ?? [])] } as unknown as EventContent;
+    expect(selectAgendaItemContent(7)(state(withGap))?.name).toBe('Keynote');
   });
 
   it('are memoised: the same event gives the same list', () => {

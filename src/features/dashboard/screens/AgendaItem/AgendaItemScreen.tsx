@@ -59,7 +59,7 @@ import {
 } from '../../../../core/utils';
 import { showToast } from '../../../../core/utils/toast';
 import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '../../../../theme';
-import { QuestionBlock } from '../AudienceQuestions/QuestionBlock';
+import { QuestionBlock, likesText } from '../AudienceQuestions/QuestionBlock';
 import { useGetDayOrHourQA } from '../AudienceQuestions/useGetDayOrHourQA';
 import { useHandleLikedQuestion } from '../AudienceQuestions/useHandleLikedQuestion';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
@@ -524,7 +524,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
                   testID={`questionBlock.${question.id}`}
                   date={formatQuestionDate(question.datetime_created)}
                   is_liked={!!question.is_liked}
-                  likes={String(question.likes_count ?? 0)}
+                  likes={likesText(question.likes_count)}
                   question={question.text}
                   name={question.user_name === GUEST_QUESTION_NAME ? '' : question.user_name}
                   handleLike={() => like(question.id, id)}

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { AudienceQuestion } from '../../../../core/types/models';
 import { showToast } from '../../../../core/utils/toast';
 import { themeColors } from '../../../../theme';
-import { QuestionBlock } from './QuestionBlock';
+import { QuestionBlock, likesText } from './QuestionBlock';
 import { useGetDayOrHourQA } from './useGetDayOrHourQA';
 import { useHandleLikedQuestion } from './useHandleLikedQuestion';
 
@@ -30,13 +30,6 @@ function listedQuestions(list: unknown): AudienceQuestion[] {
     (entry): entry is AudienceQuestion =>
       typeof entry === 'object' && entry !== null && (typeof entry.id === 'number' || typeof entry.id === 'string'),
   );
-}
-
-/** A like count as the row shows it; a count the server left out (or sent as no number) is 0. */
-function likesText(count: unknown): string {
-  if (typeof count === 'number' && Number.isFinite(count)) return String(count);
-  if (typeof count === 'string' && /^\d+$/.test(count.trim())) return count.trim();
-  return '0';
 }
 
 /** The questions asked of the whole event, with a form to ask one. */

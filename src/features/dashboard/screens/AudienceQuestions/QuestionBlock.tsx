@@ -31,6 +31,13 @@ export interface QuestionBlockProps {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** One audience question: the text, its author and time, and a heart with the like count. */
+/** A like count as the row shows it; a count the server left out (or sent as no number) is 0. */
+export function likesText(count: unknown): string {
+  if (typeof count === 'number' && Number.isFinite(count)) return String(count);
+  if (typeof count === 'string' && /^\d+$/.test(count.trim())) return count.trim();
+  return '0';
+}
+
 export function QuestionBlock({ date, question, name, likes, is_liked, handleLike, handleDislike, testID }: QuestionBlockProps) {
   const author = textOf(name);
   const heart = is_liked ? heartFullPropsGenerate() : heartOutlinedPropsGenerate();
