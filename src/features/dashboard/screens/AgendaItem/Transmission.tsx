@@ -101,7 +101,8 @@ export function Transmission({ start, end, onPress }: TransmissionProps) {
                 {t(state)}
               </Text>
             </View>
-            <Text testID="transmission.relative" style={styles.text} numberOfLines={1}>
+            {/* "about 2 hours from now" and the like run past the bar's width in Polish: they wrap. */}
+            <Text testID="transmission.relative" style={[styles.text, styles.relative]} numberOfLines={2}>
               {relative}
             </Text>
           </View>
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   stateWrap: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginRight: 8 },
+  relative: { textAlign: 'right' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
   text: { fontFamily: fontWeights.Medium, fontSize: 14, color: themeColors.white, flexShrink: 1 },
 });
