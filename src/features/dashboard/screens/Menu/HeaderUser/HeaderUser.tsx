@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { BellIcon } from '../../../../../components/icons/BellIcon';
 import { SpiralIcon } from '../../../../../components/icons/SpiralIcon';
 import { UserIcon } from '../../../../../components/icons/UserIcon';
 import { useAuth } from '../../../../../core/auth/useAuth';
@@ -14,7 +15,7 @@ import { asyncFetchEventContent } from '../../../../../core/store/dashboard/even
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/hooks';
 import { asyncGetAccountDetails } from '../../../../../core/store/user/accountActions';
 import { globalStyles, gradientPointsForAngle, gradientStops, useGetThemeColors } from '../../../../../theme';
-import { BellIcon, CogIcon, EditPencilIcon } from './icons';
+import { CogIcon, EditPencilIcon } from './icons';
 import {
   generateBellProps,
   generateCogProps,

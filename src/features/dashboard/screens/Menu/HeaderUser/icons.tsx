@@ -18,21 +18,6 @@ export function CogIcon({ width, height, stroke, style }: IconProps) {
   );
 }
 
-/** A bell, outlined: the notification centre. */
-export function BellIcon({ width, height, stroke, style }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        d="M6 16.5V11a6 6 0 1 1 12 0v5.5l1.8 2H4.2l1.8-2z"
-        stroke={stroke}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-      />
-      <Path d="M10 20.5a2 2 0 0 0 4 0" stroke={stroke} strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A pencil, outlined: the status card leads to the profile to edit it. */
 export function EditPencilIcon({ width, height, stroke, style }: IconProps) {
   return (
