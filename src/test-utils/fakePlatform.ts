@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type FakePlatform, startFakePlatform } from '../../fake-platform/server';
+import { saveUser } from '../core/storage/deviceStorage';
+import type { SavedUser } from '../core/types/models';
 
 /**
  * Starts the fake platform on a free port for the tests of one file and points the app's
@@ -42,4 +44,27 @@ export async function untilQuiet(platform: FakePlatform, quietMs = 40): Promise<
     seen = platform.requests.length;
     await new Promise((done) => setTimeout(done, quietMs));
   }
+}
+
+/**
+ * Saves demo account 101 (or another) on the device as a sign-in would, with a token the
+ * platform accepts; returns that token.
+ */
+export async function saveSignedInUser(
+  platform: FakePlatform,
+  fields: Partial<SavedUser> = {},
+  accountId = 101,
+): Promise<string> {
+  const token = platform.state.issueToken(accountId);
+  await saveUser({
+    email: 'anna.demo@example.com',
+    token,
+    firstname: 'Anna',
+    lastname: 'Demo',
+    networking_on: 1,
+    registered_events: [],
+    status: null,
+    ...fields,
+  });
+  return token;
 }

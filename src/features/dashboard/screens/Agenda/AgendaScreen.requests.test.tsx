@@ -1,9 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../../core/store/store';
-import { saveUser } from '../../../../core/storage/deviceStorage';
-import type { SavedUser } from '../../../../core/types/models';
-import { untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
 import { agendaEvent, agendaItem, renderAgenda } from './agendaTestKit';
 
 const platform = withFakePlatform();
@@ -16,20 +14,7 @@ const contentFetches = () =>
     .requests.filter((request) => request.url.endsWith('/events/content/'))
     .map((request) => ('authorization' in request.headers ? request.headers.authorization : undefined));
 
-async function signIn(): Promise<string> {
-  const token = platform().state.issueToken(101);
-  const user: SavedUser = {
-    email: 'anna.demo@example.com',
-    token,
-    firstname: 'Anna',
-    lastname: 'Demo',
-    networking_on: 1,
-    registered_events: [],
-    status: null,
-  };
-  await saveUser(user);
-  return token;
-}
+const signIn = () => saveSignedInUser(platform());
 
 /**
  * Until every reply has reached the store and no request followed it: a reply that brings a

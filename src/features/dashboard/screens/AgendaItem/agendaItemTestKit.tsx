@@ -10,11 +10,10 @@ import { createLocalNotificationsStandIn } from '../../../../core/notifications/
 import { FirebaseService } from '../../../../core/push/FirebaseService';
 import { createMessagingStandIn } from '../../../../core/push/messagingStandIn';
 import { AppServicesProvider } from '../../../../core/services/AppServices';
-import { saveUser } from '../../../../core/storage/deviceStorage';
 import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
 import { type AppStore, makeStore } from '../../../../core/store/store';
-import type { AgendaItem, EventContent, SavedUser } from '../../../../core/types/models';
-import { untilQuiet } from '../../../../test-utils/fakePlatform';
+import type { AgendaItem, EventContent } from '../../../../core/types/models';
+import { saveSignedInUser, untilQuiet } from '../../../../test-utils/fakePlatform';
 import { AgendaItemScreen } from './AgendaItemScreen';
 
 /** The demo event as the platform serves it in Polish, with some agenda items changed. */
@@ -31,20 +30,7 @@ export function withConfiguration(event: EventContent, fields: Record<string, un
 }
 
 /** Saves demo account 101 on the device as a sign-in would; returns its token. */
-export async function signInSaved(platform: FakePlatform): Promise<string> {
-  const token = platform.state.issueToken(101);
-  const user: SavedUser = {
-    email: 'anna.demo@example.com',
-    token,
-    firstname: 'Anna',
-    lastname: 'Demo',
-    networking_on: 1,
-    registered_events: [],
-    status: null,
-  };
-  await saveUser(user);
-  return token;
-}
+export const signInSaved = (platform: FakePlatform) => saveSignedInUser(platform);
 
 const Stack = createStackNavigator();
 

@@ -8,9 +8,8 @@ import { Provider } from 'react-redux';
 import { DISLIKE_TOAST_TEXT, QUESTION_SENT_TOAST_DELAY_MS } from '../../../../core/store/dashboard/eventActions';
 import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
 import { type AppStore, makeStore } from '../../../../core/store/store';
-import { saveUser } from '../../../../core/storage/deviceStorage';
-import type { EventContent, SavedUser } from '../../../../core/types/models';
-import { untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import type { EventContent } from '../../../../core/types/models';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
 import { MenuAudienceQuestionScreen } from './MenuAudienceQuestionScreen';
 
 const platform = withFakePlatform();
@@ -32,20 +31,7 @@ function renderScreen(): AppStore {
   return store;
 }
 
-async function signIn(): Promise<string> {
-  const token = platform().state.issueToken(101);
-  const user: SavedUser = {
-    email: 'anna.demo@example.com',
-    token,
-    firstname: 'Anna',
-    lastname: 'Rybicka',
-    networking_on: 1,
-    registered_events: [],
-    status: null,
-  };
-  await saveUser(user);
-  return token;
-}
+const signIn = () => saveSignedInUser(platform(), { lastname: 'Rybicka' });
 
 const settle = () => act(() => untilQuiet(platform()));
 const realTick = () => new Promise<void>((done) => setImmediate(done));

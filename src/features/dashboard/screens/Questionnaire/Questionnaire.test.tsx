@@ -11,9 +11,8 @@ import { ModelName, type ModelNameValue } from '../../../../core/enums/enumerati
 import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
 import { asyncFetchQuestionnaire, asyncPostQuestionnaire } from '../../../../core/store/dashboard/eventActions';
 import { type AppStore, makeStore } from '../../../../core/store/store';
-import { saveUser } from '../../../../core/storage/deviceStorage';
-import type { EventContent, SavedUser } from '../../../../core/types/models';
-import { untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import type { EventContent } from '../../../../core/types/models';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
 import { Questionnaire } from './Questionnaire';
 
 const platform = withFakePlatform();
@@ -36,20 +35,7 @@ function Host({ modelName, id }: { modelName: ModelNameValue; id: number | strin
   );
 }
 
-async function signIn(): Promise<string> {
-  const token = platform().state.issueToken(101);
-  const user: SavedUser = {
-    email: 'anna.demo@example.com',
-    token,
-    firstname: 'Anna',
-    lastname: 'Rybicka',
-    networking_on: 1,
-    registered_events: [],
-    status: null,
-  };
-  await saveUser(user);
-  return token;
-}
+const signIn = () => saveSignedInUser(platform(), { lastname: 'Rybicka' });
 
 async function settle() {
   await act(() => untilQuiet(platform()));
