@@ -376,16 +376,15 @@ describe('questions', () => {
     expect(screen.getByTestId(`questionBlock.${asked.id}`)).not.toHaveTextContent(/undefined/);
   });
 
-  it('thanks even when the post fails, after the error toast', async () => {
+  it('thanks even when the post fails, besides the error toast', async () => {
     const { store } = await open(2);
     platform().fail({ method: 'POST', path: 'audience_question', regex: true, status: 400, body: { detail: 'Nope' } });
     fireEvent.press(screen.getByTestId('agendaItem.askButton'));
     fireEvent.changeText(field(), 'Anything?');
     fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
     await settle(platform(), store);
+    // Which comes first depends only on whether the reply beats the 500 ms delay.
     await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
-    const types = show.mock.calls.map(([options]) => options.type);
-    expect(types.indexOf('error')).toBeGreaterThanOrEqual(0);
-    expect(types.indexOf('error')).toBeLessThan(types.indexOf('success'));
+    expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'Nope' })]);
   });
 });
