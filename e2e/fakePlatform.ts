@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { FailureRule } from '../fake-platform/failures';
 import type { RecordedRequest } from '../fake-platform/http';
@@ -17,4 +17,18 @@ export function fakePlatform(request: APIRequestContext) {
       return (await reply.json()) as RecordedRequest[];
     },
   };
+}
+
+/**
+ * Seeds the device once per tab, so a reload keeps what the app itself stored since: it has
+ * seen the welcome popup and closed the startup banner, and it speaks English.
+ */
+export async function seedSeenDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.localStorage.setItem('WELCOME-POPUP-ID', JSON.stringify([1, 2, 3, 4, 5, 6]));
+    window.localStorage.setItem('WELCOME-MODAL', 'false');
+    window.localStorage.setItem('settings.lang', 'en');
+    window.sessionStorage.setItem('seeded', '1');
+  });
 }

@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { fakePlatform } from './fakePlatform';
+import { fakePlatform, seedSeenDevice } from './fakePlatform';
 
 test.beforeEach(async ({ request, page }) => {
   await fakePlatform(request).reset();
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.localStorage.setItem('WELCOME-POPUP-ID', JSON.stringify([1, 2, 3, 4, 5, 6]));
-    window.localStorage.setItem('WELCOME-MODAL', 'false');
-    window.localStorage.setItem('settings.lang', 'en');
-    window.sessionStorage.setItem('seeded', '1');
-  });
+  await seedSeenDevice(page);
 });
 
 test('the switch relabels the screens and sends the next requests to the other language', async ({ page, request }) => {

@@ -1,21 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { fakePlatform } from './fakePlatform';
+import { fakePlatform, seedSeenDevice } from './fakePlatform';
 
 const ANNA = { email: 'anna.demo@example.com', password: 'Harbor2026!' };
 const JAN = { email: 'jan.demo@example.com', password: 'Harbor2026!' };
 
 test.beforeEach(async ({ request, page }) => {
   await fakePlatform(request).reset();
-  // Seeded once per tab, so a reload keeps what the app itself stored since: this device has
-  // seen the welcome popup and closed the startup banner, and it speaks English.
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.localStorage.setItem('WELCOME-POPUP-ID', JSON.stringify([1, 2, 3, 4, 5, 6]));
-    window.localStorage.setItem('WELCOME-MODAL', 'false');
-    window.localStorage.setItem('settings.lang', 'en');
-    window.sessionStorage.setItem('seeded', '1');
-  });
+  await seedSeenDevice(page);
 });
 
 async function openMenu(page: Page) {
