@@ -144,7 +144,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const formatQuestionDate = useGetDayOrHourQA();
   const [like, dislike] = useHandleLikedQuestion();
   const { handleNotify, handleCalendar } = useReminderAndCalendar(item);
-  const poll = useAgendaItemPoll(id, routePollId, signedIn);
+  const poll = useAgendaItemPoll(id, routePollId, pollsEnabled, signedIn);
   const pollSlot = useAppSelector(selectQuestionnaire);
 
   const questionList = useMemo(
