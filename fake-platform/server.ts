@@ -30,6 +30,10 @@ export interface FakePlatform {
   port: number;
   /** Every request that reached the platform, oldest first. */
   requests: RecordedRequest[];
+  /** Recorded requests whose reply has not gone out yet (or whose socket has not closed). */
+  readonly pending: number;
+  /** How many recorded requests have been answered or dropped so far. */
+  readonly settled: number;
   fail(rule: FailureRule): void;
   /** Forgets requests, failures and everything posted; the demo event stays as built. */
   reset(): void;
@@ -129,6 +133,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const state = new PlatformState(options.anchor ?? new Date());
   const failures = new FailureBook();
   const requests: RecordedRequest[] = [];
+  let pending = 0;
+  let settled = 0;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -148,6 +154,11 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     const isTokenServer = pathname === '/token/';
     if (address || isTokenServer) {
       requests.push({ method, url: req.url ?? '/', headers: { ...req.headers }, rawBody, body: parseJson(rawBody) });
+      pending += 1;
+      res.once('close', () => {
+        pending -= 1;
+        settled += 1;
+      });
       const rule = failures.take(method, address?.apiPath ?? null, pathname);
       if (rule?.delayMs) await delay(rule.delayMs);
       if (rule?.drop) {
@@ -243,6 +254,12 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
     requests,
+    get pending() {
+      return pending;
+    },
+    get settled() {
+      return settled;
+    },
     state,
     fail: (rule) => failures.add(rule),
     reset: () => {

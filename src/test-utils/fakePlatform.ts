@@ -35,13 +35,16 @@ export function withFakePlatform(): () => FakePlatform {
 }
 
 /**
- * Waits until no request has reached the platform for a short while, so follow-up requests
- * that an action starts without waiting land in the test that caused them.
+ * Waits until every request that reached the platform has been answered and nothing new has
+ * arrived or been answered for a short while, so the app has had time to take in the replies
+ * and follow-up requests that an action starts without waiting land in the test that caused
+ * them. On a loaded machine a reply can take longer than any fixed pause.
  */
 export async function untilQuiet(platform: FakePlatform, quietMs = 40): Promise<void> {
-  let seen = -1;
-  while (seen !== platform.requests.length) {
-    seen = platform.requests.length;
+  const mark = () => `${platform.requests.length}/${platform.settled}`;
+  let seen = '';
+  while (seen !== mark() || platform.pending > 0) {
+    seen = mark();
     await new Promise((done) => setTimeout(done, quietMs));
   }
 }
