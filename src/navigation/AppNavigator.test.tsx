@@ -6,15 +6,14 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { withFakePlatform } from '../test-utils/fakePlatform';
+import { saveSignedInUser, withFakePlatform } from '../test-utils/fakePlatform';
 import { createCalendarStandIn } from '../core/calendar/calendar';
 import { createLocalNotificationsStandIn } from '../core/notifications/localNotifications';
 import { createMessagingStandIn } from '../core/push/messagingStandIn';
 import { FirebaseService } from '../core/push/FirebaseService';
 import { AppServicesProvider } from '../core/services/AppServices';
-import { getSavedNotifications, saveUser } from '../core/storage/deviceStorage';
+import { getSavedNotifications } from '../core/storage/deviceStorage';
 import { makeStore } from '../core/store/store';
-import type { SavedUser } from '../core/types/models';
 import { AppNavigator } from './AppNavigator';
 import { INVITATION_POLL_MS, INVITATION_TOAST_DELAY_MS, recordOpenedNotification } from './useStartupEffects';
 
@@ -54,20 +53,8 @@ function startApp() {
 
 const requests = () => platform().requests.map((r) => `${r.method} ${r.url.replace(/^\/(pelicanto\/)?(pl|en)\/api\//, '')}`);
 
-async function signedIn(accountId: number, networking_on: 0 | 1 = 1): Promise<SavedUser> {
-  const token = platform().state.issueToken(accountId);
-  const user: SavedUser = {
-    email: 'anna.demo@example.com',
-    token,
-    firstname: 'Anna',
-    lastname: 'Demo',
-    networking_on,
-    registered_events: [],
-    status: null,
-  };
-  await saveUser(user);
-  return user;
-}
+const signedIn = (accountId: number, networking_on: 0 | 1 = 1) =>
+  saveSignedInUser(platform(), { networking_on }, accountId);
 
 let show: jest.SpyInstance;
 beforeEach(async () => {
@@ -91,11 +78,11 @@ describe('start-up requests', () => {
   });
 
   it('with a saved user: the account with its token', async () => {
-    const user = await signedIn(101);
+    const token = await signedIn(101);
     startApp();
     await settleNetwork();
     const account = platform().requests.find((r) => r.url.endsWith('/account/'));
-    expect(account?.headers.authorization).toBe(`JWT ${user.token}`);
+    expect(account?.headers.authorization).toBe(`JWT ${token}`);
   });
 
   it('uploads the device token on the platform path once the slug is known', async () => {
@@ -110,7 +97,7 @@ describe('start-up requests', () => {
 
 describe('invitations', () => {
   it('polls nothing in the first ten minutes, then the first hundred rows; toasts received ones 1.5 s after', async () => {
-    const user = await signedIn(101);
+    const token = await signedIn(101);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     startApp();
     await settleNetwork();
@@ -122,7 +109,7 @@ describe('invitations', () => {
     act(() => jest.advanceTimersByTime(1));
     await settleNetwork();
     expect(networking().map((r) => [r.url.slice(r.url.indexOf('?')), r.headers.authorization])).toEqual([
-      ['?search_phrase=&start_row=0&end_row=100', `JWT ${user.token}`],
+      ['?search_phrase=&start_row=0&end_row=100', `JWT ${token}`],
     ]);
 
     show.mockClear();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type FakePlatform, startFakePlatform } from '../../fake-platform/server';
 import { saveUser } from '../core/storage/deviceStorage';
 import type { SavedUser } from '../core/types/models';
+import { demoSavedUser } from './demoUser';
 
 /**
  * Starts the fake platform on a free port for the tests of one file and points the app's
@@ -59,15 +60,6 @@ export async function saveSignedInUser(
   accountId = 101,
 ): Promise<string> {
   const token = platform.state.issueToken(accountId);
-  await saveUser({
-    email: 'anna.demo@example.com',
-    token,
-    firstname: 'Anna',
-    lastname: 'Demo',
-    networking_on: 1,
-    registered_events: [],
-    status: null,
-    ...fields,
-  });
+  await saveUser(demoSavedUser({ token, ...fields }));
   return token;
 }

@@ -1,4 +1,5 @@
 import type { Account, EventContent, SavedUser } from '../../../core/types/models';
+import { demoSavedUser } from '../../../test-utils/demoUser';
 import {
   type ResetState,
   hasStartupBanner,
@@ -13,15 +14,7 @@ const EVENT_NAME = 'Signal Harbor 2026';
 const event = (withoutCode: boolean) =>
   ({ configuration: { name: EVENT_NAME, event_registration_without_code_enabled: withoutCode } }) as EventContent;
 
-const saved = (token: string): SavedUser => ({
-  email: 'anna.demo@example.com',
-  token,
-  firstname: 'Anna',
-  lastname: 'Demo',
-  networking_on: 1,
-  registered_events: [],
-  status: null,
-});
+const saved = (token: string): SavedUser => demoSavedUser({ token });
 
 const account = (registered_events: unknown): Account =>
   ({ id: 101, email: 'anna.demo@example.com', token: 'account-token', registered_events }) as Account;
