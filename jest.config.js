@@ -6,6 +6,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {
+    // The same alias for src/ as tsconfig's paths (Metro reads those itself).
+    '^@/(.*)$': '<rootDir>/src/$1',
     // The preset resolves axios to its browser build; tests talk HTTP through Node's stack.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

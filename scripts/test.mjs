@@ -24,7 +24,11 @@ const e2eReport = join(root, 'e2e', 'artifacts', 'report.json');
 
 const steps = [
   ['type-check', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],
-  ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])],
+  [
+    'lint',
+    () => run('npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']),
+  ],
   ...jestZones.map((zone, index) => [
     `unit and component tests (${zone})`,
     () =>

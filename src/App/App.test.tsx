@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakePlatform } from '../test-utils/fakePlatform';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { App } from './App';
 
 const platform = withFakePlatform();

@@ -6,10 +6,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { buildSettingsProblem } from '../core/config/buildSettings';
-import { store } from '../core/store/store';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { ThemeFontsGate, fullHeight, mainTheme } from '../theme';
+import { buildSettingsProblem } from '@/core/config/buildSettings';
+import { store } from '@/core/store/store';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { ThemeFontsGate, fullHeight, mainTheme } from '@/theme';
 import { LunchScreen } from './LunchScreen';
 import { showKit } from './showKit';
 import { useOpenVideoSpace } from './useOpenVideoSpace';
@@ -34,7 +34,7 @@ const VideoSpacePlayer = lazy(() =>
 );
 
 // The gallery is for developers and browser tests: users never download it.
-const KitScreen = lazy(() => import('../features/kit/KitScreen').then((module) => ({ default: module.KitScreen })));
+const KitScreen = lazy(() => import('@/features/kit/KitScreen').then((module) => ({ default: module.KitScreen })));
 
 export function App() {
   const { isOpen, setIsOpen, videoUrl, openSpaceWithVideoUrl } = useOpenVideoSpace();

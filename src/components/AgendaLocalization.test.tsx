@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { asyncFetchEventContent } from '../core/store/dashboard/eventActions';
-import { makeStore } from '../core/store/store';
-import type { Address, MapArea } from '../core/types/models';
-import { withFakePlatform } from '../test-utils/fakePlatform';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { makeStore } from '@/core/store/store';
+import type { Address, MapArea } from '@/core/types/models';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { AgendaLocalization, type AgendaLocalizationProps } from './AgendaLocalization';
 
 withFakePlatform();

@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
-import type { Address } from '../core/types/models';
-import { borderRadiusBase, fontSizes, fontWeights, globalStyles, type IconProps, themeColors } from '../theme';
+import type { Address } from '@/core/types/models';
+import { borderRadiusBase, fontSizes, fontWeights, globalStyles, type IconProps, themeColors } from '@/theme';
 import { ArrowButton } from './ArrowButton';
 import { GradientArrowButton } from './GradientArrowButton';
 import { PinIcon } from './icons/PinIcon';

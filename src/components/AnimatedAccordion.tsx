@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes, fontWeights, generateSchedulerArrowProps, globalStyles, gradientStops, themeColors } from '../theme';
+import { fontSizes, fontWeights, generateSchedulerArrowProps, globalStyles, gradientStops, themeColors } from '@/theme';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 
 const START = { x: 1, y: 0.3 };

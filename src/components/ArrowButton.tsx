@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { themeColors } from '../theme';
+import { themeColors } from '@/theme';
 import { ArrowUpIcon } from './icons/ArrowUpIcon';
 import { personRowStyles } from './personRowStyles';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type PressableProps, StyleSheet, Text } from 'react-native';
 
-import { borderRadiusBase, fontWeights, openRichTextLink, themeColors } from '../theme';
+import { borderRadiusBase, fontWeights, openRichTextLink, themeColors } from '@/theme';
 import { DownloadIcon } from './icons/DownloadIcon';
 
 export interface AttachmentProps extends Omit<PressableProps, 'children' | 'onPress'> {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type PressableProps, StyleSheet, Text } from 'react-native';
 
-import { fontWeights, themeColors } from '../theme';
+import { fontWeights, themeColors } from '@/theme';
 import { Button } from './Button';
 import { PanelHandle } from './PanelHandle';
 

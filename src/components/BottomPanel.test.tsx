@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Platform, Text } from 'react-native';
 
-import { fullHeight } from '../theme';
+import { fullHeight } from '@/theme';
 import { BottomPanel, type BottomPanelProps } from './BottomPanel';
 import { Button } from './Button';
 import { TextArea } from './TextArea';

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { border, fontWeights, fullHeight, themeColors } from '../theme';
+import { border, fontWeights, fullHeight, themeColors } from '@/theme';
 import { Button } from './Button';
 import { panelHandleStyle } from './PanelHandle';
 import { type PanelSettings, panelSettings } from './useSwipeablePanel';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { themeColors } from '../theme';
+import { themeColors } from '@/theme';
 import { Button, type ButtonProps } from './Button';
 import { ColorFullButton } from './ColorFullButton';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontWeights, gradientPointsForAngle, gradientStops, themeColors } from '../theme';
+import { fontWeights, gradientPointsForAngle, gradientStops, themeColors } from '@/theme';
 import { Button } from './Button';
 
 const GRADIENT = gradientPointsForAngle(258);

@@ -5,9 +5,9 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { asyncFetchEventContent } from '../core/store/dashboard/eventActions';
-import { type AppStore, makeStore } from '../core/store/store';
-import { withFakePlatform } from '../test-utils/fakePlatform';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { type AppStore, makeStore } from '@/core/store/store';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { Button } from './Button';
 import { CurrentHeader, type CurrentHeaderProps } from './CurrentHeader';
 

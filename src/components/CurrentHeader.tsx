@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { selectCurrentEvent } from '../core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import { fontWeights, globalStyles, shadow, themeColors } from '../theme';
+import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { fontWeights, globalStyles, shadow, themeColors } from '@/theme';
 import { ArrowUpIcon } from './icons/ArrowUpIcon';
 import { DotsIcon } from './icons/DotsIcon';
 import { MagnifierIcon } from './icons/MagnifierIcon';

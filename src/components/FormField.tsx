@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontWeights, themeColors } from '../theme';
+import { fontWeights, themeColors } from '@/theme';
 
 interface FieldFlags {
   disabled?: boolean;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ViewProps } from 'react-native';
 
-import { generateArrowProps, globalStyles, gradientColor } from '../theme';
+import { generateArrowProps, globalStyles, gradientColor } from '@/theme';
 import { ArrowUpIcon } from './icons/ArrowUpIcon';
 import { personRowStyles } from './personRowStyles';
 

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initialDashboardState } from '../core/store/dashboard/dashboardSlice';
-import { makeStore } from '../core/store/store';
-import type { EventContent } from '../core/types/models';
-import { themeColors } from '../theme';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { makeStore } from '@/core/store/store';
+import type { EventContent } from '@/core/types/models';
+import { themeColors } from '@/theme';
 import { FormField } from './FormField';
 import { Input, type InputProps } from './Input';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontWeights, shadow, themeColors, useGetThemeColors } from '../theme';
+import { fontWeights, shadow, themeColors, useGetThemeColors } from '@/theme';
 
 /** Where the label rests inside an empty box, below the top edge it floats at. */
 const LABEL_REST_OFFSET = 12;

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { themeColors } from '../theme';
+import { themeColors } from '@/theme';
 
 export interface InputAdornmentProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;

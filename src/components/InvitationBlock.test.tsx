@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { asyncFetchEventContent } from '../core/store/dashboard/eventActions';
-import { type AppStore, makeStore } from '../core/store/store';
-import { withFakePlatform } from '../test-utils/fakePlatform';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { type AppStore, makeStore } from '@/core/store/store';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { InvitationBlock, type InvitationBlockProps } from './InvitationBlock';
 
 withFakePlatform();

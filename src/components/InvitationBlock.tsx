@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { fontSizes, fontWeights, fullHeight, fullWidth, mainTheme, themeColors, useGetThemeColors } from '../theme';
+import { fontSizes, fontWeights, fullHeight, fullWidth, mainTheme, themeColors, useGetThemeColors } from '@/theme';
 import { Button } from './Button';
 import { SpiralIcon } from './icons/SpiralIcon';
 import { personCardThemedStyles } from './personCardStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontWeights, themeColors } from '../theme';
+import { fontWeights, themeColors } from '@/theme';
 
 export function Label({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[styles.label, style]} />;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../theme';
+import { themeColors } from '@/theme';
 
 /** The grip bar at the top of panels and panel-like bars. */
 export function PanelHandle() {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { borderRadiusBase, themeColors } from '../theme';
+import { borderRadiusBase, themeColors } from '@/theme';
 
 export interface ScheduleIconProps extends ViewProps {
   /** The icon's address; the tile stays, empty, without one. */

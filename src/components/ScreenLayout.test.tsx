@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { themeColors } from '../theme';
+import { themeColors } from '@/theme';
 import { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 
 function renderLayout(props: ScreenLayoutProps) {

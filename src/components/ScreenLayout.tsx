@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Image, ScrollView, StyleSheet, type ScrollViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fullHeight, fullWidth, themeColors } from '../theme';
+import { fullHeight, fullWidth, themeColors } from '@/theme';
 
 const backgroundPicture = require('./images/background.jpg');
 const backgroundFullPicture = require('./images/backgroundFull.jpg');

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../core/store/store';
+import { makeStore } from '@/core/store/store';
 import { SearchBlock } from './SearchBlock';
 import { useAnimatedSearchBar } from './useAnimatedSearchBar';
 

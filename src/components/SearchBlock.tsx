@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fullWidth, themeColors } from '../theme';
+import { fullWidth, themeColors } from '@/theme';
 import { BarPanel } from './BarPanel';
 import { SearchInput } from './SearchInput';
 

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { asyncFetchEventContent } from '../core/store/dashboard/eventActions';
-import { type AppStore, makeStore } from '../core/store/store';
-import type { EventConfiguration } from '../core/types/models';
-import { withFakePlatform } from '../test-utils/fakePlatform';
-import { themeColors } from '../theme';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { EventConfiguration } from '@/core/types/models';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { themeColors } from '@/theme';
 import { SpeakersBlock, type SpeakersBlockProps } from './SpeakersBlock';
 
 withFakePlatform();

@@ -1,7 +1,7 @@
 import { Image, Pressable, type PressableProps, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { ContactStatus } from '../core/types/models';
-import { type ColorsTheme, fontWeights, themeColors, useGetThemeColors } from '../theme';
+import type { ContactStatus } from '@/core/types/models';
+import { type ColorsTheme, fontWeights, themeColors, useGetThemeColors } from '@/theme';
 import { ArrowButton } from './ArrowButton';
 import { GradientArrowButton } from './GradientArrowButton';
 import { UserIcon } from './icons/UserIcon';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { ValidationError } from 'yup';
 
-import { TextAreaFormSchema, type TextAreaFormValues } from '../core/utils/formSchemas';
-import { fontWeights, themeColors } from '../theme';
+import { TextAreaFormSchema, type TextAreaFormValues } from '@/core/utils/formSchemas';
+import { fontWeights, themeColors } from '@/theme';
 import { ColorFullButton } from './ColorFullButton';
 import { TextAreaForm } from './TextAreaForm';
 

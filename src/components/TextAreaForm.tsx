@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { border, fontWeights, themeColors } from '../theme';
+import { border, fontWeights, themeColors } from '@/theme';
 
 export interface TextAreaFormProps extends Omit<TextInputProps, 'multiline'> {
   /** The translated validation message, or empty while there is nothing to report. */

@@ -1,7 +1,7 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, fontWeights, type IconProps, themeColors } from '../theme';
+import { fontSizes, fontWeights, type IconProps, themeColors } from '@/theme';
 
 /** The agenda item screen's sheet, whose button row and subtitles the other detail screens share. */
 export const detailStyles = StyleSheet.create({

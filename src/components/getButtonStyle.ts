@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fontWeights, paletteColor, themeColors } from '../theme';
+import { fontWeights, paletteColor, themeColors } from '@/theme';
 
 export type ButtonVariant =
   | 'flat'

@@ -1,6 +1,6 @@
 import { type ImageStyle, StyleSheet } from 'react-native';
 
-import { border, borderRadiusBase, fontSizes, fontWeights, type IconProps, shadow, themeColors } from '../theme';
+import { border, borderRadiusBase, fontSizes, fontWeights, type IconProps, shadow, themeColors } from '@/theme';
 
 /** The person row's parts; the agenda, speaker and chat screens lay their own rows out with them. */
 export const personRowStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { border, type ColorsTheme, type FixedColors, fontSizes, fontWeights, themeColors } from '../theme';
+import { border, type ColorsTheme, type FixedColors, fontSizes, fontWeights, themeColors } from '@/theme';
 
 /** A poll question row and the round close control of panels laid over a screen. */
 export const ratingRowStyles = StyleSheet.create({

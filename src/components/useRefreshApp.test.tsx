@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../core/store/store';
+import { makeStore } from '@/core/store/store';
 import { useRefreshApp } from './useRefreshApp';
 
 function renderRefresh() {

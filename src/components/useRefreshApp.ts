@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../core/store/hooks';
-import type { AppDispatch, RootState } from '../core/store/store';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppDispatch, RootState } from '@/core/store/store';
 
 /** How long the pull-to-refresh indicator shows, whatever the request does meanwhile. */
 export const REFRESH_INDICATOR_MS = 2000;

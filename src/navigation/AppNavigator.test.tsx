@@ -6,14 +6,14 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { saveSignedInUser, withFakePlatform } from '../test-utils/fakePlatform';
-import { createCalendarStandIn } from '../core/calendar/calendar';
-import { createLocalNotificationsStandIn } from '../core/notifications/localNotifications';
-import { createMessagingStandIn } from '../core/push/messagingStandIn';
-import { FirebaseService } from '../core/push/FirebaseService';
-import { AppServicesProvider } from '../core/services/AppServices';
-import { getSavedNotifications } from '../core/storage/deviceStorage';
-import { makeStore } from '../core/store/store';
+import { saveSignedInUser, withFakePlatform } from '@/test-utils/fakePlatform';
+import { createCalendarStandIn } from '@/core/calendar/calendar';
+import { createLocalNotificationsStandIn } from '@/core/notifications/localNotifications';
+import { createMessagingStandIn } from '@/core/push/messagingStandIn';
+import { FirebaseService } from '@/core/push/FirebaseService';
+import { AppServicesProvider } from '@/core/services/AppServices';
+import { getSavedNotifications } from '@/core/storage/deviceStorage';
+import { makeStore } from '@/core/store/store';
 import { AppNavigator } from './AppNavigator';
 import { INVITATION_POLL_MS, INVITATION_TOAST_DELAY_MS, recordOpenedNotification } from './useStartupEffects';
 

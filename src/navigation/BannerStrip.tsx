@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { isWebAddress } from '../components/BrowserScreen/isWebAddress';
-import { Routes } from '../core/enums/Routes';
-import { selectCurrentEvent } from '../core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import type { Banner } from '../core/types/models';
-import { fullWidth } from '../theme';
+import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
+import { Routes } from '@/core/enums/Routes';
+import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Banner } from '@/core/types/models';
+import { fullWidth } from '@/theme';
 
 /** Each banner shows this long before the strip moves on. */
 export const BANNER_AUTOPLAY_MS = 10_000;

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, fontWeights, themeColors } from '../theme';
+import { fontSizes, fontWeights, themeColors } from '@/theme';
 
 /** Stands in for a screen that the app does not draw yet, under its route's name. */
 export function PlaceholderScreen() {

@@ -2,9 +2,9 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CurrentHeader } from '../components/CurrentHeader';
-import { Routes } from '../core/enums/Routes';
-import { themeColors } from '../theme';
+import { CurrentHeader } from '@/components/CurrentHeader';
+import { Routes } from '@/core/enums/Routes';
+import { themeColors } from '@/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackScreens } from './screens';
 import { TabNavigator } from './TabNavigator';

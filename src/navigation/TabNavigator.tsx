@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '../core/auth/useAuth';
-import { Routes } from '../core/enums/Routes';
-import { selectCurrentEvent } from '../core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import { selectUser } from '../core/store/user/userSlice';
-import { fontWeights, useGetThemeColors } from '../theme';
+import { useAuth } from '@/core/auth/useAuth';
+import { Routes } from '@/core/enums/Routes';
+import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUser } from '@/core/store/user/userSlice';
+import { fontWeights, useGetThemeColors } from '@/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreens } from './screens';
 import { AgendaTabIcon, ChatTabIcon, MapTabIcon, MoreTabIcon } from './tabIcons';

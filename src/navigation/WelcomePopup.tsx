@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BottomPanel } from '../components/BottomPanel';
-import { RichText } from '../components/RichText';
-import { Spinner } from '../components/Spinner';
-import { PopupType } from '../core/enums/enumerations';
-import { selectArticle, selectCurrentEvent, selectDashboardLoading } from '../core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import { renderersProps, tagsStyles, useGetThemeColors } from '../theme';
+import { BottomPanel } from '@/components/BottomPanel';
+import { RichText } from '@/components/RichText';
+import { Spinner } from '@/components/Spinner';
+import { PopupType } from '@/core/enums/enumerations';
+import { selectArticle, selectCurrentEvent, selectDashboardLoading } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { renderersProps, tagsStyles, useGetThemeColors } from '@/theme';
 
 export interface WelcomePopupProps {
   isOpen: boolean;

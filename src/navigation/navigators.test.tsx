@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Provider } from 'react-redux';
 
-import { Routes } from '../core/enums/Routes';
-import { makeStore } from '../core/store/store';
-import type { EventContent } from '../core/types/models';
+import { Routes } from '@/core/enums/Routes';
+import { makeStore } from '@/core/store/store';
+import type { EventContent } from '@/core/types/models';
 import { StackNavigator, stackRoutes } from './StackNavigator';
 import { showsChatTab } from './TabNavigator';
 

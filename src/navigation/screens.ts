@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { BrowserScreen } from '../components/BrowserScreen/BrowserScreen';
-import { LoginScreen } from '../features/account/Login/LoginScreen';
-import { AgendaScreen } from '../features/dashboard/screens/Agenda/AgendaScreen';
-import { AgendaItemScreen } from '../features/dashboard/screens/AgendaItem/AgendaItemScreen';
-import { MenuAudienceQuestionScreen } from '../features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
-import { MenuScreen } from '../features/dashboard/screens/Menu/MenuScreen';
+import { BrowserScreen } from '@/components/BrowserScreen/BrowserScreen';
+import { LoginScreen } from '@/features/account/Login/LoginScreen';
+import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
+import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
+import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
+import { MenuScreen } from '@/features/dashboard/screens/Menu/MenuScreen';
 
 type Screen = ComponentType<any>;
 

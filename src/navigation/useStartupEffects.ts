@@ -4,20 +4,20 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAuth } from '../core/auth/useAuth';
-import { ContactStatus } from '../core/enums/enumerations';
-import { Routes } from '../core/enums/Routes';
-import type { LocalNotification } from '../core/notifications/localNotifications';
-import { formatNotificationDate } from '../core/notifications/notificationDate';
-import type { PushNotification } from '../core/push/messagingLayer';
-import { useAppServices } from '../core/services/AppServices';
-import { getSavedPopupVisibleId, updateSavedNotifications, updateSavedPopupVisibleId } from '../core/storage/deviceStorage';
-import { selectCurrentEvent, selectPeopleNetworking, selectSlug } from '../core/store/dashboard/dashboardSelectors';
-import { asyncFetchArticle, asyncFetchEventContent, asyncFetchPeopleNetworking } from '../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '../core/store/user/accountActions';
-import { selectUser } from '../core/store/user/userSlice';
-import { showToast } from '../core/utils/toast';
+import { useAuth } from '@/core/auth/useAuth';
+import { ContactStatus } from '@/core/enums/enumerations';
+import { Routes } from '@/core/enums/Routes';
+import type { LocalNotification } from '@/core/notifications/localNotifications';
+import { formatNotificationDate } from '@/core/notifications/notificationDate';
+import type { PushNotification } from '@/core/push/messagingLayer';
+import { useAppServices } from '@/core/services/AppServices';
+import { getSavedPopupVisibleId, updateSavedNotifications, updateSavedPopupVisibleId } from '@/core/storage/deviceStorage';
+import { selectCurrentEvent, selectPeopleNetworking, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { asyncFetchArticle, asyncFetchEventContent, asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/core/store/user/accountActions';
+import { selectUser } from '@/core/store/user/userSlice';
+import { showToast } from '@/core/utils/toast';
 
 /** The networking list is asked again this often for invitations received meanwhile. */
 export const INVITATION_POLL_MS = 600_000;

@@ -1,4 +1,4 @@
-import type { SavedUser } from '../core/types/models';
+import type { SavedUser } from '@/core/types/models';
 
 /** Demo account 101 as a sign-in saves it on the device, with any field replaced. */
 export const demoSavedUser = (fields: Partial<SavedUser> = {}): SavedUser => ({

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type FakePlatform, startFakePlatform } from '../../fake-platform/server';
-import { saveUser } from '../core/storage/deviceStorage';
-import type { SavedUser } from '../core/types/models';
+import { saveUser } from '@/core/storage/deviceStorage';
+import type { SavedUser } from '@/core/types/models';
 import { demoSavedUser } from './demoUser';
 
 /**

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { asyncFetchEventContent } from '../core/store/dashboard/eventActions';
-import { type AppStore, makeStore } from '../core/store/store';
-import type { EventContent } from '../core/types/models';
-import { withFakePlatform } from '../test-utils/fakePlatform';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { EventContent } from '@/core/types/models';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { useGetThemeColors } from './useGetThemeColors';
 
 const platform = withFakePlatform();

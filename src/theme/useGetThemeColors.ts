@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { selectCurrentEvent } from '../core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '../core/store/hooks';
-import type { EventConfiguration, EventContent } from '../core/types/models';
+import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import type { EventConfiguration, EventContent } from '@/core/types/models';
 
 /** Which configuration field each brand colour comes from. */
 export const colorsThemeFields = {

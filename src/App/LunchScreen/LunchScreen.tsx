@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { hideBootSplash } from '../../core/splash';
-import { themeColors } from '../../theme';
+import { hideBootSplash } from '@/core/splash';
+import { themeColors } from '@/theme';
 
 const logo = require('../../../assets/bootsplash_logo.png');
 

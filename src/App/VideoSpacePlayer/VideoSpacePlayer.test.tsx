@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
 import { Pressable, StatusBar } from 'react-native';
 
-import { useOpenVideoSpace } from '../useOpenVideoSpace';
+import { useOpenVideoSpace } from '@/App/useOpenVideoSpace';
 import {
   initialPlayback,
   SizeModes,

@@ -12,9 +12,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Button } from '../../components/Button';
-import { lockOrientation } from '../../core/orientation';
-import { themeColors } from '../../theme';
+import { Button } from '@/components/Button';
+import { lockOrientation } from '@/core/orientation';
+import { themeColors } from '@/theme';
 import { clampSeek, knownDuration, playerGeometry, SizeModes, type SizeMode, type TopRowButton } from './geometry';
 import { ArrowIcon, CloseIcon, FullscreenIcon } from './icons';
 import { CONTROLS_HIDE_MS, SKIP_SECONDS, TimingConfig, type PlaybackRecord, type SetPlayback } from './playback';

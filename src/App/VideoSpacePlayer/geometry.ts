@@ -1,5 +1,5 @@
-import type { ScreenOrientation } from '../../core/orientation';
-import { fullHeight, fullWidth } from '../../theme';
+import type { ScreenOrientation } from '@/core/orientation';
+import { fullHeight, fullWidth } from '@/theme';
 
 /** Size modes of the player, as the root stores them. */
 export const SizeModes = { mini: 0, large: 1 } as const;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
-import { addOrientationListener, lockOrientation, type ScreenOrientation } from '../../core/orientation';
+import { addOrientationListener, lockOrientation, type ScreenOrientation } from '@/core/orientation';
 import { allowedOrientation, orientationEffect, type SizeMode } from './geometry';
 import type { SetPlayback } from './playback';
 

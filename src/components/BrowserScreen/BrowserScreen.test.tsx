@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store/store';
+import { makeStore } from '@/core/store/store';
 import { BrowserScreen } from './BrowserScreen';
 import { isWebAddress } from './isWebAddress';
 

@@ -2,11 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../../core/enums/Routes';
-import { globalStyles, themeColors, useGetThemeColors } from '../../theme';
-import { CurrentHeader } from '../CurrentHeader';
-import { ScreenLayout } from '../ScreenLayout';
-import { Spinner } from '../Spinner';
+import type { RouteParams } from '@/core/enums/Routes';
+import { globalStyles, themeColors, useGetThemeColors } from '@/theme';
+import { CurrentHeader } from '@/components/CurrentHeader';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
 import { isWebAddress } from './isWebAddress';
 import { WebPage } from './WebPage';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** A solid arrow pointing up; callers turn it (90 degrees for "next", 270 for "back"). */
 export function ArrowUpIcon({ width = 10, height = 10, fill = themeColors.white, ...props }: SvgProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** An outlined bell: the reminder action. */
 export function BellIcon({ width = 16, height = 16, stroke = themeColors.primary, ...props }: SvgProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** A framed landscape: the place of a stand's logo when it has none. */
 export function BlankLogoIcon({ width = 50, height = 50, fill = themeColors.medium, ...props }: SvgProps) {

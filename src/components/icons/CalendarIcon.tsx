@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** An outlined calendar page: the add-to-calendar action. */
 export function CalendarIcon({ width = 16, height = 16, stroke = themeColors.primary, ...props }: SvgProps) {

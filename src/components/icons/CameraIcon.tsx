@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** A video camera: the live call card's way into the item's video room. */
 export function CameraIcon({ width = 72, height = 72, fill = themeColors.white, ...props }: SvgProps) {

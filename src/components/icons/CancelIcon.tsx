@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** A cross: the close control of a banner or a panel laid over a screen. */
 export function CancelIcon({ width = 10, height = 10, fill = themeColors.white, ...props }: SvgProps) {

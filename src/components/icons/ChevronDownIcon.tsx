@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** An open chevron pointing down, drawn with a stroke (the accordion arrow). */
 export function ChevronDownIcon({ width = 16, height = 8, stroke = themeColors.white, ...props }: SvgProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** Three dots one above the other: the "more" button of headers and rows. */
 export function DotsIcon({ width = 4, height = 16, fill = themeColors.titleBlack, ...props }: SvgProps) {

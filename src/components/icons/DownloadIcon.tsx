@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** An arrow down onto a tray: the end of an attachment row. */
 export function DownloadIcon({ width = 16, height = 13, stroke = themeColors.black, ...props }: SvgProps) {

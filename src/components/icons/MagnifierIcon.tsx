@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** An outlined magnifying glass: the header button that slides the search bar in. */
 export function MagnifierIcon({ width = 16, height = 16, stroke = themeColors.dark, ...props }: SvgProps) {

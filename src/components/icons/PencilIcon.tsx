@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** A pencil writing down to the left. */
 export function PencilIcon({ width = 18, height = 18, fill = themeColors.white, ...props }: SvgProps) {

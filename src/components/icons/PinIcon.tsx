@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** An outlined map pin: the location tile of an agenda entry or a stand. */
 export function PinIcon({ width = 17, height = 20, stroke = themeColors.blackDarken, ...props }: SvgProps) {

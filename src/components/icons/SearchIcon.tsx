@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
-import { gradientStops, themeColors } from '../../theme';
+import { gradientStops, themeColors } from '@/theme';
 
 const STOP_OFFSETS = [0, 0.352, 0.687, 0.853] as const;
 

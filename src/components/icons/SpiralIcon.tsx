@@ -1,6 +1,6 @@
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 // Rings from the edge inwards; each fainter than the last so the circle on top stands out.
 const RINGS = [

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { themeColors } from '../../theme';
+import { themeColors } from '@/theme';
 
 /** A person's outline: stands in for a missing profile picture. */
 export function UserIcon({ width = 56, height = 56, fill = themeColors.medium, ...props }: SvgProps) {

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { withFakePlatform } from '../../test-utils/fakePlatform';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { ApiError } from './apiError';
 import { apiBaseEvents, apiEvent } from './clients';
 import { standardErrors } from './standardErrors';

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type Method } from 'axios';
 
-import { getBuildSettings } from '../config/buildSettings';
+import { getBuildSettings } from '@/core/config/buildSettings';
 import { ApiError, NETWORK_ERROR_MESSAGE } from './apiError';
 import { getCurrentLang } from './getCurrentLang';
 import { type HeaderRecord, mergeHeaders } from './headers';

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
-import type { LanguageCode } from '../types/models';
+import type { LanguageCode } from '@/core/types/models';
 
 let deviceLanguage: LanguageCode | null = null;
 

@@ -1,5 +1,5 @@
-import { getBuildSettings } from '../config/buildSettings';
-import { appVersion, platformName } from '../device/deviceInfo';
+import { getBuildSettings } from '@/core/config/buildSettings';
+import { appVersion, platformName } from '@/core/device/deviceInfo';
 
 export type HeaderRecord = Record<string, string>;
 

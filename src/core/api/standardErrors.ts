@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { showToast } from '../utils/toast';
+import { showToast } from '@/core/utils/toast';
 import { NETWORK_ERROR_MESSAGE } from './apiError';
 import { isEmptyBody } from './outcome';
 

@@ -1,5 +1,5 @@
-import type { RootState } from '../store/store';
-import type { Account } from '../types/models';
+import type { RootState } from '@/core/store/store';
+import type { Account } from '@/core/types/models';
 
 /**
  * The user slice's `data` as an account. The slice also keeps a password-reset reply there, which

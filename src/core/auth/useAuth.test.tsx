@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { saveUser, savePhotoUser } from '../storage/deviceStorage';
-import { makeStore } from '../store/store';
-import type { SavedUser } from '../types/models';
+import { saveUser, savePhotoUser } from '@/core/storage/deviceStorage';
+import { makeStore } from '@/core/store/store';
+import type { SavedUser } from '@/core/types/models';
 import { type Auth, useAuth } from './useAuth';
 
 const user: SavedUser = {

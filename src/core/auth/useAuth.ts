@@ -1,11 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { Routes } from '../enums/Routes';
-import { getSavedPhotoUser, getSavedUser, removePhotoUser, removeUser } from '../storage/deviceStorage';
-import { useAppDispatch } from '../store/hooks';
-import { logout } from '../store/user/userSlice';
-import type { SavedUser, SavedUserPhoto } from '../types/models';
+import { Routes } from '@/core/enums/Routes';
+import { getSavedPhotoUser, getSavedUser, removePhotoUser, removeUser } from '@/core/storage/deviceStorage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logout } from '@/core/store/user/userSlice';
+import type { SavedUser, SavedUserPhoto } from '@/core/types/models';
 
 export interface Auth {
   /** This screen's copy of the saved user is present. */

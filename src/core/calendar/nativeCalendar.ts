@@ -1,8 +1,8 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import { displayName } from '../appNames';
-import { logger } from '../utils/logger';
+import { displayName } from '@/core/appNames';
+import { logger } from '@/core/utils/logger';
 import { type CalendarService, calendarPermissionStatus } from './calendar';
 
 /** The colour of the app's own calendar, where one has to be made: the brand's blue. */

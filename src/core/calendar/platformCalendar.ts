@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 import { type CalendarService, createCalendarStandIn } from './calendar';
 
 let service: CalendarService | null = null;

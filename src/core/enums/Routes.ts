@@ -1,4 +1,4 @@
-import type { GalleryImage } from '../types/models';
+import type { GalleryImage } from '@/core/types/models';
 
 /** Route names; each value is its own name, so navigators and callers agree on one table. */
 export const Routes = {

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 import type { LocalNotification, LocalNotificationCallbacks, LocalNotificationsService, OpenHandler } from './localNotifications';
 
 /** Marks a notification the app shows again itself, so its arrival is not reported once more. */

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 import { type LocalNotificationsService, createLocalNotificationsStandIn } from './localNotifications';
 
 let service: LocalNotificationsService | null = null;

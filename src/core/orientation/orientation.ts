@@ -1,6 +1,6 @@
 import type * as ScreenOrientationModule from 'expo-screen-orientation';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /** The screen's orientation as the app names it. */
 export type ScreenOrientation = 'PORTRAIT-UP' | 'PORTRAIT-DOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
-import { showAlert } from '../dialogs/showAlert';
-import { logger } from '../utils/logger';
+import { showAlert } from '@/core/dialogs/showAlert';
+import { logger } from '@/core/utils/logger';
 import type { MediaDevice, PermissionsLayer } from './permissionsLayer';
 import { platformPermissions } from './platformPermissions';
 

@@ -1,7 +1,7 @@
 import { Platform, TurboModuleRegistry } from 'react-native';
 import type * as NativePermissions from 'react-native-permissions';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 import type { MediaDevice, PermissionState, PermissionStates, PermissionsLayer } from './permissionsLayer';
 
 /**

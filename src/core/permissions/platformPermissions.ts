@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 import { createNativePermissionsLayer } from './nativePermissionsLayer';
 import type { PermissionsLayer } from './permissionsLayer';
 import { createPermissionsStandIn } from './permissionsStandIn';

@@ -1,5 +1,5 @@
-import { logger } from '../utils/logger';
-import { showToast } from '../utils/toast';
+import { logger } from '@/core/utils/logger';
+import { showToast } from '@/core/utils/toast';
 import type { MessagingLayer, PushNotification, Unsubscribe } from './messagingLayer';
 import { platformMessaging } from './platformMessaging';
 

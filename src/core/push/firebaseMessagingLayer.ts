@@ -1,7 +1,7 @@
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 import type { MessagingLayer } from './messagingLayer';
 
 // The library looks both up as soon as it is loaded and throws when either is missing.

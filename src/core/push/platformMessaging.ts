@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 import { createFirebaseMessagingLayer } from './firebaseMessagingLayer';
 import type { MessagingLayer } from './messagingLayer';
 import { createMessagingStandIn } from './messagingStandIn';

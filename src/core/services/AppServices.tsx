@@ -1,10 +1,10 @@
 import { type ReactNode, createContext, useContext } from 'react';
 
-import { type CalendarService } from '../calendar/calendar';
-import { platformCalendar } from '../calendar/platformCalendar';
-import { type LocalNotificationsService } from '../notifications/localNotifications';
-import { platformLocalNotifications } from '../notifications/platformLocalNotifications';
-import { FirebaseService, fcmService } from '../push/FirebaseService';
+import { type CalendarService } from '@/core/calendar/calendar';
+import { platformCalendar } from '@/core/calendar/platformCalendar';
+import { type LocalNotificationsService } from '@/core/notifications/localNotifications';
+import { platformLocalNotifications } from '@/core/notifications/platformLocalNotifications';
+import { FirebaseService, fcmService } from '@/core/push/FirebaseService';
 
 /**
  * The outside services the shell and screens talk to. The app runs on the platform's; tests

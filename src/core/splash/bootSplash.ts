@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/core/utils/logger';
 
 /*
  * The platform's boot splash: the picture a phone shows from the tap on the app's icon until the

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
-import type { SavedUser, StoredNotification } from '../types/models';
+import type { SavedUser, StoredNotification } from '@/core/types/models';
 import * as storage from './deviceStorage';
 
 const user: SavedUser = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Note, SavedUser, SavedUserPhoto, StoredNotification } from '../types/models';
-import { showToast } from '../utils/toast';
+import type { Note, SavedUser, SavedUserPhoto, StoredNotification } from '@/core/types/models';
+import { showToast } from '@/core/utils/toast';
 import { secureTokenStore } from './secureTokenStore';
 
 export const StorageKeys = {

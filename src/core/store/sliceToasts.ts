@@ -1,8 +1,8 @@
 import { type UnknownAction, createListenerMiddleware } from '@reduxjs/toolkit';
 import i18next from 'i18next';
 
-import { hasReply } from '../api/outcome';
-import { showToast } from '../utils/toast';
+import { hasReply } from '@/core/api/outcome';
+import { showToast } from '@/core/utils/toast';
 import {
   asyncDeleteAccount,
   asyncResetPass,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import { getCurrentLang } from '../api/getCurrentLang';
-import { showToast } from '../utils/toast';
+import { getCurrentLang } from '@/core/api/getCurrentLang';
+import { showToast } from '@/core/utils/toast';
 
 /** The one user setting; stored as the bare code, not as JSON text. */
 export const LANGUAGE_STORAGE_KEY = 'settings.lang';

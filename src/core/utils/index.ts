@@ -2,7 +2,7 @@
 export * from './dates';
 export * from './text';
 export * from './layout';
-export { standardErrors } from '../api/standardErrors';
-export * from '../storage/deviceStorage';
+export { standardErrors } from '@/core/api/standardErrors';
+export * from '@/core/storage/deviceStorage';
 export * from './formSchemas';
-export { checkPermissions } from '../permissions/checkPermissions';
+export { checkPermissions } from '@/core/permissions/checkPermissions';

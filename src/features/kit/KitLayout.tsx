@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontWeights, themeColors } from '../../theme';
+import { fontWeights, themeColors } from '@/theme';
 
 /** Variants side by side, wrapping onto the next line when the page is narrow. */
 export function KitRow({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {

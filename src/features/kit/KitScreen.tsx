@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ScreenLayout } from '../../components/ScreenLayout';
-import { Spinner } from '../../components/Spinner';
-import '../../core/translations';
-import { initialDashboardState } from '../../core/store/dashboard/dashboardSlice';
-import { makeStore } from '../../core/store/store';
-import { ThemeFontsGate, border, fontWeights, mainTheme, themeColors } from '../../theme';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
+import '@/core/translations';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { makeStore } from '@/core/store/store';
+import { ThemeFontsGate, border, fontWeights, mainTheme, themeColors } from '@/theme';
 import { kitEvent } from './kitEvent';
 import { kitSections } from './sections';
 

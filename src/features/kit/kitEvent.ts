@@ -1,4 +1,4 @@
-import type { EventContent } from '../../core/types/models';
+import type { EventContent } from '@/core/types/models';
 
 /** A small event for the kit alone: enough for the brand colours and the event's name. */
 export const kitEvent: EventContent = {

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { EventContent, Poll } from '../../types/models';
-import type { RootState } from '../store';
+import type { EventContent, Poll } from '@/core/types/models';
+import type { RootState } from '@/core/store/store';
 
 export const selectCurrentEvent = (state: RootState) => state.dashboard.currentEvent;
 

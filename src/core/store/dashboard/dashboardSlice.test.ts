@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import type { Article, EventContent, Note } from '../../types/models';
-import { type AppStore, type RootState, makeStore, notesWritten } from '../store';
+import type { Article, EventContent, Note } from '@/core/types/models';
+import { type AppStore, type RootState, makeStore, notesWritten } from '@/core/store/store';
 import {
   isPoll,
   selectAgendaItemContent,

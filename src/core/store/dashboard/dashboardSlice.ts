@@ -1,6 +1,6 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
-import { hasReply } from '../../api/outcome';
+import { hasReply } from '@/core/api/outcome';
 import type {
   AgendaItemDetails,
   AudienceQuestion,
@@ -11,8 +11,8 @@ import type {
   PersonDetails,
   Poll,
   PollPostReply,
-} from '../../types/models';
-import { asyncActions } from '../asyncActions';
+} from '@/core/types/models';
+import { asyncActions } from '@/core/store/asyncActions';
 import {
   asyncFetchAgendaItemAudienceQuestion,
   asyncFetchArticle,

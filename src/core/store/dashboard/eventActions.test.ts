@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { untilQuiet, withFakePlatform } from '../../../test-utils/fakePlatform';
-import { ModelName } from '../../enums/enumerations';
-import { type AppDispatch, makeStore } from '../store';
+import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { ModelName } from '@/core/enums/enumerations';
+import { type AppDispatch, makeStore } from '@/core/store/store';
 import * as actions from './eventActions';
 
 const platform = withFakePlatform();

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 
-import { apiEvent } from '../../api/clients';
-import type { HeaderRecord } from '../../api/headers';
-import { type Outcome, RequestRejected, detailOf, isEmptyBody, settle } from '../../api/outcome';
-import { standardErrors } from '../../api/standardErrors';
-import type { ModelNameValue } from '../../enums/enumerations';
+import { apiEvent } from '@/core/api/clients';
+import type { HeaderRecord } from '@/core/api/headers';
+import { type Outcome, RequestRejected, detailOf, isEmptyBody, settle } from '@/core/api/outcome';
+import { standardErrors } from '@/core/api/standardErrors';
+import type { ModelNameValue } from '@/core/enums/enumerations';
 import type {
   AgendaItemDetails,
   ArticleReply,
@@ -17,9 +17,9 @@ import type {
   Poll,
   PollAnswers,
   PollPostReply,
-} from '../../types/models';
-import { showToast } from '../../utils/toast';
-import { createAppThunk } from '../createAppThunk';
+} from '@/core/types/models';
+import { showToast } from '@/core/utils/toast';
+import { createAppThunk } from '@/core/store/createAppThunk';
 
 type Id = number | string;
 

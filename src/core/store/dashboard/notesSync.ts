@@ -1,8 +1,8 @@
 import { type Dispatch, type Middleware, createAction, createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
-import { getSavedNotes, saveNotes } from '../../storage/deviceStorage';
-import type { Note } from '../../types/models';
-import type { RootState } from '../store';
+import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
+import type { Note } from '@/core/types/models';
+import type { RootState } from '@/core/store/store';
 import { addNote, deleteNote, editNotes, notesRestored } from './dashboardSlice';
 
 /** Dispatched once when the app starts: the notes kept on the device fill the store. */

@@ -3,10 +3,10 @@ import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
 import { demoCredentials } from '../../../../fake-platform/demo';
-import { untilQuiet, withFakePlatform } from '../../../test-utils/fakePlatform';
-import { getSavedUser } from '../../storage/deviceStorage';
-import type { Account } from '../../types/models';
-import { makeStore } from '../store';
+import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { getSavedUser } from '@/core/storage/deviceStorage';
+import type { Account } from '@/core/types/models';
+import { makeStore } from '@/core/store/store';
 import * as actions from './accountActions';
 import { initialUserState, logout } from './userSlice';
 

@@ -1,5 +1,5 @@
-import { apiBaseEvents, apiEvent } from '../../api/clients';
-import type { HeaderRecord } from '../../api/headers';
+import { apiBaseEvents, apiEvent } from '@/core/api/clients';
+import type { HeaderRecord } from '@/core/api/headers';
 import {
   type Outcome,
   RequestRejected,
@@ -7,14 +7,14 @@ import {
   isEmptyBody,
   messagesOf,
   settle,
-} from '../../api/outcome';
-import { getBuildSettings } from '../../config/buildSettings';
-import { savePhotoUser, saveUser } from '../../storage/deviceStorage';
-import type { Account, SavedUser } from '../../types/models';
-import { logger } from '../../utils/logger';
-import { showToast } from '../../utils/toast';
-import { createAppThunk } from '../createAppThunk';
-import { asyncFetchEventContent } from '../dashboard/eventActions';
+} from '@/core/api/outcome';
+import { getBuildSettings } from '@/core/config/buildSettings';
+import { savePhotoUser, saveUser } from '@/core/storage/deviceStorage';
+import type { Account, SavedUser } from '@/core/types/models';
+import { logger } from '@/core/utils/logger';
+import { showToast } from '@/core/utils/toast';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 
 interface WithHeaders {
   additionalHeaders?: HeaderRecord;

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { withFakePlatform } from '../../../test-utils/fakePlatform';
-import type { Account } from '../../types/models';
-import { makeStore } from '../store';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
+import type { Account } from '@/core/types/models';
+import { makeStore } from '@/core/store/store';
 import {
   asyncDeleteAccount,
   asyncGetAccountDetails,

@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { hasReply } from '../../api/outcome';
-import type { Account } from '../../types/models';
-import { asyncActions } from '../asyncActions';
-import type { RootState } from '../store';
+import { hasReply } from '@/core/api/outcome';
+import type { Account } from '@/core/types/models';
+import { asyncActions } from '@/core/store/asyncActions';
+import type { RootState } from '@/core/store/store';
 import {
   asyncDeleteAccount,
   asyncGetAccountDetails,

@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { InputAdornment } from '../../../components/InputAdornment';
-import { Routes } from '../../../core/enums/Routes';
-import { fontWeights, themeColors, useGetThemeColors } from '../../../theme';
+import { Button } from '@/components/Button';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { InputAdornment } from '@/components/InputAdornment';
+import { Routes } from '@/core/enums/Routes';
+import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
 import { EyeIcon } from './EyeIcon';
 
 export type LoginField = 'login' | 'password';

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../core/store/store';
-import { asyncSignIn } from '../../../core/store/user/accountActions';
-import type { EventConfiguration } from '../../../core/types/models';
-import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '../../dashboard/screens/Menu/menuTestKit';
-import { withFakePlatform } from '../../../test-utils/fakePlatform';
+import type { AppStore } from '@/core/store/store';
+import { asyncSignIn } from '@/core/store/user/accountActions';
+import type { EventConfiguration } from '@/core/types/models';
+import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '@/features/dashboard/screens/Menu/menuTestKit';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { LoginScreen } from './LoginScreen';
 
 const platform = withFakePlatform();

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CancelIcon } from '../../../components/icons/CancelIcon';
-import { ratingRowStyles, ratingRowThemedStyles } from '../../../components/ratingRowStyles';
-import { mainTheme, useGetThemeColors } from '../../../theme';
-import { generateMenuProps } from '../../dashboard/screens/Menu/styles';
+import { CancelIcon } from '@/components/icons/CancelIcon';
+import { ratingRowStyles, ratingRowThemedStyles } from '@/components/ratingRowStyles';
+import { mainTheme, useGetThemeColors } from '@/theme';
+import { generateMenuProps } from '@/features/dashboard/screens/Menu/styles';
 
 export const BANNER_FADE_IN_MS = 1400;
 export const BANNER_FADE_OUT_MS = 500;

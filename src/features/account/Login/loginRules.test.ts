@@ -1,5 +1,5 @@
-import type { Account, EventContent, SavedUser } from '../../../core/types/models';
-import { demoSavedUser } from '../../../test-utils/demoUser';
+import type { Account, EventContent, SavedUser } from '@/core/types/models';
+import { demoSavedUser } from '@/test-utils/demoUser';
 import {
   type ResetState,
   hasStartupBanner,

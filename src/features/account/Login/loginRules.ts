@@ -1,4 +1,4 @@
-import type { Account, EventConfiguration, EventContent, RegisteredEvent, SavedUser } from '../../../core/types/models';
+import type { Account, EventConfiguration, EventContent, RegisteredEvent, SavedUser } from '@/core/types/models';
 
 /** A token that can sign requests: a non-empty text. */
 function isToken(token: unknown): token is string {

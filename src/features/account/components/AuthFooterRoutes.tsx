@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { themeColors, useGetThemeColors } from '../../../theme';
+import { Button } from '@/components/Button';
+import { themeColors, useGetThemeColors } from '@/theme';
 import { ContactArea } from './ContactArea';
 
 export interface AuthFooterRoutesProps {

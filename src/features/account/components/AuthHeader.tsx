@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, Image } from 'react-native';
 
-import { SpiralIcon } from '../../../components/icons/SpiralIcon';
-import { fontSizes, fontWeights, globalStyles, themeColors } from '../../../theme';
+import { SpiralIcon } from '@/components/icons/SpiralIcon';
+import { fontSizes, fontWeights, globalStyles, themeColors } from '@/theme';
 
 export interface AuthHeaderProps {
   title: string;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontWeights, gradientStops, themeColors } from '../../../theme';
+import { fontWeights, gradientStops, themeColors } from '@/theme';
 
 /** The operator of the app: its name, address and register numbers beside a gradient bar. */
 export function ContactArea() {

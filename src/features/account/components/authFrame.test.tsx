@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Spinner } from '../../../components/Spinner';
-import { makeStore } from '../../../core/store/store';
+import { Spinner } from '@/components/Spinner';
+import { makeStore } from '@/core/store/store';
 import { AuthFooterRoutes, type AuthFooterRoutesProps } from './AuthFooterRoutes';
 import { AuthHeader } from './AuthHeader';
 

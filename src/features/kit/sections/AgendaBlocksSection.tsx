@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AgendaLocalization } from '../../../components/AgendaLocalization';
-import { Attachment } from '../../../components/Attachment';
-import { ScheduleIcon } from '../../../components/ScheduleIcon';
-import type { Address } from '../../../core/types/models';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { AgendaLocalization } from '@/components/AgendaLocalization';
+import { Attachment } from '@/components/Attachment';
+import { ScheduleIcon } from '@/components/ScheduleIcon';
+import type { Address } from '@/core/types/models';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 const ADDRESSES: Address[] = [
   {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProgressBar } from '../../../components/ProgressBar';
-import { BellIcon } from '../../../components/icons/BellIcon';
-import { CalendarIcon } from '../../../components/icons/CalendarIcon';
-import { CameraIcon } from '../../../components/icons/CameraIcon';
-import { themeColors, gradientColor } from '../../../theme';
-import { AgendaPanelContent } from '../../dashboard/screens/AgendaItem/AgendaPanelContent';
-import { Transmission } from '../../dashboard/screens/AgendaItem/Transmission';
-import { KitItem, KitRow } from '../KitLayout';
+import { ProgressBar } from '@/components/ProgressBar';
+import { BellIcon } from '@/components/icons/BellIcon';
+import { CalendarIcon } from '@/components/icons/CalendarIcon';
+import { CameraIcon } from '@/components/icons/CameraIcon';
+import { themeColors, gradientColor } from '@/theme';
+import { AgendaPanelContent } from '@/features/dashboard/screens/AgendaItem/AgendaPanelContent';
+import { Transmission } from '@/features/dashboard/screens/AgendaItem/Transmission';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedAccordion } from '../../../components/AnimatedAccordion';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { AnimatedAccordion } from '@/components/AnimatedAccordion';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 const DAYS = [
   { title: 'Monday', description: '12.05.2026' },

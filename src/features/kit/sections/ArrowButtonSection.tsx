@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowButton } from '../../../components/ArrowButton';
-import { GradientArrowButton } from '../../../components/GradientArrowButton';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { ArrowButton } from '@/components/ArrowButton';
+import { GradientArrowButton } from '@/components/GradientArrowButton';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function ArrowButtonSection() {
   return (

@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
-import { BottomPanel } from '../../../components/BottomPanel';
-import { Button } from '../../../components/Button';
-import { TextArea } from '../../../components/TextArea';
-import { useSwipeablePanel } from '../../../components/useSwipeablePanel';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Button } from '@/components/Button';
+import { TextArea } from '@/components/TextArea';
+import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function BottomPanelSection() {
   const { panelState, openPanel, closePanel, sharedId } = useSwipeablePanel();

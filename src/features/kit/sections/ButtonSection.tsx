@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, type ButtonProps } from '../../../components/Button';
-import type { ButtonVariant } from '../../../components/getButtonStyle';
-import { ArrowUpIcon } from '../../../components/icons';
-import { Spinner } from '../../../components/Spinner';
-import { generateBackArrowProps, themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { Button, type ButtonProps } from '@/components/Button';
+import type { ButtonVariant } from '@/components/getButtonStyle';
+import { ArrowUpIcon } from '@/components/icons';
+import { Spinner } from '@/components/Spinner';
+import { generateBackArrowProps, themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 const VARIANTS: ButtonVariant[] = ['flat', 'transparent', 'border', 'solid', 'light', 'more', 'ellipse', 'submit', 'goBack'];
 

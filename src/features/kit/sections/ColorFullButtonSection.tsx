@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ColorFullButton } from '../../../components/ColorFullButton';
-import { KitItem, KitRow } from '../KitLayout';
+import { ColorFullButton } from '@/components/ColorFullButton';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function ColorFullButtonSection() {
   const [presses, setPresses] = useState(0);

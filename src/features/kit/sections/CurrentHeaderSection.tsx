@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurrentHeader } from '../../../components/CurrentHeader';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { CurrentHeader } from '@/components/CurrentHeader';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function CurrentHeaderSection() {
   const [said, setSaid] = useState('nothing yet');

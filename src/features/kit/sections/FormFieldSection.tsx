@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { FormField } from '../../../components/FormField';
-import { Input } from '../../../components/Input';
-import { KitItem, KitRow } from '../KitLayout';
+import { FormField } from '@/components/FormField';
+import { Input } from '@/components/Input';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function FormFieldSection() {
   const [code, setCode] = useState('');

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowUpIcon, ChevronDownIcon, DotsIcon } from '../../../components/icons';
+import { ArrowUpIcon, ChevronDownIcon, DotsIcon } from '@/components/icons';
 import {
   generateArrowProps,
   generateBackArrowProps,
   generateSchedulerArrowProps,
   gradientColor,
   themeColors,
-} from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+} from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function IconsSection() {
   return (

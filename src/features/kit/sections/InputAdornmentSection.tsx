@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { InputAdornment } from '../../../components/InputAdornment';
-import { fontWeights, themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { InputAdornment } from '@/components/InputAdornment';
+import { fontWeights, themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function InputAdornmentSection() {
   const [presses, setPresses] = useState(0);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Input } from '../../../components/Input';
-import { InputAdornment } from '../../../components/InputAdornment';
-import { fontWeights, themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { Input } from '@/components/Input';
+import { InputAdornment } from '@/components/InputAdornment';
+import { fontWeights, themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function InputSection() {
   const [name, setName] = useState('');

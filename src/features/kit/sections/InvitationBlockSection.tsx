@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InvitationBlock } from '../../../components/InvitationBlock';
-import { SearchIcon } from '../../../components/icons/SearchIcon';
-import { UserIcon } from '../../../components/icons/UserIcon';
-import { generateUserProps } from '../../../components/personRowStyles';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { InvitationBlock } from '@/components/InvitationBlock';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { UserIcon } from '@/components/icons/UserIcon';
+import { generateUserProps } from '@/components/personRowStyles';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function InvitationBlockSection() {
   const [presses, setPresses] = useState(0);

@@ -1,6 +1,6 @@
-import { Label } from '../../../components/Label';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { Label } from '@/components/Label';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function LabelSection() {
   return (

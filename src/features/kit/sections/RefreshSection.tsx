@@ -1,9 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { useRefreshApp } from '../../../components/useRefreshApp';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { Button } from '@/components/Button';
+import { useRefreshApp } from '@/components/useRefreshApp';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 // Nothing in the store answers it: the kit shows the indicator's timing alone.
 const KIT_RELOAD = { type: 'kit/reload' };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Label } from '../../../components/Label';
-import { ScreenLayout, type ScreenLayoutProps } from '../../../components/ScreenLayout';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { Label } from '@/components/Label';
+import { ScreenLayout, type ScreenLayoutProps } from '@/components/ScreenLayout';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 const MODES: [string, ScreenLayoutProps][] = [
   ['default', {}],

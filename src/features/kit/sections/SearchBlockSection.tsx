@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { SearchIcon } from '../../../components/icons/SearchIcon';
-import { SearchBlock } from '../../../components/SearchBlock';
-import { useAnimatedSearchBar } from '../../../components/useAnimatedSearchBar';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { Button } from '@/components/Button';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { SearchBlock } from '@/components/SearchBlock';
+import { useAnimatedSearchBar } from '@/components/useAnimatedSearchBar';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function SearchBlockSection() {
   const [search, setSearch] = useState('');

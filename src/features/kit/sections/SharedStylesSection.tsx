@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { detailStyles, generateBlankLogoProps } from '../../../components/detailStyles';
-import { BlankLogoIcon } from '../../../components/icons/BlankLogoIcon';
-import { DownloadIcon } from '../../../components/icons/DownloadIcon';
-import { MagnifierIcon } from '../../../components/icons/MagnifierIcon';
-import { PinIcon } from '../../../components/icons/PinIcon';
-import { SpiralIcon } from '../../../components/icons/SpiralIcon';
-import { UserIcon } from '../../../components/icons/UserIcon';
-import { personCardStyles, personCardThemedStyles } from '../../../components/personCardStyles';
-import { generateUserProps, personRowStyles } from '../../../components/personRowStyles';
-import { ratingRowStyles } from '../../../components/ratingRowStyles';
-import { mainTheme, themeColors, useGetThemeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { detailStyles, generateBlankLogoProps } from '@/components/detailStyles';
+import { BlankLogoIcon } from '@/components/icons/BlankLogoIcon';
+import { DownloadIcon } from '@/components/icons/DownloadIcon';
+import { MagnifierIcon } from '@/components/icons/MagnifierIcon';
+import { PinIcon } from '@/components/icons/PinIcon';
+import { SpiralIcon } from '@/components/icons/SpiralIcon';
+import { UserIcon } from '@/components/icons/UserIcon';
+import { personCardStyles, personCardThemedStyles } from '@/components/personCardStyles';
+import { generateUserProps, personRowStyles } from '@/components/personRowStyles';
+import { ratingRowStyles } from '@/components/ratingRowStyles';
+import { mainTheme, themeColors, useGetThemeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function SharedStylesSection() {
   const { colorsTheme } = useGetThemeColors();

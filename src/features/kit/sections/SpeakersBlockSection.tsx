@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SpeakersBlock, type SpeakersBlockProps } from '../../../components/SpeakersBlock';
-import type { ContactStatus } from '../../../core/types/models';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { SpeakersBlock, type SpeakersBlockProps } from '@/components/SpeakersBlock';
+import type { ContactStatus } from '@/core/types/models';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 const STATUSES: ContactStatus[] = [
   'NONE',

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../components/Spinner';
-import { themeColors, useGetThemeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { Spinner } from '@/components/Spinner';
+import { themeColors, useGetThemeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function SpinnerSection() {
   const { colorsTheme } = useGetThemeColors();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextArea } from '../../../components/TextArea';
-import { themeColors } from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+import { TextArea } from '@/components/TextArea';
+import { themeColors } from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 export function TextAreaSection() {
   const [sent, setSent] = useState('');

@@ -10,8 +10,8 @@ import {
   themeColors,
   type ThemeColorName,
   useGetThemeColors,
-} from '../../../theme';
-import { KitItem, KitRow } from '../KitLayout';
+} from '@/theme';
+import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
 const PALETTE = Object.keys(themeColors) as ThemeColorName[];
 

@@ -6,8 +6,8 @@ import {
   SizeModes,
   VideoSpacePlayer,
   initialPlayback,
-} from '../../../App/VideoSpacePlayer';
-import { Button } from '../../../components/Button';
+} from '@/App/VideoSpacePlayer';
+import { Button } from '@/components/Button';
 
 /** The demo stream, from the server that serves the page; phones in the kit have none. */
 function demoStream(): string {

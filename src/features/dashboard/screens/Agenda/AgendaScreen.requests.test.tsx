@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppStore } from '../../../../core/store/store';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import type { AppStore } from '@/core/store/store';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { agendaEvent, agendaItem, renderAgenda } from './agendaTestKit';
 
 const platform = withFakePlatform();

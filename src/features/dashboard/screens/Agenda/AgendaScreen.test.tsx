@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { asyncFetchEventContent } from '../../../../core/store/dashboard/eventActions';
-import type { EventContent } from '../../../../core/types/models';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import type { EventContent } from '@/core/types/models';
 import { AGENDA_SEARCH_DELAY_MS } from './AgendaScreen';
 import { agendaEvent, agendaItem, renderAgenda } from './agendaTestKit';
 

@@ -3,25 +3,25 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
-import { CurrentHeader } from '../../../../components/CurrentHeader';
-import { SearchIcon } from '../../../../components/icons/SearchIcon';
-import { InvitationBlock } from '../../../../components/InvitationBlock';
-import { ScreenLayout } from '../../../../components/ScreenLayout';
-import { SearchBlock } from '../../../../components/SearchBlock';
-import { Spinner } from '../../../../components/Spinner';
-import { useAnimatedSearchBar } from '../../../../components/useAnimatedSearchBar';
-import { useRefreshApp } from '../../../../components/useRefreshApp';
-import { useAuth } from '../../../../core/auth/useAuth';
-import type { RouteParams } from '../../../../core/enums/Routes';
+import { CurrentHeader } from '@/components/CurrentHeader';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { InvitationBlock } from '@/components/InvitationBlock';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { SearchBlock } from '@/components/SearchBlock';
+import { Spinner } from '@/components/Spinner';
+import { useAnimatedSearchBar } from '@/components/useAnimatedSearchBar';
+import { useRefreshApp } from '@/components/useRefreshApp';
+import { useAuth } from '@/core/auth/useAuth';
+import type { RouteParams } from '@/core/enums/Routes';
 import {
   selectAgendaItems,
   selectCurrentEventName,
   selectDashboardLoading,
   selectSlug,
-} from '../../../../core/store/dashboard/dashboardSelectors';
-import { asyncFetchEventContent } from '../../../../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { spinnerWrapper, useGetThemeColors } from '../../../../theme';
+} from '@/core/store/dashboard/dashboardSelectors';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { spinnerWrapper, useGetThemeColors } from '@/theme';
 import { agendaDayList, agendaDays, searchByName } from './agendaDays';
 import { Scheduler } from './Scheduler/Scheduler';
 import { useDebouncedValue } from './useDebouncedValue';

@@ -1,5 +1,5 @@
-import type { AgendaItem } from '../../../../core/types/models';
-import { searchSubstring } from '../../../../core/utils';
+import type { AgendaItem } from '@/core/types/models';
+import { searchSubstring } from '@/core/utils';
 
 /** The route parameters a menu entry opens the tab with: a category and its title. */
 export interface CategoryFilter {

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RouteParams } from '../../../../core/enums/Routes';
-import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
-import { type AppStore, makeStore } from '../../../../core/store/store';
-import type { AgendaItem, EventContent, MapArea, Person } from '../../../../core/types/models';
+import type { RouteParams } from '@/core/enums/Routes';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { AgendaItem, EventContent, MapArea, Person } from '@/core/types/models';
 import { AgendaScreen } from './AgendaScreen';
 
 /** An agenda item as the server sends it; times are wall-clock texts. */

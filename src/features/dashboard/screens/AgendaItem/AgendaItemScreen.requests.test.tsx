@@ -1,11 +1,11 @@
 import { type UnknownAction, combineReducers } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 
-import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
-import { asyncPostQuestionnaire } from '../../../../core/store/dashboard/eventActions';
-import { type RootState, makeStore, reducers } from '../../../../core/store/store';
-import type { EventContent } from '../../../../core/types/models';
-import { withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
+import { type RootState, makeStore, reducers } from '@/core/store/store';
+import type { EventContent } from '@/core/types/models';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { demoEvent, renderAgendaItem, settle, signInSaved } from './agendaItemTestKit';
 
 const platform = withFakePlatform();

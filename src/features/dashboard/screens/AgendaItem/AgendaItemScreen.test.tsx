@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { getSavedNotes, saveNotes } from '../../../../core/storage/deviceStorage';
-import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
-import { makeStore } from '../../../../core/store/store';
-import type { AgendaItem } from '../../../../core/types/models';
-import { withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { makeStore } from '@/core/store/store';
+import type { AgendaItem } from '@/core/types/models';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { demoEvent, renderAgendaItem, settle, signInSaved, withConfiguration } from './agendaItemTestKit';
 
 const platform = withFakePlatform();

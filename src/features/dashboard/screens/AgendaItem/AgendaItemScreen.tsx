@@ -4,28 +4,28 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Attachment } from '../../../../components/Attachment';
-import { AgendaLocalization } from '../../../../components/AgendaLocalization';
-import { BarPanel } from '../../../../components/BarPanel';
-import { BottomPanel } from '../../../../components/BottomPanel';
-import { Button } from '../../../../components/Button';
-import { CurrentHeader } from '../../../../components/CurrentHeader';
-import { detailStyles, mainContentTagsStyle } from '../../../../components/detailStyles';
-import { ArrowUpIcon } from '../../../../components/icons/ArrowUpIcon';
-import { PencilIcon } from '../../../../components/icons/PencilIcon';
-import { StarIcon } from '../../../../components/icons/StarIcon';
-import { RichText } from '../../../../components/RichText';
-import { ScheduleIcon } from '../../../../components/ScheduleIcon';
-import { ScreenLayout } from '../../../../components/ScreenLayout';
-import { Spinner } from '../../../../components/Spinner';
-import { TextArea, type TextAreaValues } from '../../../../components/TextArea';
-import { type RefreshAction, useRefreshApp } from '../../../../components/useRefreshApp';
-import { useSwipeablePanel } from '../../../../components/useSwipeablePanel';
-import { useAuth } from '../../../../core/auth/useAuth';
-import { deviceId } from '../../../../core/device/deviceInfo';
-import { ModelName } from '../../../../core/enums/enumerations';
-import { type RouteParams, Routes } from '../../../../core/enums/Routes';
-import { useAppServices } from '../../../../core/services/AppServices';
+import { Attachment } from '@/components/Attachment';
+import { AgendaLocalization } from '@/components/AgendaLocalization';
+import { BarPanel } from '@/components/BarPanel';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Button } from '@/components/Button';
+import { CurrentHeader } from '@/components/CurrentHeader';
+import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
+import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
+import { PencilIcon } from '@/components/icons/PencilIcon';
+import { StarIcon } from '@/components/icons/StarIcon';
+import { RichText } from '@/components/RichText';
+import { ScheduleIcon } from '@/components/ScheduleIcon';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
+import { TextArea, type TextAreaValues } from '@/components/TextArea';
+import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
+import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import { useAuth } from '@/core/auth/useAuth';
+import { deviceId } from '@/core/device/deviceInfo';
+import { ModelName } from '@/core/enums/enumerations';
+import { type RouteParams, Routes } from '@/core/enums/Routes';
+import { useAppServices } from '@/core/services/AppServices';
 import {
   selectAddresses,
   selectAgendaItemContent,
@@ -37,18 +37,18 @@ import {
   selectPeople,
   selectQuestionnaire,
   selectQuestions,
-} from '../../../../core/store/dashboard/dashboardSelectors';
-import { addNote } from '../../../../core/store/dashboard/dashboardSlice';
+} from '@/core/store/dashboard/dashboardSelectors';
+import { addNote } from '@/core/store/dashboard/dashboardSlice';
 import {
   asyncFetchAgendaItemAudienceQuestion,
   asyncFetchCurrentAgendaItemDetails,
   asyncFetchQuestionnaire,
   asyncPostAgendaItemAudienceQuestion,
-} from '../../../../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { asyncGetAccountDetails } from '../../../../core/store/user/accountActions';
-import { selectUser } from '../../../../core/store/user/userSlice';
-import type { AgendaItem, AudienceQuestion, Person } from '../../../../core/types/models';
+} from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import { selectUser } from '@/core/store/user/userSlice';
+import type { AgendaItem, AudienceQuestion, Person } from '@/core/types/models';
 import {
   checkPermissions,
   formatDate,
@@ -56,13 +56,13 @@ import {
   getSavedNotes,
   getTimeFromDate,
   parseDateWithoutUTC,
-} from '../../../../core/utils';
-import { showToast } from '../../../../core/utils/toast';
-import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '../../../../theme';
-import { QuestionBlock, likesText } from '../AudienceQuestions/QuestionBlock';
-import { useGetDayOrHourQA } from '../AudienceQuestions/useGetDayOrHourQA';
-import { useHandleLikedQuestion } from '../AudienceQuestions/useHandleLikedQuestion';
-import { Questionnaire } from '../Questionnaire/Questionnaire';
+} from '@/core/utils';
+import { showToast } from '@/core/utils/toast';
+import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { QuestionBlock, likesText } from '@/features/dashboard/screens/AudienceQuestions/QuestionBlock';
+import { useGetDayOrHourQA } from '@/features/dashboard/screens/AudienceQuestions/useGetDayOrHourQA';
+import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
+import { Questionnaire } from '@/features/dashboard/screens/Questionnaire/Questionnaire';
 import { AgendaPanelContent } from './AgendaPanelContent';
 import { AgendaPersonRow } from './AgendaPersonRow';
 import {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { BellIcon } from '../../../../components/icons/BellIcon';
-import { CalendarIcon } from '../../../../components/icons/CalendarIcon';
-import { useGetThemeColors } from '../../../../theme';
+import { Button } from '@/components/Button';
+import { BellIcon } from '@/components/icons/BellIcon';
+import { CalendarIcon } from '@/components/icons/CalendarIcon';
+import { useGetThemeColors } from '@/theme';
 import { generateIconStyle, styles } from './agendaPanelStyles';
 
 export interface AgendaPanelContentProps {

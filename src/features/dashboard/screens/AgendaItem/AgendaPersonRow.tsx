@@ -1,8 +1,8 @@
 import { Image, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowButton } from '../../../../components/ArrowButton';
-import { UserIcon } from '../../../../components/icons/UserIcon';
-import { fontSizes, fontWeights, themeColors } from '../../../../theme';
+import { ArrowButton } from '@/components/ArrowButton';
+import { UserIcon } from '@/components/icons/UserIcon';
+import { fontSizes, fontWeights, themeColors } from '@/theme';
 
 export interface AgendaPersonRowProps extends Omit<PressableProps, 'children'> {
   name: string;

@@ -3,8 +3,8 @@ import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { themeColors } from '../../../../theme';
-import { agendaEvent, storeWith } from '../Agenda/agendaTestKit';
+import { themeColors } from '@/theme';
+import { agendaEvent, storeWith } from '@/features/dashboard/screens/Agenda/agendaTestKit';
 import { Transmission } from './Transmission';
 
 const PROGRESS_COLOR = '#2A9D8F';

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon } from '../../../../components/icons/CameraIcon';
-import { ProgressBar } from '../../../../components/ProgressBar';
-import { parseDateWithoutUTC } from '../../../../core/utils';
+import { CameraIcon } from '@/components/icons/CameraIcon';
+import { ProgressBar } from '@/components/ProgressBar';
+import { parseDateWithoutUTC } from '@/core/utils';
 import {
   type ColorsTheme,
   type FixedColors,
@@ -17,8 +17,8 @@ import {
   themeColors,
   themedColor,
   useGetThemeColors,
-} from '../../../../theme';
-import { wallClockNow } from '../Agenda/Scheduler/daySchedule';
+} from '@/theme';
+import { wallClockNow } from '@/features/dashboard/screens/Agenda/Scheduler/daySchedule';
 
 export type TransmissionState = 'during' | 'soon' | 'completed';
 

@@ -1,5 +1,5 @@
-import { parseDateWithoutUTC, setMaxId } from '../../../../core/utils';
-import type { Address, AgendaItem, FileAttachment, Note, Person } from '../../../../core/types/models';
+import { parseDateWithoutUTC, setMaxId } from '@/core/utils';
+import type { Address, AgendaItem, FileAttachment, Note, Person } from '@/core/types/models';
 
 /** The name a question's author is listed under; a question sent by a guest carries this one. */
 export const GUEST_QUESTION_NAME = 'undefined undefined';

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakePlatform } from '../../../../../fake-platform/server';
-import { createCalendarStandIn } from '../../../../core/calendar/calendar';
-import { createLocalNotificationsStandIn } from '../../../../core/notifications/localNotifications';
-import { FirebaseService } from '../../../../core/push/FirebaseService';
-import { createMessagingStandIn } from '../../../../core/push/messagingStandIn';
-import { AppServicesProvider } from '../../../../core/services/AppServices';
-import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
-import { type AppStore, makeStore } from '../../../../core/store/store';
-import type { AgendaItem, EventContent } from '../../../../core/types/models';
-import { saveSignedInUser, untilQuiet } from '../../../../test-utils/fakePlatform';
+import { createCalendarStandIn } from '@/core/calendar/calendar';
+import { createLocalNotificationsStandIn } from '@/core/notifications/localNotifications';
+import { FirebaseService } from '@/core/push/FirebaseService';
+import { createMessagingStandIn } from '@/core/push/messagingStandIn';
+import { AppServicesProvider } from '@/core/services/AppServices';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { AgendaItem, EventContent } from '@/core/types/models';
+import { saveSignedInUser, untilQuiet } from '@/test-utils/fakePlatform';
 import { AgendaItemScreen } from './AgendaItemScreen';
 
 /** The demo event as the platform serves it in Polish, with some agenda items changed. */

@@ -10,7 +10,7 @@ import {
   shadow,
   themeColors,
   themedColor,
-} from '../../../../theme';
+} from '@/theme';
 
 /** The drawing before a panel action's label: 16 by 16, in the event's main colour. */
 export function generateIconStyle(colorsTheme?: ColorsTheme): IconProps {

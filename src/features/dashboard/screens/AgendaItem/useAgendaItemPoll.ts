@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { ModelName } from '../../../../core/enums/enumerations';
-import { selectQuestionnaireFor } from '../../../../core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '../../../../core/store/hooks';
-import type { Poll } from '../../../../core/types/models';
+import { ModelName } from '@/core/enums/enumerations';
+import { selectQuestionnaireFor } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Poll } from '@/core/types/models';
 
 /**
  * The item's poll when its button and panel show: polls are on, the slot holds this item's poll,

@@ -4,12 +4,12 @@ import { Linking, Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { type CalendarStandIn, type CalendarStandInKnobs, createCalendarStandIn } from '../../../../core/calendar/calendar';
-import { createLocalNotificationsStandIn } from '../../../../core/notifications/localNotifications';
-import { FirebaseService } from '../../../../core/push/FirebaseService';
-import { createMessagingStandIn } from '../../../../core/push/messagingStandIn';
-import { AppServicesProvider } from '../../../../core/services/AppServices';
-import { makeStore } from '../../../../core/store/store';
+import { type CalendarStandIn, type CalendarStandInKnobs, createCalendarStandIn } from '@/core/calendar/calendar';
+import { createLocalNotificationsStandIn } from '@/core/notifications/localNotifications';
+import { FirebaseService } from '@/core/push/FirebaseService';
+import { createMessagingStandIn } from '@/core/push/messagingStandIn';
+import { AppServicesProvider } from '@/core/services/AppServices';
+import { makeStore } from '@/core/store/store';
 import { AgendaPanelContent } from './AgendaPanelContent';
 import { CALENDAR_OPEN_DELAY_MS, type ReminderItem, localInstant, useReminderAndCalendar } from './useReminderAndCalendar';
 

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 
-import { CALENDAR_AUTHORIZED, type CalendarEntry } from '../../../../core/calendar/calendar';
-import { useAppServices } from '../../../../core/services/AppServices';
-import { parseDateWithoutUTC } from '../../../../core/utils';
-import { logger } from '../../../../core/utils/logger';
-import { showToast } from '../../../../core/utils/toast';
+import { CALENDAR_AUTHORIZED, type CalendarEntry } from '@/core/calendar/calendar';
+import { useAppServices } from '@/core/services/AppServices';
+import { parseDateWithoutUTC } from '@/core/utils';
+import { logger } from '@/core/utils/logger';
+import { showToast } from '@/core/utils/toast';
 
 /** How long the saved-entry toast shows before the calendar app opens. */
 export const CALENDAR_OPEN_DELAY_MS = 5000;

@@ -5,11 +5,11 @@ import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { DISLIKE_TOAST_TEXT, QUESTION_SENT_TOAST_DELAY_MS } from '../../../../core/store/dashboard/eventActions';
-import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
-import { type AppStore, makeStore } from '../../../../core/store/store';
-import type { EventContent } from '../../../../core/types/models';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { DISLIKE_TOAST_TEXT, QUESTION_SENT_TOAST_DELAY_MS } from '@/core/store/dashboard/eventActions';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { EventContent } from '@/core/types/models';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { MenuAudienceQuestionScreen } from './MenuAudienceQuestionScreen';
 
 const platform = withFakePlatform();

@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextArea, type TextAreaValues } from '../../../../components/TextArea';
-import { useRefreshApp } from '../../../../components/useRefreshApp';
-import { hasReply } from '../../../../core/api/outcome';
-import { useAuth } from '../../../../core/auth/useAuth';
-import { selectMenuQuestions, selectSlug } from '../../../../core/store/dashboard/dashboardSelectors';
+import { TextArea, type TextAreaValues } from '@/components/TextArea';
+import { useRefreshApp } from '@/components/useRefreshApp';
+import { hasReply } from '@/core/api/outcome';
+import { useAuth } from '@/core/auth/useAuth';
+import { selectMenuQuestions, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import {
   QUESTION_SENT_TOAST_DELAY_MS,
   asyncFetchAudienceQuestion,
   asyncPostAudienceQuestion,
-} from '../../../../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import type { AudienceQuestion } from '../../../../core/types/models';
-import { showToast } from '../../../../core/utils/toast';
-import { themeColors } from '../../../../theme';
+} from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AudienceQuestion } from '@/core/types/models';
+import { showToast } from '@/core/utils/toast';
+import { themeColors } from '@/theme';
 import { QuestionBlock, likesText } from './QuestionBlock';
 import { useGetDayOrHourQA } from './useGetDayOrHourQA';
 import { useHandleLikedQuestion } from './useHandleLikedQuestion';

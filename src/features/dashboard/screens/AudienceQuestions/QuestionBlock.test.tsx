@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themeColors } from '../../../../theme';
+import { themeColors } from '@/theme';
 import { QuestionBlock, heartFullPropsGenerate, heartOutlinedPropsGenerate } from './QuestionBlock';
 
 const props = { date: 'Piątek: 09:05', question: 'Is there Wi-Fi?', likes: '3', testID: 'questionBlock.7' };

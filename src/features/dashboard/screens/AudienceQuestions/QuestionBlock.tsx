@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartFullIcon, HeartOutlinedIcon } from '../../../../components/icons/HeartIcon';
-import { type IconProps, fontWeights, themeColors } from '../../../../theme';
+import { HeartFullIcon, HeartOutlinedIcon } from '@/components/icons/HeartIcon';
+import { type IconProps, fontWeights, themeColors } from '@/theme';
 
 /** The heart of a question the visitor likes. */
 export function heartFullPropsGenerate(): IconProps {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type DateInput, getDayName, parseDateWithoutUTC } from '../../../../core/utils/dates';
+import { type DateInput, getDayName, parseDateWithoutUTC } from '@/core/utils/dates';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

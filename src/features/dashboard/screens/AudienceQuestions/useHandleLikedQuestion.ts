@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAuth } from '../../../../core/auth/useAuth';
-import { selectSlug } from '../../../../core/store/dashboard/dashboardSelectors';
+import { useAuth } from '@/core/auth/useAuth';
+import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import {
   asyncPostAudienceQuestionDislike,
   asyncPostAudienceQuestionLike,
-} from '../../../../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+} from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 type Id = number | string;
 

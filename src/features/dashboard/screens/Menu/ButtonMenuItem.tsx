@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { ArrowUpIcon } from '../../../../components/icons/ArrowUpIcon';
+import { Button } from '@/components/Button';
+import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { generateArrowRightProps, menuItemStyles as styles } from './styles';
 
 export interface ButtonMenuItemProps {

@@ -2,14 +2,14 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { ColorFullButton } from '../../../../components/ColorFullButton';
-import { useAuth } from '../../../../core/auth/useAuth';
-import { selectStoreAccount } from '../../../../core/auth/storeAccount';
-import { Routes } from '../../../../core/enums/Routes';
-import { selectCurrentEvent } from '../../../../core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '../../../../core/store/hooks';
-import { selectUserToken } from '../../../../core/store/user/userSlice';
-import type { EventContent } from '../../../../core/types/models';
+import { ColorFullButton } from '@/components/ColorFullButton';
+import { useAuth } from '@/core/auth/useAuth';
+import { selectStoreAccount } from '@/core/auth/storeAccount';
+import { Routes } from '@/core/enums/Routes';
+import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUserToken } from '@/core/store/user/userSlice';
+import type { EventContent } from '@/core/types/models';
 import { eventCardStyles as styles } from './styles';
 
 export interface EventCardProps {

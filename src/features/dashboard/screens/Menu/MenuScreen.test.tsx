@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { removeUser } from '../../../../core/storage/deviceStorage';
-import { asyncResetPass, asyncSignIn } from '../../../../core/store/user/accountActions';
-import { logout } from '../../../../core/store/user/userSlice';
-import { withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { removeUser } from '@/core/storage/deviceStorage';
+import { asyncResetPass, asyncSignIn } from '@/core/store/user/accountActions';
+import { logout } from '@/core/store/user/userSlice';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { offersSignIn } from './EventCard';
 import { demoEvent, renderMenu, saveDemoUser, seenRequests, settle, storeWith } from './menuTestKit';
 

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../../../core/types/models';
+import type { MenuItem } from '@/core/types/models';
 import { menuEntryLabel, menuEntryTarget } from './menuRouting';
 
 const entry = (fields: Partial<MenuItem>): MenuItem => ({

@@ -1,7 +1,7 @@
-import { isWebAddress } from '../../../../components/BrowserScreen/isWebAddress';
-import { MenuItemType } from '../../../../core/enums/enumerations';
-import { type RouteName, Routes } from '../../../../core/enums/Routes';
-import type { MenuItem } from '../../../../core/types/models';
+import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
+import { MenuItemType } from '@/core/enums/enumerations';
+import { type RouteName, Routes } from '@/core/enums/Routes';
+import type { MenuItem } from '@/core/types/models';
 
 /** Where a menu entry leads: a route and its parameters. */
 export interface MenuTarget {

@@ -7,11 +7,11 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { FakePlatform } from '../../../../../fake-platform/server';
-import { saveUser } from '../../../../core/storage/deviceStorage';
-import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
-import { type AppStore, makeStore } from '../../../../core/store/store';
-import type { EventConfiguration, EventContent, LanguageCode, SavedUser } from '../../../../core/types/models';
-import { untilQuiet } from '../../../../test-utils/fakePlatform';
+import { saveUser } from '@/core/storage/deviceStorage';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { EventConfiguration, EventContent, LanguageCode, SavedUser } from '@/core/types/models';
+import { untilQuiet } from '@/test-utils/fakePlatform';
 import { MenuScreen } from './MenuScreen';
 
 /** The demo event as the fake platform serves it, with some configuration changed. */

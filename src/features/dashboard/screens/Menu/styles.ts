@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { border, fontSizes, fontWeights, type IconProps, shadow, themeColors } from '../../../../theme';
+import { border, fontSizes, fontWeights, type IconProps, shadow, themeColors } from '@/theme';
 
 /** The white 10 by 10 drawing of a close control (the sign-in screen's banner uses it too). */
 export function generateMenuProps(): IconProps {

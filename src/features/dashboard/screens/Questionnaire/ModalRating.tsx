@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StarRating } from '../../../../components/StarRating';
-import { ratingRowStyles } from '../../../../components/ratingRowStyles';
-import { PoolType } from '../../../../core/enums/enumerations';
-import type { PollQuestion } from '../../../../core/types/models';
-import { border, fontWeights, themeColors } from '../../../../theme';
+import { StarRating } from '@/components/StarRating';
+import { ratingRowStyles } from '@/components/ratingRowStyles';
+import { PoolType } from '@/core/enums/enumerations';
+import type { PollQuestion } from '@/core/types/models';
+import { border, fontWeights, themeColors } from '@/theme';
 import {
   type PollAnswerMap,
   type PollAnswerValue,

@@ -4,15 +4,15 @@ import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { Button } from '../../../../components/Button';
-import { useSwipeablePanel } from '../../../../components/useSwipeablePanel';
-import { deviceId, forgetDeviceIdForTests } from '../../../../core/device/deviceInfo';
-import { ModelName, type ModelNameValue } from '../../../../core/enums/enumerations';
-import { initialDashboardState } from '../../../../core/store/dashboard/dashboardSlice';
-import { asyncFetchQuestionnaire, asyncPostQuestionnaire } from '../../../../core/store/dashboard/eventActions';
-import { type AppStore, makeStore } from '../../../../core/store/store';
-import type { EventContent } from '../../../../core/types/models';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '../../../../test-utils/fakePlatform';
+import { Button } from '@/components/Button';
+import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import { deviceId, forgetDeviceIdForTests } from '@/core/device/deviceInfo';
+import { ModelName, type ModelNameValue } from '@/core/enums/enumerations';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { asyncFetchQuestionnaire, asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { EventContent } from '@/core/types/models';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { Questionnaire } from './Questionnaire';
 
 const platform = withFakePlatform();

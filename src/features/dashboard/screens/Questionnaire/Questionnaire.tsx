@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { BottomPanel } from '../../../../components/BottomPanel';
-import { ColorFullButton } from '../../../../components/ColorFullButton';
-import type { PanelAction } from '../../../../components/useSwipeablePanel';
-import { useAuth } from '../../../../core/auth/useAuth';
-import { deviceId } from '../../../../core/device/deviceInfo';
-import type { ModelNameValue } from '../../../../core/enums/enumerations';
-import { selectQuestionnaireFor, selectSlug } from '../../../../core/store/dashboard/dashboardSelectors';
-import { asyncPostQuestionnaire } from '../../../../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import type { Poll, PollAnswers, PollQuestion } from '../../../../core/types/models';
-import { globalStyles } from '../../../../theme';
+import { BottomPanel } from '@/components/BottomPanel';
+import { ColorFullButton } from '@/components/ColorFullButton';
+import type { PanelAction } from '@/components/useSwipeablePanel';
+import { useAuth } from '@/core/auth/useAuth';
+import { deviceId } from '@/core/device/deviceInfo';
+import type { ModelNameValue } from '@/core/enums/enumerations';
+import { selectQuestionnaireFor, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { Poll, PollAnswers, PollQuestion } from '@/core/types/models';
+import { globalStyles } from '@/theme';
 import { ModalRating } from './ModalRating';
 import {
   type PollAnswerMap,

@@ -1,4 +1,4 @@
-import type { PollQuestion } from '../../../../core/types/models';
+import type { PollQuestion } from '@/core/types/models';
 import {
   defaultAnswers,
   isPollLocked,

@@ -1,5 +1,5 @@
-import { PoolType } from '../../../../core/enums/enumerations';
-import type { Poll, PollQuestion } from '../../../../core/types/models';
+import { PoolType } from '@/core/enums/enumerations';
+import type { Poll, PollQuestion } from '@/core/types/models';
 
 /**
  * One answer as it goes out: stars as a number, a text as typed, a number field's number, or

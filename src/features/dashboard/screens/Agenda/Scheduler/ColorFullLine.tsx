@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type ViewProps } from 'react-native';
 
-import { gradientStops } from '../../../../../theme';
+import { gradientStops } from '@/theme';
 
 const START = { x: 1, y: 0.3 };
 const END = { x: 0, y: 0.7 };

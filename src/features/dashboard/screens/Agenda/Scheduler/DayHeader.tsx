@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AnimatedAccordion } from '../../../../../components/AnimatedAccordion';
-import { formatDate, getDayName, parseDateWithoutUTC } from '../../../../../core/utils';
+import { AnimatedAccordion } from '@/components/AnimatedAccordion';
+import { formatDate, getDayName, parseDateWithoutUTC } from '@/core/utils';
 import type { DaySchedule } from './daySchedule';
 import { filterText } from './filterText';
 import { schedulerStyles as styles } from './styles';

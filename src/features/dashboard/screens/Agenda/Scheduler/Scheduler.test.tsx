@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { agendaEvent, agendaItem, mapArea, person, renderAgenda } from '../agendaTestKit';
+import { agendaEvent, agendaItem, mapArea, person, renderAgenda } from '@/features/dashboard/screens/Agenda/agendaTestKit';
 import { filterText } from './filterText';
 import { AGENDA_TICK_MS } from './useDayClocks';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, type RefreshControlProps, type ScrollViewProps } from 'react-native';
 
-import type { AgendaDay } from '../agendaDays';
+import type { AgendaDay } from '@/features/dashboard/screens/Agenda/agendaDays';
 import { DayHeader } from './DayHeader';
 import { type DaySchedule, type ScheduleRow, daySchedule, isInProgress, progressPercent } from './daySchedule';
 import { SchedulerItem } from './SchedulerItem';

@@ -1,6 +1,6 @@
-import type { AgendaItem } from '../../../../../core/types/models';
-import { parseDateWithoutUTC } from '../../../../../core/utils';
-import type { AgendaDay } from '../agendaDays';
+import type { AgendaItem } from '@/core/types/models';
+import { parseDateWithoutUTC } from '@/core/utils';
+import type { AgendaDay } from '@/features/dashboard/screens/Agenda/agendaDays';
 
 /** An item placed on the wall-clock scale, with the key its row keeps in the list. */
 export interface ScheduleRow {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { type IconProps, fontSizes, fontWeights, globalStyles, themeColors } from '../../../../../theme';
+import { type IconProps, fontSizes, fontWeights, globalStyles, themeColors } from '@/theme';
 
 /** The quiet dots at the end of every agenda row. */
 export function generateDotsProps(): IconProps {

@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { saveNotifications } from '../../../../../core/storage/deviceStorage';
-import type { AppStore } from '../../../../../core/store/store';
-import type { StoredNotification } from '../../../../../core/types/models';
-import { recordOpenedNotification } from '../../../../../navigation/useStartupEffects';
-import { withFakePlatform } from '../../../../../test-utils/fakePlatform';
-import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '../menuTestKit';
+import { saveNotifications } from '@/core/storage/deviceStorage';
+import type { AppStore } from '@/core/store/store';
+import type { StoredNotification } from '@/core/types/models';
+import { recordOpenedNotification } from '@/navigation/useStartupEffects';
+import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '@/features/dashboard/screens/Menu/menuTestKit';
 import { HeaderUser, type HeaderUserProps, offersLanguageSwitch, unreadCount } from './HeaderUser';
 
 const platform = withFakePlatform();

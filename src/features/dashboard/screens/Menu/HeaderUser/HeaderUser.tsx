@@ -4,17 +4,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { BellIcon } from '../../../../../components/icons/BellIcon';
-import { SpiralIcon } from '../../../../../components/icons/SpiralIcon';
-import { UserIcon } from '../../../../../components/icons/UserIcon';
-import { useAuth } from '../../../../../core/auth/useAuth';
-import { Routes } from '../../../../../core/enums/Routes';
-import { getSavedNotifications, subscribeSavedNotifications } from '../../../../../core/storage/deviceStorage';
-import { selectCurrentEvent, selectSlug } from '../../../../../core/store/dashboard/dashboardSelectors';
-import { asyncFetchEventContent } from '../../../../../core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/hooks';
-import { asyncGetAccountDetails } from '../../../../../core/store/user/accountActions';
-import { globalStyles, gradientPointsForAngle, gradientStops, useGetThemeColors } from '../../../../../theme';
+import { BellIcon } from '@/components/icons/BellIcon';
+import { SpiralIcon } from '@/components/icons/SpiralIcon';
+import { UserIcon } from '@/components/icons/UserIcon';
+import { useAuth } from '@/core/auth/useAuth';
+import { Routes } from '@/core/enums/Routes';
+import { getSavedNotifications, subscribeSavedNotifications } from '@/core/storage/deviceStorage';
+import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import { globalStyles, gradientPointsForAngle, gradientStops, useGetThemeColors } from '@/theme';
 import { CogIcon, EditPencilIcon } from './icons';
 import {
   generateBellProps,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../../theme';
+import type { IconProps } from '@/theme';
 
 /** A cog wheel, outlined: the settings button. */
 export function CogIcon({ width, height, stroke, style }: IconProps) {

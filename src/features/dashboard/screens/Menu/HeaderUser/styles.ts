@@ -7,7 +7,7 @@ import {
   type IconProps,
   shadow,
   themeColors,
-} from '../../../../../theme';
+} from '@/theme';
 
 export function generateCogProps(): IconProps {
   return { width: 15, height: 15, stroke: themeColors.white };
