@@ -154,9 +154,7 @@ jest.mock('expo-video', () => {
 // follows the device where the lock allows it, jumps to an allowed orientation when a lock
 // excludes the current one, and reports each change of the screen to the listeners.
 jest.mock('expo-screen-orientation', () => {
-  const { Orientation, OrientationLock } = jest.requireActual(
-    'expo-screen-orientation/build/ScreenOrientation.types',
-  );
+  const { Orientation, OrientationLock } = jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types');
   const { PORTRAIT_UP, PORTRAIT_DOWN, LANDSCAPE_LEFT, LANDSCAPE_RIGHT } = Orientation;
   const allowed = {
     [OrientationLock.DEFAULT]: [PORTRAIT_UP, LANDSCAPE_LEFT, LANDSCAPE_RIGHT],

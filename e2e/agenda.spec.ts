@@ -75,7 +75,10 @@ test('the search finds an item', async ({ page }) => {
   await expect(row(page, DEMO_LIVE_AGENDA_ITEM_ID)).toBeVisible();
   const name = (await row(page, DEMO_LIVE_AGENDA_ITEM_ID).locator('div[dir="auto"]').first().textContent()) ?? '';
   expect(name).not.toBe('');
-  await page.getByTestId('agenda.header').getByRole('button', { name: /^(Search|Szukaj)/ }).click();
+  await page
+    .getByTestId('agenda.header')
+    .getByRole('button', { name: /^(Search|Szukaj)/ })
+    .click();
   const field = page.getByTestId('agenda.search').getByRole('textbox');
   await field.fill(name.slice(0, 12));
   // The list follows the typing 1.2 s after the last key.

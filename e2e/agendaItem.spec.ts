@@ -20,9 +20,9 @@ interface Content {
 async function englishContent(request: APIRequestContext) {
   const headers = { 'Api-Key': 'sh-demo-key-2026' };
   const content = (await (await request.get('/pelicanto/en/api/events/content/', { headers })).json()) as Content;
-  const details = (await (
-    await request.get(`/pelicanto/en/api/agenda/agenda_items/${ITEM}/`, { headers })
-  ).json()) as { attachments: { name: string }[] };
+  const details = (await (await request.get(`/pelicanto/en/api/agenda/agenda_items/${ITEM}/`, { headers })).json()) as {
+    attachments: { name: string }[];
+  };
   return { content, details };
 }
 
@@ -92,7 +92,10 @@ test("a question asked on an item joins the item's list, without a name for a gu
   await expect(asked).not.toContainText('undefined');
 });
 
-test("the item's poll takes an answer and, as it allows revoting, stays open for another", async ({ page, request }) => {
+test("the item's poll takes an answer and, as it allows revoting, stays open for another", async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await openItem(page);
   await page.getByTestId('agendaItem.pollButton').click();
@@ -127,9 +130,13 @@ test("the item's poll takes an answer and, as it allows revoting, stays open for
   await expect(panel.locator('[data-testid$=".input"]').first()).toBeEditable();
   await panel.locator('[data-testid$=".star.2"]').first().click();
   await page.getByTestId('questionnaire.save').getByRole('button').click();
-  await expect.poll(async () =>
-    (await fakePlatform(request).requests()).filter((seen) => seen.method === 'POST' && seen.url.includes('/polls/model/'))
-      .length,
-  ).toBe(2);
+  await expect
+    .poll(
+      async () =>
+        (await fakePlatform(request).requests()).filter(
+          (seen) => seen.method === 'POST' && seen.url.includes('/polls/model/'),
+        ).length,
+    )
+    .toBe(2);
   await expect(page.getByText('Thank you for your answer', { exact: false })).toBeVisible();
 });

@@ -13,7 +13,9 @@ test('a stream opened in the floating player plays, shrinks to mini and closes',
   const video = player.locator('video');
   await expect(video).toHaveCount(1);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
   const large = await player.boundingBox();
 
   // The controls hide two seconds after playback starts; a tap on the picture brings them back.

@@ -24,7 +24,10 @@ async function signInFromMenu(page: Page, { email, password }: { email: string; 
   await page.getByTestId('authFooter.first').click();
 }
 
-test('a networking account signs in from the menu, lands on the tabs and stays signed in after a reload', async ({ page, request }) => {
+test('a networking account signs in from the menu, lands on the tabs and stays signed in after a reload', async ({
+  page,
+  request,
+}) => {
   await openMenu(page);
   await expect(page.getByTestId('tabs.ChatList')).toHaveCount(0);
   await signInFromMenu(page, ANNA);

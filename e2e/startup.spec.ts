@@ -14,9 +14,7 @@ test('the app starts, holds the event in its store and sends the fixed headers',
   // The banners come from the first content reply through the store.
   await expect(page.getByTestId('banner.strip')).toBeVisible({ timeout: 30_000 });
 
-  const contentRequests = (await fakePlatform(request).requests()).filter((r) =>
-    r.url.endsWith('/events/content/'),
-  );
+  const contentRequests = (await fakePlatform(request).requests()).filter((r) => r.url.endsWith('/events/content/'));
   expect(contentRequests.length).toBeGreaterThan(0);
   const first = contentRequests[0]!;
   expect(first.method).toBe('GET');

@@ -270,20 +270,55 @@ let font: Map<string, number[]> | null = null;
 function glyph(char: string): number[] {
   if (!font) {
     const table: Record<string, string> = {
-      A: '0e11111f111111', B: '1e11111e11111e', C: '0e11101010110e', D: '1e11111111111e',
-      E: '1f10101e10101f', F: '1f10101e101010', G: '0e11101711110f', H: '1111111f111111',
-      I: '0e04040404040e', J: '0702020202120c', K: '11121418141211', L: '1010101010101f',
-      M: '111b1515111111', N: '11111915131111', O: '0e11111111110e', P: '1e11111e101010',
-      Q: '0e11111115120d', R: '1e11111e141211', S: '0f10100e01011e', T: '1f040404040404',
-      U: '1111111111110e', V: '11111111110a04', W: '1111111515150a', X: '11110a040a1111',
-      Y: '11110a04040404', Z: '1f01020408101f', '0': '0e11131519110e', '1': '040c040404040e',
-      '2': '0e11010204081f', '3': '1f02040201110e', '4': '02060a121f0202', '5': '1f101e0101110e',
-      '6': '0608101e11110e', '7': '1f010204080808', '8': '0e11110e11110e', '9': '0e11110f01020c',
-      '-': '0000001f000000', '.': '00000000000c0c', '+': '0004041f040400', '&': '0c121408151209',
-      '/': '01010204081010', ':': '000c0c000c0c00', ' ': '00000000000000',
+      A: '0e11111f111111',
+      B: '1e11111e11111e',
+      C: '0e11101010110e',
+      D: '1e11111111111e',
+      E: '1f10101e10101f',
+      F: '1f10101e101010',
+      G: '0e11101711110f',
+      H: '1111111f111111',
+      I: '0e04040404040e',
+      J: '0702020202120c',
+      K: '11121418141211',
+      L: '1010101010101f',
+      M: '111b1515111111',
+      N: '11111915131111',
+      O: '0e11111111110e',
+      P: '1e11111e101010',
+      Q: '0e11111115120d',
+      R: '1e11111e141211',
+      S: '0f10100e01011e',
+      T: '1f040404040404',
+      U: '1111111111110e',
+      V: '11111111110a04',
+      W: '1111111515150a',
+      X: '11110a040a1111',
+      Y: '11110a04040404',
+      Z: '1f01020408101f',
+      '0': '0e11131519110e',
+      '1': '040c040404040e',
+      '2': '0e11010204081f',
+      '3': '1f02040201110e',
+      '4': '02060a121f0202',
+      '5': '1f101e0101110e',
+      '6': '0608101e11110e',
+      '7': '1f010204080808',
+      '8': '0e11110e11110e',
+      '9': '0e11110f01020c',
+      '-': '0000001f000000',
+      '.': '00000000000c0c',
+      '+': '0004041f040400',
+      '&': '0c121408151209',
+      '/': '01010204081010',
+      ':': '000c0c000c0c00',
+      ' ': '00000000000000',
     };
     font = new Map(
-      Object.entries(table).map(([key, code]) => [key, Array.from({ length: 7 }, (_, i) => parseInt(code.slice(i * 2, i * 2 + 2), 16))]),
+      Object.entries(table).map(([key, code]) => [
+        key,
+        Array.from({ length: 7 }, (_, i) => parseInt(code.slice(i * 2, i * 2 + 2), 16)),
+      ]),
     );
   }
   return font.get(char) ?? font.get(' ')!;
@@ -291,11 +326,7 @@ function glyph(char: string): number[] {
 
 /** Upper-case ASCII the font can draw: "Żuraw" becomes "ZURAW". */
 function fold(value: string): string {
-  return value
-    .replace(/[łŁ]/g, 'L')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toUpperCase();
+  return value.replace(/[łŁ]/g, 'L').normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
 }
 
 function textWidth(value: string, scale: number): number {
@@ -321,7 +352,7 @@ function random(seed: number): () => number {
   };
 }
 
-const pick = <T,>(items: readonly T[], n: number): T => items[((n % items.length) + items.length) % items.length]!;
+const pick = <T>(items: readonly T[], n: number): T => items[((n % items.length) + items.length) % items.length]!;
 
 // ---------------------------------------------------------------------------------------------
 // Painters
@@ -367,7 +398,11 @@ function avatar(id: number, name: string, attendee: boolean): Canvas {
 }
 
 function waves(c: Canvas, base: number, amplitude: number, color: Rgb, alpha: number, phase: number): void {
-  c.fillBelow((x) => base + M.sin(x / 38 + phase) * amplitude + M.sin(x / 13 + phase * 2) * amplitude * 0.3, color, alpha);
+  c.fillBelow(
+    (x) => base + M.sin(x / 38 + phase) * amplitude + M.sin(x / 13 + phase * 2) * amplitude * 0.3,
+    color,
+    alpha,
+  );
 }
 
 function logo(): Canvas {
@@ -420,7 +455,14 @@ function seascape(c: Canvas, seed: number): void {
   const hill = mix(bottom, NAVY, 0.45);
   const f1 = 2 + rnd() * 3;
   const f2 = 5 + rnd() * 6;
-  c.fillBelow((x) => horizon - c.height * 0.08 * (0.6 + 0.4 * M.sin((x / c.width) * f1 * M.PI + seed)) - c.height * 0.02 * M.sin((x / c.width) * f2 * M.PI), hill, 0.85);
+  c.fillBelow(
+    (x) =>
+      horizon -
+      c.height * 0.08 * (0.6 + 0.4 * M.sin((x / c.width) * f1 * M.PI + seed)) -
+      c.height * 0.02 * M.sin((x / c.width) * f2 * M.PI),
+    hill,
+    0.85,
+  );
   const layers = 4;
   for (let i = 0; i < layers; i++) {
     const base = horizon + (i * (c.height - horizon)) / layers;
@@ -448,7 +490,8 @@ function seascape(c: Canvas, seed: number): void {
       c.line(bx - 40 * s, by, bx + 40 * s, by, 12 * s, NAVY);
       c.line(bx, by - 6 * s, bx, by - 70 * s, 4 * s, NAVY);
       // The sail: a triangle, widest at the boom.
-      for (let k = 0; k < 9; k++) c.line(bx + 4 * s, by - (12 + k * 6) * s, bx + (40 - k * 4) * s, by - (12 + k * 6) * s, 6 * s, WHITE, 0.95);
+      for (let k = 0; k < 9; k++)
+        c.line(bx + 4 * s, by - (12 + k * 6) * s, bx + (40 - k * 4) * s, by - (12 + k * 6) * s, 6 * s, WHITE, 0.95);
     }
   }
 }
@@ -527,7 +570,11 @@ function agendaIcon(category: number): Canvas {
       c.line(60, 60, 84, 84, 9, TEAL);
       break;
     case 3: // panel: three people
-      for (const [x, color] of [[24, TEAL], [72, TEAL], [48, NAVY]] as const) {
+      for (const [x, color] of [
+        [24, TEAL],
+        [72, TEAL],
+        [48, NAVY],
+      ] as const) {
         c.disc(x, 38, 11, color);
         c.roundRect(x - 17, 54, 34, 28, 14, color);
       }
@@ -611,7 +658,8 @@ function floorPlan(plan: FloorPlan): Canvas {
     c.roundRect(zone.x, zone.y, zone.width, zone.height, 10, fill[zone.kind]);
     if (zone.kind === 'seating' && !zone.label) {
       for (let row = zone.y + 16; row + 14 < zone.y + zone.height; row += 30) {
-        for (let seat = zone.x + 16; seat + 14 < zone.x + zone.width; seat += 24) c.roundRect(seat, row, 16, 14, 3, hex('#b7c6d2'));
+        for (let seat = zone.x + 16; seat + 14 < zone.x + zone.width; seat += 24)
+          c.roundRect(seat, row, 16, 14, 3, hex('#b7c6d2'));
       }
     }
     if (zone.label) {
@@ -659,8 +707,10 @@ function getCatalogue(): Catalogue {
   };
   walk(data);
   const names = new Map<string, string>();
-  for (const person of data.en.content.people) names.set(imagePath({ kind: 'person', id: person.id }), `${person.firstname} ${person.lastname}`);
-  for (const person of data.networkingPeople) names.set(imagePath({ kind: 'attendee', id: person.id }), `${person.firstname} ${person.lastname}`);
+  for (const person of data.en.content.people)
+    names.set(imagePath({ kind: 'person', id: person.id }), `${person.firstname} ${person.lastname}`);
+  for (const person of data.networkingPeople)
+    names.set(imagePath({ kind: 'attendee', id: person.id }), `${person.firstname} ${person.lastname}`);
   for (const point of data.en.content.map_points) names.set(imagePath({ kind: 'exhibitor', id: point.id }), point.name);
   catalogue = { known, names, plans: new Map(floorPlans().map((plan) => [plan.areaId, plan])) };
   return catalogue;

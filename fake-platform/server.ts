@@ -110,7 +110,11 @@ function serveStream(req: IncomingMessage, res: ServerResponse): void {
     res.end();
     return;
   }
-  res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) });
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Content-Length': String(end - start + 1),
+  });
   createReadStream(STREAM_FILE, { start, end }).pipe(res);
 }
 
@@ -166,7 +170,11 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         return;
       }
       if (rule?.malformed) {
-        return send(res, { status: rule.status ?? 200, body: '{"detail": "cut sh', headers: { 'Content-Type': 'application/json' } });
+        return send(res, {
+          status: rule.status ?? 200,
+          body: '{"detail": "cut sh',
+          headers: { 'Content-Type': 'application/json' },
+        });
       }
       if (rule?.empty) return send(res, { status: rule.status ?? 200, body: '' });
       if (rule?.status !== undefined) return send(res, { status: rule.status, body: rule.body });

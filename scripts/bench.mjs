@@ -18,12 +18,20 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** The floor of this stack: an Expo web app that draws one text, built with the same SDK. */
 function writeBlankApp(dir) {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank-bench-app', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank-bench-app', private: true, main: 'index.js' }),
+  );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
   );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(
     join(dir, 'metro.config.js'),
     [
@@ -95,7 +103,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 if ((await exportWeb('dist-bench', env)) !== 0) process.exit(1);
 const blankDir = join(root, 'node_modules', '.cache', 'blank-bench-app');
 writeBlankApp(blankDir);
-if ((await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', join(blankDir, 'dist')], { env: { ...process.env, CI: '1' }, cwd: blankDir })) !== 0) {
+if (
+  (await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', join(blankDir, 'dist')], {
+    env: { ...process.env, CI: '1' },
+    cwd: blankDir,
+  })) !== 0
+) {
   console.error('The blank app did not build.');
   process.exit(1);
 }
@@ -165,7 +178,9 @@ try {
       window.__mutatedRows = new Set();
       new MutationObserver((records) => {
         for (const record of records) {
-          const row = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid^="agenda.row."]');
+          const row = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest(
+            '[data-testid^="agenda.row."]',
+          );
           if (row) window.__mutatedRows.add(row.getAttribute('data-testid').split('.')[2]);
         }
       }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -199,16 +214,24 @@ try {
       const page = await blankContext.newPage();
       await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
       await page.getByText('Blank').waitFor();
-      floor.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now()));
+      floor.push(
+        await page.evaluate(
+          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
+        ),
+      );
       await blankContext.close();
     }
     const ratio = median(demo) / median(floor);
-    console.log(`demo event first row ${median(demo).toFixed(0)} ms; blank Expo app first paint ${median(floor).toFixed(0)} ms (x${ratio.toFixed(2)})`);
+    console.log(
+      `demo event first row ${median(demo).toFixed(0)} ms; blank Expo app first paint ${median(floor).toFixed(0)} ms (x${ratio.toFixed(2)})`,
+    );
   }
 
   const js = firstLoadJs(join(root, 'dist-bench'));
   const blankJs = firstLoadJs(join(blankDir, 'dist'));
-  console.log(`first-load JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzipped (${js.scripts} script(s); all chunks ${kb(js.allChunks)})`);
+  console.log(
+    `first-load JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzipped (${js.scripts} script(s); all chunks ${kb(js.allChunks)})`,
+  );
   console.log(`blank Expo app first-load JavaScript: ${kb(blankJs.raw)} raw, ${kb(blankJs.gzip)} gzipped`);
 } finally {
   await browser.close();

@@ -19,7 +19,9 @@ const e2eEnv = {
 
 // Dates and the agenda follow the device's wall clock, so jest runs in two time zones.
 const jestZones = ['Europe/Warsaw', 'America/New_York'];
-const jestReports = jestZones.map((zone) => join(root, 'node_modules', '.cache', `jest-${zone.replace('/', '-')}.json`));
+const jestReports = jestZones.map((zone) =>
+  join(root, 'node_modules', '.cache', `jest-${zone.replace('/', '-')}.json`),
+);
 const e2eReport = join(root, 'e2e', 'artifacts', 'report.json');
 
 const steps = [
@@ -27,7 +29,8 @@ const steps = [
   ['format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])],
   [
     'lint',
-    () => run('npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']),
+    () =>
+      run('npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '--max-warnings', '0']),
   ],
   ...jestZones.map((zone, index) => [
     `unit and component tests (${zone})`,
@@ -74,7 +77,11 @@ for (const [name, step] of steps) {
 
 let [jestPassed, jestFailed] = [0, 0];
 for (const report of jestReports) {
-  const [passed, failed] = readCounts(report, (r) => r.numPassedTests, (r) => r.numFailedTests);
+  const [passed, failed] = readCounts(
+    report,
+    (r) => r.numPassedTests,
+    (r) => r.numFailedTests,
+  );
   jestPassed += passed;
   jestFailed += failed;
 }

@@ -58,9 +58,7 @@ export function imagePath(ref: ImageRef): string {
     case 'galleryThumb':
       return `/images/gallery/${ref.gallery}/${ref.id}-thumb.png`;
     default: {
-      const folder = (Object.keys(NUMBERED) as (keyof typeof NUMBERED)[]).find(
-        (key) => NUMBERED[key] === ref.kind,
-      );
+      const folder = (Object.keys(NUMBERED) as (keyof typeof NUMBERED)[]).find((key) => NUMBERED[key] === ref.kind);
       return `/images/${folder}/${ref.id}.png`;
     }
   }

@@ -106,7 +106,8 @@ describe('demo event data', () => {
       if (entry.article_id) expect(articles.has(entry.article_id)).toBe(true);
     }
     expect(articles.has(c.configuration.welcome_popup_article_id!)).toBe(true);
-    for (const article of c.articles) expect(lang.articleContent[article.id]).toMatch(/<h2>[\s\S]*<ul>[\s\S]*href="https:/);
+    for (const article of c.articles)
+      expect(lang.articleContent[article.id]).toMatch(/<h2>[\s\S]*<ul>[\s\S]*href="https:/);
     for (const person of c.people) {
       expect(ids(c.people_groups).has(person.group_id!)).toBe(true);
       expect(lang.peopleDetails[person.id] !== undefined).toBe(person.has_content);
@@ -129,7 +130,17 @@ describe('demo event data', () => {
 
   it('offers every kind of menu entry', () => {
     const types = new Set(data.en.content.menu_items.map((entry) => entry.type));
-    for (const type of ['Agenda', 'ArticlesCategory', 'Contact', 'Exhibitors', 'People', 'Gallery', 'AskQuestion', 'Notes', 'Access']) {
+    for (const type of [
+      'Agenda',
+      'ArticlesCategory',
+      'Contact',
+      'Exhibitors',
+      'People',
+      'Gallery',
+      'AskQuestion',
+      'Notes',
+      'Access',
+    ]) {
       expect(types.has(type)).toBe(true);
     }
     const entries = data.en.content.menu_items;

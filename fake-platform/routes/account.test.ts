@@ -16,8 +16,7 @@ import {
 const platform = withPlatform();
 
 // The smallest PNG there is: a signature and one transparent pixel.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 describe('registration', () => {
   it('creates an account that is signed in and registered for the event', async () => {
@@ -38,11 +37,21 @@ describe('registration', () => {
     });
     const me = await call(platform(), 'GET', basePath('account/'), { token: reply.body.token });
     expect(me.body.id).toBe(reply.body.id);
-    expect((await call(platform(), 'POST', basePath('auth/login/'), { body: { email: 'ewa.nowa@example.com', password: 'Sekret123!' } })).status).toBe(200);
+    expect(
+      (
+        await call(platform(), 'POST', basePath('auth/login/'), {
+          body: { email: 'ewa.nowa@example.com', password: 'Sekret123!' },
+        })
+      ).status,
+    ).toBe(200);
   });
 
   it.each([
-    ['a taken e-mail (any letter case)', { email: 'ANNA.demo@example.com' }, { email: ['An account with this email address already exists.'] }],
+    [
+      'a taken e-mail (any letter case)',
+      { email: 'ANNA.demo@example.com' },
+      { email: ['An account with this email address already exists.'] },
+    ],
     ['an invalid e-mail', { email: 'ewa@' }, { email: ['Enter a valid email address.'] }],
     ['different passwords', { repeatPassword: 'Sekret123?' }, { password: ['The two passwords do not match.'] }],
     [
@@ -55,7 +64,11 @@ describe('registration', () => {
       { user_agreements: [] },
       { user_agreements: [expect.stringContaining('terms and conditions'), expect.stringContaining('personal data')] },
     ],
-    ['only the optional consent', { user_agreements: [1, 3] }, { user_agreements: [expect.stringContaining('personal data')] }],
+    [
+      'only the optional consent',
+      { user_agreements: [1, 3] },
+      { user_agreements: [expect.stringContaining('personal data')] },
+    ],
     ['no first name', { firstname: ' ' }, { firstname: ['This field is required.'] }],
   ])('refuses %s with per-field messages', async (_name, overrides, errors) => {
     const reply = await call(platform(), 'POST', eventPath('auth/register/'), { body: registration(overrides) });
@@ -65,7 +78,9 @@ describe('registration', () => {
   });
 
   it('gives its messages in the language of the address', async () => {
-    const reply = await call(platform(), 'POST', eventPath('auth/register/', 'pl'), { body: registration({ email: 'ewa@' }) });
+    const reply = await call(platform(), 'POST', eventPath('auth/register/', 'pl'), {
+      body: registration({ email: 'ewa@' }),
+    });
     expect(reply.body).toEqual({ email: ['Podaj poprawny adres e-mail.'] });
   });
 
@@ -135,7 +150,9 @@ describe('account update', () => {
     expect(reply.body.photo_url).toBe(`${platform().url}/images/attendees/101.png`);
     expect(reply.body.token).not.toBe(token);
     for (const usable of [token, reply.body.token]) {
-      expect((await call(platform(), 'GET', basePath('account/'), { token: usable })).body.lastname).toBe('Rybicka-Nowak');
+      expect((await call(platform(), 'GET', basePath('account/'), { token: usable })).body.lastname).toBe(
+        'Rybicka-Nowak',
+      );
     }
   });
 
@@ -150,19 +167,33 @@ describe('account update', () => {
 
   it.each([
     ['text that is no Base64', { photo: 'not a picture!' }, { photo: [expect.stringContaining('valid image')] }],
-    ['Base64 that is no picture', { photo: Buffer.from('hello world!').toString('base64') }, { photo: [expect.stringContaining('valid image')] }],
+    [
+      'Base64 that is no picture',
+      { photo: Buffer.from('hello world!').toString('base64') },
+      { photo: [expect.stringContaining('valid image')] },
+    ],
     ['an invalid e-mail', { email: 'anna@' }, { detail: 'Enter a valid email address.' }],
-    ["another account's e-mail", { email: 'jan.demo@example.com' }, { detail: 'This email address is already in use.' }],
+    [
+      "another account's e-mail",
+      { email: 'jan.demo@example.com' },
+      { detail: 'This email address is already in use.' },
+    ],
     ['no last name', { lastname: '' }, { detail: 'First and last name are required.' }],
   ])('refuses a profile with %s', async (_name, overrides, body) => {
     const token = await signIn(platform());
-    expect(await call(platform(), 'PUT', basePath('account/'), { token, body: profile(overrides) })).toEqual({ status: 400, body });
+    expect(await call(platform(), 'PUT', basePath('account/'), { token, body: profile(overrides) })).toEqual({
+      status: 400,
+      body,
+    });
     expect(platform().state.accountById(ANNA_ID)!.account.lastname).toBe('Rybicka');
   });
 
   it('saves the consents and the networking switch', async () => {
     const token = await signIn(platform());
-    const reply = await call(platform(), 'PUT', basePath('account/'), { token, body: { user_agreements: [2, 1], networking_on: 0 } });
+    const reply = await call(platform(), 'PUT', basePath('account/'), {
+      token,
+      body: { user_agreements: [2, 1], networking_on: 0 },
+    });
 
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
@@ -177,8 +208,16 @@ describe('account update', () => {
   });
 
   it.each([
-    ['a required consent unticked', { user_agreements: [1, 3], networking_on: 1 }, { user_agreements: [expect.stringContaining('personal data')] }],
-    ['an unknown consent', { user_agreements: [1, 2, 9], networking_on: 1 }, { user_agreements: ['There is no consent with id 9.'] }],
+    [
+      'a required consent unticked',
+      { user_agreements: [1, 3], networking_on: 1 },
+      { user_agreements: [expect.stringContaining('personal data')] },
+    ],
+    [
+      'an unknown consent',
+      { user_agreements: [1, 2, 9], networking_on: 1 },
+      { user_agreements: ['There is no consent with id 9.'] },
+    ],
     ['a networking switch of 2', { user_agreements: [1, 2], networking_on: 2 }, { detail: expect.any(String) }],
     ['neither record', { lang: 'en' }, { detail: 'Nothing to update.' }],
   ])('refuses consents with %s', async (_name, body, errors) => {

@@ -31,7 +31,10 @@ const texts = {
     pl: 'Nie znaleziono konta z tym adresem e-mail.',
     en: 'There is no account with this email address.',
   },
-  shortPassword: { pl: 'Hasło musi mieć co najmniej 6 znaków.', en: 'The password must be at least 6 characters long.' },
+  shortPassword: {
+    pl: 'Hasło musi mieć co najmniej 6 znaków.',
+    en: 'The password must be at least 6 characters long.',
+  },
   passwordMismatch: { pl: 'Hasła nie są takie same.', en: 'The two passwords do not match.' },
   badText: { pl: 'Podaj tekst.', en: 'Must be text.' },
   badNetworking: { pl: 'Dozwolone wartości to 0 i 1.', en: 'Allowed values are 0 and 1.' },
@@ -165,7 +168,10 @@ const IMAGE_SIGNATURES: { mime: string; test: (bytes: Buffer) => boolean }[] = [
   { mime: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { mime: 'image/png', test: (b) => b.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])) },
   { mime: 'image/gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { mime: 'image/webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+  {
+    mime: 'image/webp',
+    test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
 ];
 
 /** A picked picture comes as bare Base64 text; keep it as a data URL the app can show as is. */
@@ -181,7 +187,12 @@ function updateProfile(ctx: ApiContext, userId: number, body: Record<string, unk
   const lang = ctx.lang;
   const entry = ctx.state.accountById(userId)!;
   const { firstname, lastname } = body;
-  if (typeof firstname !== 'string' || firstname.trim() === '' || typeof lastname !== 'string' || lastname.trim() === '') {
+  if (
+    typeof firstname !== 'string' ||
+    firstname.trim() === '' ||
+    typeof lastname !== 'string' ||
+    lastname.trim() === ''
+  ) {
     return detail(400, texts.missingName[lang]);
   }
   const email = typeof body.email === 'string' ? body.email.trim() : '';
@@ -282,5 +293,10 @@ export const accountRoutes: Route[] = [
   { method: 'GET', scope: 'base', pattern: /^account\/$/, handle: readAccount },
   { method: 'PUT', scope: 'base', pattern: /^account\/$/, handle: updateAccount },
   { method: 'DELETE', scope: 'base', pattern: /^account\/$/, handle: deleteAccount },
-  { method: 'PUT', scope: 'event', pattern: /^account\/event\/([A-Za-z0-9_-]+)\/register\/$/, handle: registerForEvent },
+  {
+    method: 'PUT',
+    scope: 'event',
+    pattern: /^account\/event\/([A-Za-z0-9_-]+)\/register\/$/,
+    handle: registerForEvent,
+  },
 ];

@@ -21,7 +21,11 @@ describe('who may read the event', () => {
 
 describe('records fetched on their own', () => {
   it.each([
-    ['agenda item details', 'agenda/agenda_items/2/', { content: expect.stringContaining('<p>'), attachments: [expect.objectContaining({ url: expect.any(String) })] }],
+    [
+      'agenda item details',
+      'agenda/agenda_items/2/',
+      { content: expect.stringContaining('<p>'), attachments: [expect.objectContaining({ url: expect.any(String) })] },
+    ],
     ['an article', 'articles/2/', { id: 2, content: expect.stringContaining('<h2>') }],
     ['a person with a page', 'people/1/', { content: expect.stringContaining('<p>'), attachments: expect.any(Array) }],
     ['a map point, without a trailing "/"', 'maps/map_points/3', { id: 3, content: expect.stringContaining('<h3>') }],
@@ -44,7 +48,10 @@ describe('records fetched on their own', () => {
     ['a map point with a trailing "/"', 'maps/map_points/3/'],
     ['a person without the trailing "/"', 'people/1'],
   ])('answers 404 for %s', async (_name, path) => {
-    expect(await call(platform(), 'GET', eventPath(path, 'pl'))).toEqual({ status: 404, body: { detail: 'Nie znaleziono.' } });
+    expect(await call(platform(), 'GET', eventPath(path, 'pl'))).toEqual({
+      status: 404,
+      body: { detail: 'Nie znaleziono.' },
+    });
   });
 
   it('says which method a known address does not take', async () => {
@@ -53,7 +60,9 @@ describe('records fetched on their own', () => {
   });
 
   it('serves the records in the language of the address', async () => {
-    const [pl, en] = await Promise.all(['pl', 'en'].map((lang) => call(platform(), 'GET', eventPath('articles/2/', lang))));
+    const [pl, en] = await Promise.all(
+      ['pl', 'en'].map((lang) => call(platform(), 'GET', eventPath('articles/2/', lang))),
+    );
     expect(pl!.body.content).not.toBe(en!.body.content);
   });
 });

@@ -8,8 +8,10 @@ const OTHERS_OF_ANNA = 28;
 
 const page = (token: string, query = '') => call(platform(), 'GET', eventPath(`networking/${query}`), { token });
 const statusesIn = (people: NetworkingPerson[]) => Object.fromEntries(people.map((p) => [p.id, p.contact_status]));
-const invite = (token: string, id: number) => call(platform(), 'POST', eventPath(`networking/account/${id}/invitation/send/`), { token });
-const accept = (token: string, id: number) => call(platform(), 'PUT', eventPath(`networking/account/${id}/invitation/accept/`), { token });
+const invite = (token: string, id: number) =>
+  call(platform(), 'POST', eventPath(`networking/account/${id}/invitation/send/`), { token });
+const accept = (token: string, id: number) =>
+  call(platform(), 'PUT', eventPath(`networking/account/${id}/invitation/accept/`), { token });
 
 describe('networking list', () => {
   it.each([
@@ -38,7 +40,13 @@ describe('networking list', () => {
 
   it('shows the demo invitations from Anna’s side', async () => {
     const statuses = statusesIn((await page(await signIn(platform()), '?start_row=0&end_row=100')).body.people);
-    expect(statuses).toMatchObject({ 103: 'INVITATION_ACCEPTED', 105: 'INVITATION_RECEIVED', 108: 'INVITATION_SENT', 110: 'INVITATION_ACCEPTED', 104: 'NONE' });
+    expect(statuses).toMatchObject({
+      103: 'INVITATION_ACCEPTED',
+      105: 'INVITATION_RECEIVED',
+      108: 'INVITATION_SENT',
+      110: 'INVITATION_ACCEPTED',
+      104: 'NONE',
+    });
   });
 
   it.each([
@@ -60,7 +68,10 @@ describe('networking list', () => {
     const anna = await signIn(platform());
     const ewa = await registerAccount(platform(), { networking_on: 1 });
     await registerAccount(platform(), { email: 'bez.sieci@example.com', networking_on: 0 });
-    await call(platform(), 'PUT', basePath('account/'), { token: anna, body: { user_agreements: [1, 2], networking_on: 0 } });
+    await call(platform(), 'PUT', basePath('account/'), {
+      token: anna,
+      body: { user_agreements: [1, 2], networking_on: 0 },
+    });
 
     const people = (await page(ewa.token, '?start_row=0&end_row=100')).body.people as NetworkingPerson[];
     const ids = people.map((p) => p.id);
@@ -74,14 +85,24 @@ describe('networking invitations', () => {
   it('moves an invitation through both sides', async () => {
     const anna = await signIn(platform());
     const ewa = await registerAccount(platform());
-    const seen = async (token: string, id: number) => statusesIn((await page(token, '?start_row=0&end_row=100')).body.people)[id];
+    const seen = async (token: string, id: number) =>
+      statusesIn((await page(token, '?start_row=0&end_row=100')).body.people)[id];
 
     expect(await seen(anna, ewa.id)).toBe('NONE');
-    expect(await invite(anna, ewa.id)).toEqual({ status: 200, body: { id: ewa.id, contact_status: 'INVITATION_SENT' } });
-    expect([await seen(anna, ewa.id), await seen(ewa.token, ANNA_ID)]).toEqual(['INVITATION_SENT', 'INVITATION_RECEIVED']);
+    expect(await invite(anna, ewa.id)).toEqual({
+      status: 200,
+      body: { id: ewa.id, contact_status: 'INVITATION_SENT' },
+    });
+    expect([await seen(anna, ewa.id), await seen(ewa.token, ANNA_ID)]).toEqual([
+      'INVITATION_SENT',
+      'INVITATION_RECEIVED',
+    ]);
 
     expect((await accept(ewa.token, ANNA_ID)).status).toBe(200);
-    expect([await seen(anna, ewa.id), await seen(ewa.token, ANNA_ID)]).toEqual(['INVITATION_ACCEPTED', 'INVITATION_ACCEPTED']);
+    expect([await seen(anna, ewa.id), await seen(ewa.token, ANNA_ID)]).toEqual([
+      'INVITATION_ACCEPTED',
+      'INVITATION_ACCEPTED',
+    ]);
 
     // The app never rejects, but the platform can.
     platform().state.invitations.find((i) => i.from === ANNA_ID && i.to === ewa.id)!.state = 'rejected';

@@ -95,7 +95,13 @@ function list(ctx: ApiContext): Reply {
   const phrase = (ctx.query.get('search_phrase') ?? '').trim().toLocaleLowerCase();
   const matching = attendees(ctx).filter((person) => {
     if (person.id === me) return false;
-    const fields = [person.firstname, person.lastname, `${person.firstname} ${person.lastname}`, person.company, person.post];
+    const fields = [
+      person.firstname,
+      person.lastname,
+      `${person.firstname} ${person.lastname}`,
+      person.company,
+      person.post,
+    ];
     return phrase === '' || fields.some((field) => field?.toLocaleLowerCase().includes(phrase));
   });
   const people = matching
@@ -125,7 +131,9 @@ function send(ctx: ApiContext): Reply {
 function accept(ctx: ApiContext): Reply {
   const pair = counterpart(ctx);
   if (!('me' in pair)) return pair;
-  const invitation = ctx.state.invitations.find((i) => i.from === pair.other && i.to === pair.me && i.state === 'pending');
+  const invitation = ctx.state.invitations.find(
+    (i) => i.from === pair.other && i.to === pair.me && i.state === 'pending',
+  );
   if (!invitation) return detail(400, texts.nothingToAccept[ctx.lang]);
   invitation.state = 'accepted';
   return { status: 200, body: { id: pair.other, contact_status: contactStatus(ctx, pair.me, pair.other) } };

@@ -13,7 +13,8 @@ const headersOf = ({ token, authorization, device }: Voter): CallOptions => ({
   authorization,
   headers: device === undefined ? {} : { 'Device-Id': device },
 });
-const getPoll = (owner: string, voter: Voter = {}) => call(platform(), 'GET', eventPath(`polls/model/${owner}/`), headersOf(voter));
+const getPoll = (owner: string, voter: Voter = {}) =>
+  call(platform(), 'GET', eventPath(`polls/model/${owner}/`), headersOf(voter));
 const vote = (owner: string, body: unknown, voter: Voter = {}) =>
   call(platform(), 'POST', eventPath(`polls/model/${owner}/`), { ...headersOf(voter), body });
 const answersOf = (poll: { questions: { id: number; answer: unknown }[] }) =>
@@ -36,7 +37,11 @@ describe('poll read', () => {
 
   it('gives a poll for signed-in users to a guest, who may not vote in it', async () => {
     const reply = await getPoll('Person/1', { device: 'd1', authorization: '' });
-    expect(reply.body).toMatchObject({ allow_not_logged_users: false, user_already_voted: false, user_can_vote: false });
+    expect(reply.body).toMatchObject({
+      allow_not_logged_users: false,
+      user_already_voted: false,
+      user_can_vote: false,
+    });
   });
 
   it.each([
@@ -199,7 +204,9 @@ describe('audience questions', () => {
     const like = (token: string, action: 'like' | 'dislike') =>
       call(platform(), 'POST', eventPath(`polls/audience_question/1/${action}/`), { token });
     const seenBy = async (authorization?: string) =>
-      (await call(platform(), 'GET', eventWide, { authorization })).body.questions.find((q: { id: number }) => q.id === 1);
+      (await call(platform(), 'GET', eventWide, { authorization })).body.questions.find(
+        (q: { id: number }) => q.id === 1,
+      );
 
     expect(await like(anna, 'like')).toEqual({ status: 200, body: { likes_count: 13 } });
     expect(await like(jan, 'like')).toEqual({ status: 200, body: { likes_count: 14 } });
@@ -221,10 +228,15 @@ describe('audience questions', () => {
     const asked = (await call(platform(), 'POST', ofItem(2), { token, body: question })).body;
 
     for (const id of [101, asked.id]) {
-      expect((await call(platform(), 'POST', eventPath(`polls/audience_question/${id}/like/`), { token })).status).toBe(200);
+      expect((await call(platform(), 'POST', eventPath(`polls/audience_question/${id}/like/`), { token })).status).toBe(
+        200,
+      );
     }
     const list = (await call(platform(), 'GET', ofItem(2), { token })).body.questions;
-    expect(list.filter((q: { is_liked: boolean }) => q.is_liked).map((q: { id: number }) => q.id)).toEqual([asked.id, 101]);
+    expect(list.filter((q: { is_liked: boolean }) => q.is_liked).map((q: { id: number }) => q.id)).toEqual([
+      asked.id,
+      101,
+    ]);
   });
 
   it.each([
@@ -233,7 +245,9 @@ describe('audience questions', () => {
     ['an unknown question', 999, 'valid', 404],
   ])('refuses a like with %s', async (_name, id, authorization, status) => {
     const header = authorization === 'valid' ? `JWT ${await signIn(platform())}` : authorization;
-    const reply = await call(platform(), 'POST', eventPath(`polls/audience_question/${id}/like/`), { authorization: header });
+    const reply = await call(platform(), 'POST', eventPath(`polls/audience_question/${id}/like/`), {
+      authorization: header,
+    });
     expect(reply.status).toBe(status);
     expect(reply.body.detail).toEqual(expect.any(String));
   });

@@ -255,6 +255,16 @@ export const pollRoutes: Route[] = [
       return postQuestion(ctx, item.id);
     },
   },
-  { method: 'POST', scope: 'event', pattern: /^polls\/audience_question\/(\d+)\/like\/$/, handle: (ctx) => like(ctx, true) },
-  { method: 'POST', scope: 'event', pattern: /^polls\/audience_question\/(\d+)\/dislike\/$/, handle: (ctx) => like(ctx, false) },
+  {
+    method: 'POST',
+    scope: 'event',
+    pattern: /^polls\/audience_question\/(\d+)\/like\/$/,
+    handle: (ctx) => like(ctx, true),
+  },
+  {
+    method: 'POST',
+    scope: 'event',
+    pattern: /^polls\/audience_question\/(\d+)\/dislike\/$/,
+    handle: (ctx) => like(ctx, false),
+  },
 ];

@@ -37,11 +37,19 @@ function renderRow(props: Partial<AgendaLocalizationProps>) {
 describe('AgendaLocalization', () => {
   it.each<[string, () => Partial<AgendaLocalizationProps>, () => string[]]>([
     ['its own address', () => ({ addresses, mapAddressesId: area.address_id }), () => [line(own)]],
-    ['an address listed twice', () => ({ addresses: [own, ...addresses], mapAddressesId: own.id }), () => [line(own), line(own)]],
+    [
+      'an address listed twice',
+      () => ({ addresses: [own, ...addresses], mapAddressesId: own.id }),
+      () => [line(own), line(own)],
+    ],
     ['no matching address', () => ({ addresses, mapAddressesId: 999 }), () => []],
     ['an id of another type', () => ({ addresses, mapAddressesId: String(own.id) as never }), () => []],
     ['no addresses', () => ({ mapAddressesId: own.id }), () => []],
-    ['empty entries in the list', () => ({ addresses: [null, own, null] as never, mapAddressesId: own.id }), () => [line(own)]],
+    [
+      'empty entries in the list',
+      () => ({ addresses: [null, own, null] as never, mapAddressesId: own.id }),
+      () => [line(own)],
+    ],
   ])('shows the name with %s', (_case, props, lines) => {
     renderRow(props());
     expect(screen.getByText(area.name)).toBeOnTheScreen();

@@ -48,7 +48,11 @@ export function AgendaLocalization({
             </Text>
           ))}
         </View>
-        {defaultMode ? <ArrowButton testID="location.arrow" /> : <GradientArrowButton testID="location.gradientArrow" />}
+        {defaultMode ? (
+          <ArrowButton testID="location.arrow" />
+        ) : (
+          <GradientArrowButton testID="location.gradientArrow" />
+        )}
       </View>
     </Pressable>
   );

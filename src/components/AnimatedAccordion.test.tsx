@@ -70,5 +70,4 @@ describe('AnimatedAccordion', () => {
     });
     configureNext.mockRestore();
   });
-
 });

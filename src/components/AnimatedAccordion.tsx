@@ -62,11 +62,7 @@ export function AnimatedAccordion({
 
   return (
     <View {...viewProps} style={[styles.block, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={press}
-      >
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={press}>
         <LinearGradient colors={gradientStops} start={START} end={END} style={styles.header}>
           <View style={styles.texts}>
             {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -89,7 +89,12 @@ describe('BottomPanel', () => {
   it.each<[string, Partial<BottomPanelProps>, number, number[]]>([
     ['opens small, may grow', {}, 0, [300, fullHeight - 100]],
     ['stays small', { onlySmall: true }, 0, [300]],
-    ['opens large, with a small state under it', { onlyLarge: true }, 1, [largeHeight - (fullHeight - 400), largeHeight]],
+    [
+      'opens large, with a small state under it',
+      { onlyLarge: true },
+      1,
+      [largeHeight - (fullHeight - 400), largeHeight],
+    ],
   ])('%s', (_case, props, index, snapPoints) => {
     render(
       <BottomPanel isActive onClose={jest.fn()} enableContentPanningGesture={false} {...props}>

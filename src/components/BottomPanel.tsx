@@ -160,7 +160,9 @@ export function BottomPanel({
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      {showClose ? <Button variant="transparent" text={t('close')} onPress={requestClose} style={styles.close} /> : null}
+      {showClose ? (
+        <Button variant="transparent" text={t('close')} onPress={requestClose} style={styles.close} />
+      ) : null}
     </View>
   );
 

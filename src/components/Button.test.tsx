@@ -13,19 +13,49 @@ function renderButton(props: Partial<ButtonProps>) {
 
 describe('Button', () => {
   it.each<[string, Partial<ButtonProps>, object, object]>([
-    ['flat by default', {}, { height: 48, backgroundColor: themeColors.primary, paddingHorizontal: 16 }, { color: themeColors.white, fontSize: 14 }],
+    [
+      'flat by default',
+      {},
+      { height: 48, backgroundColor: themeColors.primary, paddingHorizontal: 16 },
+      { color: themeColors.white, fontSize: 14 },
+    ],
     ['small', { size: 'small' }, { height: 32 }, {}],
     ['large', { size: 'large' }, { height: 56 }, {}],
-    ['border stays 48 high when large', { variant: 'border', size: 'large' }, { height: 48, borderWidth: 1, paddingHorizontal: 54 }, { color: themeColors.primary, fontSize: 15 }],
-    ['submit is 35 high whatever its size', { variant: 'submit', size: 'large' }, { height: 35, maxWidth: 80 }, { color: themeColors.white, fontSize: 12 }],
-    ['transparent', { variant: 'transparent' }, { paddingHorizontal: 0 }, { color: themeColors.primary, fontFamily: 'Poppins-Regular' }],
-    ['solid fits its content', { variant: 'solid' }, { height: 'auto', paddingHorizontal: 0 }, { color: themeColors.primary }],
+    [
+      'border stays 48 high when large',
+      { variant: 'border', size: 'large' },
+      { height: 48, borderWidth: 1, paddingHorizontal: 54 },
+      { color: themeColors.primary, fontSize: 15 },
+    ],
+    [
+      'submit is 35 high whatever its size',
+      { variant: 'submit', size: 'large' },
+      { height: 35, maxWidth: 80 },
+      { color: themeColors.white, fontSize: 12 },
+    ],
+    [
+      'transparent',
+      { variant: 'transparent' },
+      { paddingHorizontal: 0 },
+      { color: themeColors.primary, fontFamily: 'Poppins-Regular' },
+    ],
+    [
+      'solid fits its content',
+      { variant: 'solid' },
+      { height: 'auto', paddingHorizontal: 0 },
+      { color: themeColors.primary },
+    ],
     ['light', { variant: 'light' }, { backgroundColor: themeColors.white }, { color: themeColors.dark }],
     ['goBack', { variant: 'goBack' }, { height: 'auto' }, { textTransform: 'uppercase', marginLeft: 16 }],
     ['a secondary label', { variant: 'transparent', color: 'secondary' }, {}, { color: themeColors.secondary }],
     ['a main label', { variant: 'more', color: 'main' }, {}, { color: themeColors.main, fontSize: 12 }],
     ['block centres its content', { block: true }, { justifyContent: 'center' }, {}],
-    ['the caller last', { style: { height: 20 }, styleText: { color: '#010101' } }, { height: 20 }, { color: '#010101' }],
+    [
+      'the caller last',
+      { style: { height: 20 }, styleText: { color: '#010101' } },
+      { height: 20 },
+      { color: '#010101' },
+    ],
   ])('%s', (_case, props, box, label) => {
     const drawn = renderButton(props);
     expect(drawn.box).toHaveStyle(box);

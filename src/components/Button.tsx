@@ -1,5 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, Text, type PressableProps, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type ButtonStyleKeys, getButtonStyle } from './getButtonStyle';
 

@@ -60,7 +60,12 @@ export function CurrentHeader({
         </View>
         <View style={styles.side}>
           {rightHeader ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('more')} onPress={() => openPanel?.()} style={styles.slot}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('more')}
+              onPress={() => openPanel?.()}
+              style={styles.slot}
+            >
               <DotsIcon width={4} height={16} fill={themeColors.titleBlack} />
             </Pressable>
           ) : fadeIn ? null : (

@@ -98,7 +98,9 @@ describe('FormField', () => {
     ['an empty error marks nothing', '', undefined, themeColors.lightGray, false],
     ['invalid without an error marks the field only', undefined, true, themeColors.danger, false],
   ])('%s', (_case, error, invalid, borderColor, errorShown) => {
-    renderWithEvent(<FormField input={<Input label="Name" value="" />} error={error} invalid={invalid} label="Your first name" />);
+    renderWithEvent(
+      <FormField input={<Input label="Name" value="" />} error={error} invalid={invalid} label="Your first name" />,
+    );
     expect(boxOf(screen.getByLabelText('Name'))).toHaveStyle({ borderColor });
     expect(screen.getByText('Your first name')).toBeOnTheScreen();
     expect(screen.queryByText('This field is required') !== null).toBe(errorShown);

@@ -19,7 +19,12 @@ describe('InvitationBlock', () => {
   it.each<[string, InvitationBlockProps, string[], string[]]>([
     ['plain', { description: 'Invite someone' }, ['Nobody here', 'Invite someone'], []],
     ['support', { description: 'Write to us', isSupport: true }, ['Nobody here', 'Write to us'], []],
-    ['speaker: name and position, never the description', { isSpeaker: true, post: 'Host', description: 'ignored' }, ['Nobody here', 'Host'], ['ignored']],
+    [
+      'speaker: name and position, never the description',
+      { isSpeaker: true, post: 'Host', description: 'ignored' },
+      ['Nobody here', 'Host'],
+      ['ignored'],
+    ],
   ])('%s', (_case, props, shown, hidden) => {
     renderBlock(props);
     expect(screen.getByText('circle')).toBeOnTheScreen();

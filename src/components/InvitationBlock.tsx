@@ -90,7 +90,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   speaker: { marginTop: 20, alignItems: 'center' },
-  speakerName: { fontFamily: fontWeights.Medium, fontSize: fontSizes.medium, color: themeColors.dark, textAlign: 'center' },
+  speakerName: {
+    fontFamily: fontWeights.Medium,
+    fontSize: fontSizes.medium,
+    color: themeColors.dark,
+    textAlign: 'center',
+  },
   information: { marginTop: 80, alignItems: 'center' },
   title: { fontFamily: fontWeights.Medium, fontSize: fontSizes.medium, color: themeColors.dark, textAlign: 'center' },
   supportTitle: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.large, color: themeColors.dark },

@@ -11,7 +11,16 @@ describe('ProgressBar', () => {
     [Number.NaN, '0%', 0],
     [Number.POSITIVE_INFINITY, '100%', 100],
   ])('progress %d fills %s', (progress, width, now) => {
-    render(<ProgressBar testID="bar" progress={progress} width={200} color="#123456" unfilledColor="#eeeeee" borderWidth={0} />);
+    render(
+      <ProgressBar
+        testID="bar"
+        progress={progress}
+        width={200}
+        color="#123456"
+        unfilledColor="#eeeeee"
+        borderWidth={0}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('bar.fill').props.style).width).toBe(width);
     expect(screen.getByTestId('bar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
   });

@@ -1,4 +1,13 @@
-import { Image, Pressable, type PressableProps, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ContactStatus } from '@/core/types/models';
 import { type ColorsTheme, fontWeights, themeColors, useGetThemeColors } from '@/theme';

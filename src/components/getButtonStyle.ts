@@ -3,15 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { fontWeights, paletteColor, themeColors } from '@/theme';
 
 export type ButtonVariant =
-  | 'flat'
-  | 'transparent'
-  | 'border'
-  | 'solid'
-  | 'light'
-  | 'more'
-  | 'ellipse'
-  | 'submit'
-  | 'goBack';
+  'flat' | 'transparent' | 'border' | 'solid' | 'light' | 'more' | 'ellipse' | 'submit' | 'goBack';
 
 export type ButtonSize = 'small' | 'medium' | 'large';
 
@@ -64,7 +56,10 @@ export function getVariantStyles({ variant = 'flat', color = 'primary' }: Button
     case 'ellipse':
       return { box: { borderRadius: 100, paddingHorizontal: 0 }, label: { color: colour } };
     case 'submit':
-      return { box: { backgroundColor: colour, height: 35, maxWidth: 80 }, label: { color: themeColors.white, fontSize: 12 } };
+      return {
+        box: { backgroundColor: colour, height: 35, maxWidth: 80 },
+        label: { color: themeColors.white, fontSize: 12 },
+      };
     case 'goBack':
       return {
         box: { height: 'auto', paddingHorizontal: 0 },

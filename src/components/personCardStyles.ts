@@ -1,6 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { borderRadiusBase, type ColorsTheme, type FixedColors, fontSizes, fontWeights, globalStyles, shadow, themeColors, themedColor } from '@/theme';
+import {
+  borderRadiusBase,
+  type ColorsTheme,
+  type FixedColors,
+  fontSizes,
+  fontWeights,
+  globalStyles,
+  shadow,
+  themeColors,
+  themedColor,
+} from '@/theme';
 
 /** The speaker card and the speaker's position, shared by the speaker screens and the illustrated block. */
 export const personCardStyles = StyleSheet.create({

@@ -8,7 +8,8 @@ import type { AppDispatch, RootState } from '@/core/store/store';
 export const REFRESH_INDICATOR_MS = 2000;
 
 /** A store action to reload with: a plain action or a thunk such as a server action. */
-export type RefreshAction = UnknownAction | ((dispatch: AppDispatch, getState: () => RootState, extra: unknown) => unknown);
+export type RefreshAction =
+  UnknownAction | ((dispatch: AppDispatch, getState: () => RootState, extra: unknown) => unknown);
 
 /**
  * Pull-to-refresh: `onRefresh` dispatches the given action and shows the indicator for a fixed

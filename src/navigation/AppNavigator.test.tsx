@@ -51,7 +51,8 @@ function startApp() {
   return { store, messaging, localNotifications, navigation };
 }
 
-const requests = () => platform().requests.map((r) => `${r.method} ${r.url.replace(/^\/(pelicanto\/)?(pl|en)\/api\//, '')}`);
+const requests = () =>
+  platform().requests.map((r) => `${r.method} ${r.url.replace(/^\/(pelicanto\/)?(pl|en)\/api\//, '')}`);
 
 const signedIn = (accountId: number, networking_on: 0 | 1 = 1) =>
   saveSignedInUser(platform(), { networking_on }, accountId);
@@ -72,7 +73,9 @@ describe('start-up requests', () => {
     await settleNetwork();
     const seen = requests();
     expect(seen.filter((r) => r === 'GET events/content/')).toHaveLength(2);
-    expect(seen).toContain(`GET articles/${platform().state.language(platform().url, 'en').content.configuration.welcome_popup_article_id}/`);
+    expect(seen).toContain(
+      `GET articles/${platform().state.language(platform().url, 'en').content.configuration.welcome_popup_article_id}/`,
+    );
     expect(seen).not.toContain('GET account/');
     expect(platform().requests.every((r) => r.headers.authorization === undefined)).toBe(true);
   });
@@ -133,10 +136,16 @@ describe('invitations', () => {
     act(() => jest.advanceTimersByTime(INVITATION_POLL_MS - 1_000));
     // A new account record with networking off, then on again: the count starts over.
     act(() => {
-      store.dispatch({ type: 'user/asyncGetAccountDetails/fulfilled', payload: { id: 101, networking_on: 0, token: 't' } });
+      store.dispatch({
+        type: 'user/asyncGetAccountDetails/fulfilled',
+        payload: { id: 101, networking_on: 0, token: 't' },
+      });
     });
     act(() => {
-      store.dispatch({ type: 'user/asyncGetAccountDetails/fulfilled', payload: { id: 101, networking_on: 1, token: 't' } });
+      store.dispatch({
+        type: 'user/asyncGetAccountDetails/fulfilled',
+        payload: { id: 101, networking_on: 1, token: 't' },
+      });
     });
     act(() => jest.advanceTimersByTime(2_000));
     await settleNetwork();
@@ -154,7 +163,13 @@ describe('invitations', () => {
     // Another networking reply while silenced brings no toast.
     show.mockClear();
     act(() => {
-      store.dispatch({ type: 'dashboard/asyncFetchPeopleNetworking/fulfilled', payload: { people: [{ id: 5, firstname: 'A', lastname: 'B', contact_status: 'INVITATION_RECEIVED' }], total_rows: 1 } });
+      store.dispatch({
+        type: 'dashboard/asyncFetchPeopleNetworking/fulfilled',
+        payload: {
+          people: [{ id: 5, firstname: 'A', lastname: 'B', contact_status: 'INVITATION_RECEIVED' }],
+          total_rows: 1,
+        },
+      });
     });
     act(() => jest.advanceTimersByTime(INVITATION_TOAST_DELAY_MS));
     expect(show.mock.calls.filter(([options]) => options.position === 'top')).toHaveLength(0);
@@ -175,7 +190,12 @@ describe('invitations', () => {
 
 describe('the welcome article', () => {
   it('is not fetched when the event names none', async () => {
-    platform().fail({ path: 'events/content/', times: 0, status: 200, body: { configuration: { slug: 'no-popup', welcome_popup_article_id: null } } });
+    platform().fail({
+      path: 'events/content/',
+      times: 0,
+      status: 200,
+      body: { configuration: { slug: 'no-popup', welcome_popup_article_id: null } },
+    });
     startApp();
     await settleNetwork();
     expect(requests().filter((r) => r.includes('articles/'))).toEqual([]);

@@ -36,7 +36,12 @@ export function BannerStrip() {
         if (item.link && isWebAddress(item.link)) navigation.navigate(Routes.BrowserScreen, { uri: item.link });
       }}
     >
-      <Image source={{ uri: item.image_url }} style={styles.banner} contentFit="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: item.image_url }}
+        style={styles.banner}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
     </Pressable>
   );
 

@@ -46,13 +46,21 @@ export function TabNavigator() {
       <Tab.Screen
         name={Routes.Agenda}
         component={tabScreens.Agenda ?? PlaceholderScreen}
-        options={{ tabBarLabel: t('agendaScreen.agenda'), tabBarIcon: AgendaTabIcon, tabBarButtonTestID: 'tabs.Agenda' }}
+        options={{
+          tabBarLabel: t('agendaScreen.agenda'),
+          tabBarIcon: AgendaTabIcon,
+          tabBarButtonTestID: 'tabs.Agenda',
+        }}
       />
       {chatTab ? (
         <Tab.Screen
           name={Routes.ChatList}
           component={tabScreens.ChatList ?? PlaceholderScreen}
-          options={{ tabBarLabel: t('agendaItemScreen.chat'), tabBarIcon: ChatTabIcon, tabBarButtonTestID: 'tabs.ChatList' }}
+          options={{
+            tabBarLabel: t('agendaItemScreen.chat'),
+            tabBarIcon: ChatTabIcon,
+            tabBarButtonTestID: 'tabs.ChatList',
+          }}
         />
       ) : null}
       <Tab.Screen

@@ -45,7 +45,9 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
       />
     );
   } else if (type === PopupType.CUSTOMLINK && typeof link === 'string' && link) {
-    content = <Image source={{ uri: link }} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />;
+    content = (
+      <Image source={{ uri: link }} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+    );
   }
 
   return (

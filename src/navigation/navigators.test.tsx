@@ -20,7 +20,10 @@ describe('the stack', () => {
 
   it('draws the tabs first, follows a change of language in header titles, and ignores Exhibitors', async () => {
     const store = makeStore({
-      dashboard: { ...makeStore().getState().dashboard, currentEvent: { configuration: { networking_enabled: true } } as EventContent },
+      dashboard: {
+        ...makeStore().getState().dashboard,
+        currentEvent: { configuration: { networking_enabled: true } } as EventContent,
+      },
     });
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     await i18next.changeLanguage('en');

@@ -18,8 +18,20 @@ export function AgendaTabIcon({ color }: IconProps) {
 export function ChatTabIcon({ color }: IconProps) {
   return (
     <Svg width={17.5} height={18} viewBox="0 0 17.5 18" fill="none">
-      <Path d="M2 2h10a1.5 1.5 0 0 1 1.5 1.5v6A1.5 1.5 0 0 1 12 11H6l-3.5 3V11H2A1.5 1.5 0 0 1 .5 9.5v-6A1.5 1.5 0 0 1 2 2z" fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
-      <Path d="M15 6h.5A1.5 1.5 0 0 1 17 7.5v6a1.5 1.5 0 0 1-1.5 1.5H15v2.5L12 15H8" stroke={color} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2 2h10a1.5 1.5 0 0 1 1.5 1.5v6A1.5 1.5 0 0 1 12 11H6l-3.5 3V11H2A1.5 1.5 0 0 1 .5 9.5v-6A1.5 1.5 0 0 1 2 2z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M15 6h.5A1.5 1.5 0 0 1 17 7.5v6a1.5 1.5 0 0 1-1.5 1.5H15v2.5L12 15H8"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -28,7 +40,12 @@ export function ChatTabIcon({ color }: IconProps) {
 export function MapTabIcon({ color }: IconProps) {
   return (
     <Svg width={18} height={16} viewBox="0 0 18 16" fill="none">
-      <Path d="M9 15s5-4.6 5-8.5A5 5 0 0 0 4 6.5C4 10.4 9 15 9 15z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M9 15s5-4.6 5-8.5A5 5 0 0 0 4 6.5C4 10.4 9 15 9 15z"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
       <Circle cx={9} cy={6.5} r={1.8} stroke={color} strokeWidth={1.5} />
     </Svg>
   );

@@ -11,9 +11,17 @@ import type { LocalNotification } from '@/core/notifications/localNotifications'
 import { formatNotificationDate } from '@/core/notifications/notificationDate';
 import type { PushNotification } from '@/core/push/messagingLayer';
 import { useAppServices } from '@/core/services/AppServices';
-import { getSavedPopupVisibleId, updateSavedNotifications, updateSavedPopupVisibleId } from '@/core/storage/deviceStorage';
+import {
+  getSavedPopupVisibleId,
+  updateSavedNotifications,
+  updateSavedPopupVisibleId,
+} from '@/core/storage/deviceStorage';
 import { selectCurrentEvent, selectPeopleNetworking, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
-import { asyncFetchArticle, asyncFetchEventContent, asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
+import {
+  asyncFetchArticle,
+  asyncFetchEventContent,
+  asyncFetchPeopleNetworking,
+} from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/core/store/user/accountActions';
 import { selectUser } from '@/core/store/user/userSlice';
@@ -36,7 +44,10 @@ export async function recordOpenedNotification(notification: LocalNotification |
   await updateSavedNotifications((list) =>
     list.some((entry) => entry.notifyID === notifyID)
       ? list
-      : [...list, { notifyID, date: formatNotificationDate(new Date()), message: notification.message ?? '', read: false }],
+      : [
+          ...list,
+          { notifyID, date: formatNotificationDate(new Date()), message: notification.message ?? '', read: false },
+        ],
   );
   return notification;
 }
@@ -47,7 +58,11 @@ let pushOpenings = 0;
 function fromPush(notification: PushNotification | null): LocalNotification | null {
   if (!notification) return null;
   pushOpenings += 1;
-  return { id: `push-${Date.now()}-${pushOpenings}`, title: notification.title, message: notification.body ?? notification.title };
+  return {
+    id: `push-${Date.now()}-${pushOpenings}`,
+    title: notification.title,
+    message: notification.body ?? notification.title,
+  };
 }
 
 /**
@@ -89,7 +104,9 @@ export function useStartupEffects() {
       onRegisterAPNsToken: (deviceToken) => {
         if (!slug) return;
         void dispatch(
-          Platform.OS === 'ios' ? asyncSendIOSToken({ slug, token: deviceToken }) : asyncSendFCMToken({ slug, token: deviceToken }),
+          Platform.OS === 'ios'
+            ? asyncSendIOSToken({ slug, token: deviceToken })
+            : asyncSendFCMToken({ slug, token: deviceToken }),
         );
       },
     });

@@ -27,7 +27,15 @@ function directions(property: SpacingProperty, value: number): DirectionStyles {
   const top = { [`${property}Top`]: value } as ViewStyle;
   const bottom = { [`${property}Bottom`]: value } as ViewStyle;
   // Each side is set on its own (not the shorthand) so that a later side style overrides cleanly.
-  return { left, right, top, bottom, x: { ...left, ...right }, y: { ...top, ...bottom }, all: { ...left, ...right, ...top, ...bottom } };
+  return {
+    left,
+    right,
+    top,
+    bottom,
+    x: { ...left, ...right },
+    y: { ...top, ...bottom },
+    all: { ...left, ...right, ...top, ...bottom },
+  };
 }
 
 function spacingPresets(property: SpacingProperty): Readonly<Record<SpacingSize, DirectionStyles>> {

@@ -1,4 +1,13 @@
-import { border, globalThemedStyles, gradientPointsForAngle, margin, padding, paletteColor, shadow, themeColors } from '.';
+import {
+  border,
+  globalThemedStyles,
+  gradientPointsForAngle,
+  margin,
+  padding,
+  paletteColor,
+  shadow,
+  themeColors,
+} from '.';
 
 describe('shadow', () => {
   it.each([

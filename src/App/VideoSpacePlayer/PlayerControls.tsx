@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  NextIcon,
-  PauseIcon,
-  PlayIcon,
-  PreviousIcon,
-  SkipBackIcon,
-  SkipForwardIcon,
-} from './icons';
+import { NextIcon, PauseIcon, PlayIcon, PreviousIcon, SkipBackIcon, SkipForwardIcon } from './icons';
 
 export interface PlayerControlsProps {
   playing: boolean;

@@ -21,7 +21,13 @@ const PLAYED = '#F44336';
 const AHEAD = '#FFFFFF';
 
 /** The position slider with the elapsed time under its left end and the length under its right. */
-export function ProgressBar({ currentTime, duration, onSlideCapture, onSlideStart, onSlideComplete }: ProgressBarProps) {
+export function ProgressBar({
+  currentTime,
+  duration,
+  onSlideCapture,
+  onSlideStart,
+  onSlideComplete,
+}: ProgressBarProps) {
   // Some platforms also report the changes the playing stream makes to `value`; only the user's
   // own sliding is a seek, or every progress report would seek again.
   const sliding = useRef(false);

@@ -4,13 +4,7 @@ import { useState } from 'react';
 import { Pressable, StatusBar } from 'react-native';
 
 import { useOpenVideoSpace } from '@/App/useOpenVideoSpace';
-import {
-  initialPlayback,
-  SizeModes,
-  useVideoSpaceOrientation,
-  VideoSpacePlayer,
-  type SizeMode,
-} from '.';
+import { initialPlayback, SizeModes, useVideoSpaceOrientation, VideoSpacePlayer, type SizeMode } from '.';
 
 /** The parts of the jest stand-ins (jest.setup-env.js) that play the platform's side. */
 interface StandInPlayer {
@@ -41,8 +35,16 @@ function Root() {
   useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback });
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Watch first" onPress={() => openSpaceWithVideoUrl(FIRST_STREAM)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Watch second" onPress={() => openSpaceWithVideoUrl(SECOND_STREAM)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Watch first"
+        onPress={() => openSpaceWithVideoUrl(FIRST_STREAM)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Watch second"
+        onPress={() => openSpaceWithVideoUrl(SECOND_STREAM)}
+      />
       <VideoSpacePlayer
         isOpen={isOpen}
         setIsOpen={setIsOpen}

@@ -10,7 +10,13 @@ export interface StarIconProps extends SvgProps {
 }
 
 /** One star of a rating. */
-export function StarIcon({ width = 30, height = 30, filled = false, fill = themeColors.orange, ...props }: StarIconProps) {
+export function StarIcon({
+  width = 30,
+  height = 30,
+  filled = false,
+  fill = themeColors.orange,
+  ...props
+}: StarIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
       <Path

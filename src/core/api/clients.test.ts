@@ -21,11 +21,23 @@ beforeEach(async () => {
 
 describe('addresses', () => {
   it.each([
-    ['event client, no leading "/"', () => apiEvent('any-slug').get('events/content/'), '/pelicanto/pl/api/events/content/'],
-    ['event client, leading "/"', () => apiEvent('any-slug').get('/events/content/'), '/pelicanto/pl/api/events/content/'],
+    [
+      'event client, no leading "/"',
+      () => apiEvent('any-slug').get('events/content/'),
+      '/pelicanto/pl/api/events/content/',
+    ],
+    [
+      'event client, leading "/"',
+      () => apiEvent('any-slug').get('/events/content/'),
+      '/pelicanto/pl/api/events/content/',
+    ],
     ['base client, no leading "/"', () => apiBaseEvents().get('account/'), '/pl/api/account/'],
     ['base client, leading "/"', () => apiBaseEvents().get('/account/'), '/pl/api/account/'],
-    ['query text kept as given', () => apiEvent(null).get('/networking/?search_phrase=a%26b&start_row=0'), '/pelicanto/pl/api/networking/?search_phrase=a%26b&start_row=0'],
+    [
+      'query text kept as given',
+      () => apiEvent(null).get('/networking/?search_phrase=a%26b&start_row=0'),
+      '/pelicanto/pl/api/networking/?search_phrase=a%26b&start_row=0',
+    ],
   ])('%s', async (_name, send, expectedUrl) => {
     await send().catch(() => undefined);
     expect(lastRequest().url).toBe(expectedUrl);
@@ -84,7 +96,9 @@ describe('headers', () => {
   });
 
   it('sends a JSON body', async () => {
-    await apiBaseEvents().post('auth/login/', { email: 'a@example.com', password: 'x' }).catch(() => undefined);
+    await apiBaseEvents()
+      .post('auth/login/', { email: 'a@example.com', password: 'x' })
+      .catch(() => undefined);
     expect(lastRequest().body).toEqual({ email: 'a@example.com', password: 'x' });
   });
 });
@@ -93,7 +107,11 @@ describe('replies and failures', () => {
   it.each([
     ['201 with a body is a reply', { status: 201, body: { id: 1 } }, { status: 201, data: { id: 1 } }],
     ['204 with no body is a reply with the empty text', { status: 204, empty: true }, { status: 204, data: '' }],
-    ['a body that is not JSON stays text', { status: 200, malformed: true }, { status: 200, data: '{"detail": "cut sh' }],
+    [
+      'a body that is not JSON stays text',
+      { status: 200, malformed: true },
+      { status: 200, data: '{"detail": "cut sh' },
+    ],
   ])('%s', async (_name, rule, expected) => {
     platform().fail({ path: 'events/content/', ...rule });
     await expect(apiEvent(null).get('events/content/')).resolves.toEqual(expected);
@@ -101,23 +119,29 @@ describe('replies and failures', () => {
 
   it('fails with the reply for a status outside 2xx', async () => {
     platform().fail({ path: 'events/content/', status: 404, body: { detail: 'gone' } });
-    const failure = await apiEvent(null).get('events/content/').catch((error: unknown) => error);
+    const failure = await apiEvent(null)
+      .get('events/content/')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).response).toEqual({ status: 404, data: { detail: 'gone' } });
   });
 
   it('fails without a reply, as "Network Error", when the connection drops', async () => {
     platform().fail({ path: 'events/content/', drop: true });
-    const failure = (await apiEvent(null).get('events/content/').catch((error: unknown) => error)) as ApiError;
+    const failure = (await apiEvent(null)
+      .get('events/content/')
+      .catch((error: unknown) => error)) as ApiError;
     expect(failure.response).toBeUndefined();
     expect(failure.message).toBe('Network Error');
   });
 
   it('refuses a request without the right API key, as the server does', async () => {
-    await apiEvent(null, { 'Api-Key': 'wrong-key-123456' }).get('events/content/').catch((error: ApiError) => {
-      expect(error.response?.status).toBe(401);
-      expect(error.response?.data).toHaveProperty('detail');
-    });
+    await apiEvent(null, { 'Api-Key': 'wrong-key-123456' })
+      .get('events/content/')
+      .catch((error: ApiError) => {
+        expect(error.response?.status).toBe(401);
+        expect(error.response?.data).toHaveProperty('detail');
+      });
     expect.assertions(2);
   });
 });

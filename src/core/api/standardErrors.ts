@@ -16,8 +16,7 @@ const QUIET_WHEN_EMPTY = new Set([400, 401, 404, 422, 500]);
 export function standardErrors(failure: FailureLike | null | undefined): void {
   const status = failure?.response?.status;
   if (status === undefined) {
-    const key =
-      failure?.message === NETWORK_ERROR_MESSAGE ? 'apiMessage.noInternet' : 'apiMessage.unexpectedError';
+    const key = failure?.message === NETWORK_ERROR_MESSAGE ? 'apiMessage.noInternet' : 'apiMessage.unexpectedError';
     showToast({ type: 'error', text1: i18next.t(key) });
     return;
   }

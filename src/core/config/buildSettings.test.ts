@@ -16,7 +16,11 @@ describe('build settings', () => {
 
   it.each([
     ['plain http to another host', { EXPO_PUBLIC_API_ORIGIN: 'http://api.example' }, /must use https/],
-    ['plain http to the token server', { EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: 'http://10.0.0.2:3000' }, /TOKEN_SERVER_ORIGIN must use https/],
+    [
+      'plain http to the token server',
+      { EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: 'http://10.0.0.2:3000' },
+      /TOKEN_SERVER_ORIGIN must use https/,
+    ],
     ['an origin with a path', { EXPO_PUBLIC_API_ORIGIN: 'https://api.example/v1' }, /scheme and a host/],
     ['another scheme', { EXPO_PUBLIC_API_ORIGIN: 'ftp://api.example' }, /scheme and a host/],
     ['a key of the wrong length', { EXPO_PUBLIC_API_KEY: 'short' }, /16 characters/],

@@ -99,19 +99,14 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
     'EXPO_PUBLIC_TOKEN_SERVER_ORIGIN',
     valueOr(raw.EXPO_PUBLIC_TOKEN_SERVER_ORIGIN, DEFAULT_BUILD_SETTINGS.tokenServerOrigin),
   );
-  const tenant = checkSegment(
-    'EXPO_PUBLIC_TENANT',
-    valueOr(raw.EXPO_PUBLIC_TENANT, DEFAULT_BUILD_SETTINGS.tenant),
-  );
+  const tenant = checkSegment('EXPO_PUBLIC_TENANT', valueOr(raw.EXPO_PUBLIC_TENANT, DEFAULT_BUILD_SETTINGS.tenant));
   const registrationSegment = checkSegment(
     'EXPO_PUBLIC_REGISTRATION_SEGMENT',
     valueOr(raw.EXPO_PUBLIC_REGISTRATION_SEGMENT, DEFAULT_BUILD_SETTINGS.registrationSegment),
   );
   const apiKey = valueOr(raw.EXPO_PUBLIC_API_KEY, DEFAULT_BUILD_SETTINGS.apiKey);
   if (apiKey.length !== 16) {
-    throw new BuildSettingsError(
-      `EXPO_PUBLIC_API_KEY must be 16 characters long (got ${apiKey.length}).`,
-    );
+    throw new BuildSettingsError(`EXPO_PUBLIC_API_KEY must be 16 characters long (got ${apiKey.length}).`);
   }
   return { apiOrigin, tenant, apiKey, tokenServerOrigin, registrationSegment };
 }

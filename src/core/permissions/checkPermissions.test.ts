@@ -29,15 +29,64 @@ describe('the first rule that holds decides', () => {
     ['camera granted, microphone limited', states('granted', 'limited'), {}, [], null, true],
     ['both limited', states('limited', 'limited'), {}, [], null, false],
     ['camera unavailable', states('unavailable', 'granted'), {}, [], 'noPermissionsHardware', false],
-    ['camera blocked, microphone unavailable', states('blocked', 'unavailable'), {}, [], 'noPermissionsHardware', false],
+    [
+      'camera blocked, microphone unavailable',
+      states('blocked', 'unavailable'),
+      {},
+      [],
+      'noPermissionsHardware',
+      false,
+    ],
     ['microphone blocked', states('granted', 'blocked'), {}, [], 'hardware', false],
     ['camera blocked, microphone denied', states('blocked', 'denied'), {}, [], 'hardware', false],
-    ['both denied, both then granted', states('denied', 'denied'), states('granted', 'granted'), [['camera', 'microphone']], null, true],
-    ['both denied, only the camera then granted', states('denied', 'denied'), { camera: 'granted' }, [['camera', 'microphone']], 'onePermissions', false],
-    ['camera granted, microphone denied, then granted', states('granted', 'denied'), { microphone: 'granted' }, [['microphone']], null, true],
-    ['camera granted, microphone denied, then refused', states('granted', 'denied'), { microphone: 'denied' }, [['microphone']], 'notGranted', false],
-    ['camera denied, then blocked; microphone limited', states('denied', 'limited'), { camera: 'blocked' }, [['camera']], 'notGranted', false],
-    ['camera denied, then granted; microphone limited', states('denied', 'limited'), { camera: 'granted' }, [['camera']], null, true],
+    [
+      'both denied, both then granted',
+      states('denied', 'denied'),
+      states('granted', 'granted'),
+      [['camera', 'microphone']],
+      null,
+      true,
+    ],
+    [
+      'both denied, only the camera then granted',
+      states('denied', 'denied'),
+      { camera: 'granted' },
+      [['camera', 'microphone']],
+      'onePermissions',
+      false,
+    ],
+    [
+      'camera granted, microphone denied, then granted',
+      states('granted', 'denied'),
+      { microphone: 'granted' },
+      [['microphone']],
+      null,
+      true,
+    ],
+    [
+      'camera granted, microphone denied, then refused',
+      states('granted', 'denied'),
+      { microphone: 'denied' },
+      [['microphone']],
+      'notGranted',
+      false,
+    ],
+    [
+      'camera denied, then blocked; microphone limited',
+      states('denied', 'limited'),
+      { camera: 'blocked' },
+      [['camera']],
+      'notGranted',
+      false,
+    ],
+    [
+      'camera denied, then granted; microphone limited',
+      states('denied', 'limited'),
+      { camera: 'granted' },
+      [['camera']],
+      null,
+      true,
+    ],
   ] as const)('%s', async (_, current, answers, requests, message, granted) => {
     const { platform, onGranted } = await run({ states: current, answers });
 
@@ -59,7 +108,9 @@ it.each([
 ] as const)('without onGranted shows the same dialogs: %s', async (_, current, answers, message) => {
   createPermissionCheck(createPermissionsStandIn({ states: current, answers }))();
   await settle();
-  expect(alert.mock.calls).toEqual(message ? [[i18next.t('permission.error'), i18next.t(`permission.${message}`)]] : []);
+  expect(alert.mock.calls).toEqual(
+    message ? [[i18next.t('permission.error'), i18next.t(`permission.${message}`)]] : [],
+  );
 });
 
 it.each(['check', 'request'] as const)('ends without a dialog or onGranted when the %s fails', async (operation) => {
@@ -84,7 +135,10 @@ it('words the dialog in the language current when it shows', async () => {
   } finally {
     await i18next.changeLanguage(before);
   }
-  const textsIn = (lng: string) => [i18next.getFixedT(lng)('permission.error'), i18next.getFixedT(lng)('permission.hardware')];
+  const textsIn = (lng: string) => [
+    i18next.getFixedT(lng)('permission.error'),
+    i18next.getFixedT(lng)('permission.hardware'),
+  ];
   expect(textsIn('en')).not.toEqual(textsIn('pl'));
   expect(alert.mock.calls).toEqual([textsIn('en'), textsIn('pl')]);
 });

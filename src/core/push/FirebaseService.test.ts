@@ -71,7 +71,12 @@ describe('notification listeners', () => {
   it('makes its four requests of the platform in order', () => {
     const { platform, service, callbacks } = setUp();
     service.createNotificationListeners(callbacks.onRegister, callbacks.onNotification, callbacks.onOpenNotification);
-    expect(platform.calls).toEqual(['onNotificationOpenedApp', 'getInitialNotification', 'onMessage', 'onTokenRefresh']);
+    expect(platform.calls).toEqual([
+      'onNotificationOpenedApp',
+      'getInitialNotification',
+      'onMessage',
+      'onTokenRefresh',
+    ]);
   });
 
   it.each([

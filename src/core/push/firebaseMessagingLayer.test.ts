@@ -15,7 +15,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
 const sdk = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
 
 function linkNative(names: string[]) {
-  jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name: string) => (names.includes(name) ? {} : null) as never);
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) => (names.includes(name) ? {} : null) as never);
 }
 
 afterEach(() => jest.restoreAllMocks());

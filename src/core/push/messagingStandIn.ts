@@ -1,9 +1,4 @@
-import type {
-  BackgroundMessageHandler,
-  MessagingLayer,
-  RemoteMessage,
-  Unsubscribe,
-} from './messagingLayer';
+import type { BackgroundMessageHandler, MessagingLayer, RemoteMessage, Unsubscribe } from './messagingLayer';
 
 type FallibleRequest = 'hasPermission' | 'requestPermission' | 'getToken' | 'getInitialNotification';
 

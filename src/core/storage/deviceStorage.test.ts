@@ -32,11 +32,33 @@ afterEach(() => jest.restoreAllMocks());
 describe('each key keeps its value as JSON text', () => {
   it.each([
     ['USER', () => storage.saveUser(user), storage.getSavedUser, user],
-    ['USERPHOTO', () => storage.savePhotoUser({ photo: 'data:image/png;base64,AAA' }), storage.getSavedPhotoUser, { photo: 'data:image/png;base64,AAA' }],
+    [
+      'USERPHOTO',
+      () => storage.savePhotoUser({ photo: 'data:image/png;base64,AAA' }),
+      storage.getSavedPhotoUser,
+      { photo: 'data:image/png;base64,AAA' },
+    ],
     ['WELCOME-MODAL', () => storage.saveModalVisible(false), storage.getSavedModalVisible, false],
     ['WELCOME-POPUP-ID', () => storage.savePopupVisibleId([3, 5]), storage.getSavedPopupVisibleId, [3, 5]],
-    ['NOTIFICATIONS', () => storage.saveNotifications([notification('a')]), storage.getSavedNotifications, [notification('a')]],
-    ['NOTES', () => storage.saveNotes([{ id: 2, itemId: 1, title: 't', text: 'x' }, { id: 1, itemId: 1, title: 't', text: 'y' }]), storage.getSavedNotes, [{ id: 2, itemId: 1, title: 't', text: 'x' }, { id: 1, itemId: 1, title: 't', text: 'y' }]],
+    [
+      'NOTIFICATIONS',
+      () => storage.saveNotifications([notification('a')]),
+      storage.getSavedNotifications,
+      [notification('a')],
+    ],
+    [
+      'NOTES',
+      () =>
+        storage.saveNotes([
+          { id: 2, itemId: 1, title: 't', text: 'x' },
+          { id: 1, itemId: 1, title: 't', text: 'y' },
+        ]),
+      storage.getSavedNotes,
+      [
+        { id: 2, itemId: 1, title: 't', text: 'x' },
+        { id: 1, itemId: 1, title: 't', text: 'y' },
+      ],
+    ],
   ] as const)('%s', async (key, save, read, value) => {
     await expect(read()).resolves.toBeNull();
     await save();

@@ -63,7 +63,10 @@ function updateList<T>(key: string, change: (list: T[]) => T[]): Promise<T[] | u
     await save(key, updated);
     return updated;
   });
-  listQueues.set(key, next.catch(() => undefined));
+  listQueues.set(
+    key,
+    next.catch(() => undefined),
+  );
   return next;
 }
 

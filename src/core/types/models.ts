@@ -147,15 +147,7 @@ export interface Gallery {
 
 /** Menu entry kinds that lead to a screen; the server may send others. */
 export type MenuItemType =
-  | 'Agenda'
-  | 'ArticlesCategory'
-  | 'Contact'
-  | 'Exhibitors'
-  | 'People'
-  | 'Gallery'
-  | 'AskQuestion'
-  | 'Notes'
-  | 'Access';
+  'Agenda' | 'ArticlesCategory' | 'Contact' | 'Exhibitors' | 'People' | 'Gallery' | 'AskQuestion' | 'Notes' | 'Access';
 
 export interface MenuItem {
   id: number;

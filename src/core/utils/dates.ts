@@ -17,9 +17,7 @@ interface WallClock {
 const WALL_CLOCK_TEXT = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 
 function utcFromFields(fields: WallClock): Date {
-  const date = new Date(
-    Date.UTC(fields.year, fields.month, fields.day, fields.hours, fields.minutes, fields.seconds),
-  );
+  const date = new Date(Date.UTC(fields.year, fields.month, fields.day, fields.hours, fields.minutes, fields.seconds));
   // Date.UTC reads years 0 to 99 as 1900 to 1999.
   if (fields.year < 100) date.setUTCFullYear(fields.year);
   return date;

@@ -10,11 +10,9 @@ import * as yup from 'yup';
 const text = () => yup.string().nullable();
 
 // yup's own email check passes the empty text, so "required" is what reports a missing address.
-const email = (requiredMessage: string) =>
-  text().email('validators.emailType').required(requiredMessage);
+const email = (requiredMessage: string) => text().email('validators.emailType').required(requiredMessage);
 
-const password = () =>
-  text().required('validators.passwordRequired').min(6, 'validators.passwordLength');
+const password = () => text().required('validators.passwordRequired').min(6, 'validators.passwordLength');
 
 const PHONE = /^[0-9 -]{9,14}$/;
 
@@ -34,7 +32,11 @@ export const RegisterFormSchema = yup.object({
         .required('validators.passwordRequired')
         // A test rather than oneOf(ref): yup checks oneOf before every other rule, which would
         // report an empty confirmation as a mismatch instead of as missing.
-        .test('equalsPassword', 'validators.passwordConfirmation', (value, context) => value === context.parent.password),
+        .test(
+          'equalsPassword',
+          'validators.passwordConfirmation',
+          (value, context) => value === context.parent.password,
+        ),
   }),
   email: email('validators.emailRequired'),
   company: text().required('validators.companyRequired'),

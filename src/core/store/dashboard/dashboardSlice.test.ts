@@ -49,16 +49,86 @@ const fulfilled = (thunk: any, payload: unknown) => thunk.fulfilled(payload, 'r'
 describe('dashboard slice cases', () => {
   it.each([
     // thunk, payload, field, value after a reply / without one
-    ['event content', actions.asyncFetchEventContent, { configuration: {} }, 'currentEvent', { configuration: {} }, null],
-    ['agenda item details', actions.asyncFetchCurrentAgendaItemDetails, { content: 'x', attachments: [] }, 'currentAgendaItemDetails', { content: 'x', attachments: [] }, null],
-    ['poll', actions.asyncFetchQuestionnaire, { name: 'p', questions: [] }, 'questionnaire', { name: 'p', questions: [] }, null],
-    ['poll post', actions.asyncPostQuestionnaire, { status: 1, message: 'ok' }, 'questionnaire', { status: 1, message: 'ok' }, null],
-    ['event-wide questions', actions.asyncFetchAudienceQuestion, { questions: [{ id: 5 }] }, 'menuAudienceQuestions', [{ id: 5 }], 'keep'],
-    ['agenda item questions', actions.asyncFetchAgendaItemAudienceQuestion, { questions: [{ id: 6 }] }, 'audienceQuestions', [{ id: 6 }], 'keep'],
-    ['a question list that is not a list', actions.asyncFetchAgendaItemAudienceQuestion, { questions: null }, 'audienceQuestions', [], 'keep'],
-    ['person details', actions.asyncFetchPeopleDetails, { content: 'p', attachments: [] }, 'peopleDetails', { content: 'p', attachments: [] }, null],
-    ['map point details', actions.asyncFetchMapPointsDetails, { id: 4, content: 'm' }, 'mapPointDetails', { id: 4, content: 'm' }, null],
-    ['networking page', actions.asyncFetchPeopleNetworking, { people: [{ id: 1 }], total_rows: 3 }, 'peopleNetworking', [{ id: 1 }], 'keep'],
+    [
+      'event content',
+      actions.asyncFetchEventContent,
+      { configuration: {} },
+      'currentEvent',
+      { configuration: {} },
+      null,
+    ],
+    [
+      'agenda item details',
+      actions.asyncFetchCurrentAgendaItemDetails,
+      { content: 'x', attachments: [] },
+      'currentAgendaItemDetails',
+      { content: 'x', attachments: [] },
+      null,
+    ],
+    [
+      'poll',
+      actions.asyncFetchQuestionnaire,
+      { name: 'p', questions: [] },
+      'questionnaire',
+      { name: 'p', questions: [] },
+      null,
+    ],
+    [
+      'poll post',
+      actions.asyncPostQuestionnaire,
+      { status: 1, message: 'ok' },
+      'questionnaire',
+      { status: 1, message: 'ok' },
+      null,
+    ],
+    [
+      'event-wide questions',
+      actions.asyncFetchAudienceQuestion,
+      { questions: [{ id: 5 }] },
+      'menuAudienceQuestions',
+      [{ id: 5 }],
+      'keep',
+    ],
+    [
+      'agenda item questions',
+      actions.asyncFetchAgendaItemAudienceQuestion,
+      { questions: [{ id: 6 }] },
+      'audienceQuestions',
+      [{ id: 6 }],
+      'keep',
+    ],
+    [
+      'a question list that is not a list',
+      actions.asyncFetchAgendaItemAudienceQuestion,
+      { questions: null },
+      'audienceQuestions',
+      [],
+      'keep',
+    ],
+    [
+      'person details',
+      actions.asyncFetchPeopleDetails,
+      { content: 'p', attachments: [] },
+      'peopleDetails',
+      { content: 'p', attachments: [] },
+      null,
+    ],
+    [
+      'map point details',
+      actions.asyncFetchMapPointsDetails,
+      { id: 4, content: 'm' },
+      'mapPointDetails',
+      { id: 4, content: 'm' },
+      null,
+    ],
+    [
+      'networking page',
+      actions.asyncFetchPeopleNetworking,
+      { people: [{ id: 1 }], total_rows: 3 },
+      'peopleNetworking',
+      [{ id: 1 }],
+      'keep',
+    ],
   ] as const)('%s', (_name, thunk, payload, field, withReply, withoutReply) => {
     const before = { ...held, loading: true };
     const afterReply = reducer(before, fulfilled(thunk, payload));
@@ -149,7 +219,10 @@ describe('selectors', () => {
 });
 
 describe('the shared poll slot', () => {
-  const pollOf = (name: string) => ({ name, questions: [{ id: 1, text: 'Q', type: 'text', is_required: false, answer: null }] });
+  const pollOf = (name: string) => ({
+    name,
+    questions: [{ id: 1, text: 'Q', type: 'text', is_required: false, answer: null }],
+  });
   const item2 = { slug: 's', modelName: 'AgendaItem', id: 2 } as const;
   const article5 = { slug: 's', modelName: 'Article', id: 5 } as const;
   const body = { answers: {} };
@@ -158,7 +231,12 @@ describe('the shared poll slot', () => {
   // Each step's action, then what the agenda item 2 screen and the article 5 screen are given.
   it.each([
     ['nothing fetched yet', [], undefined, undefined],
-    ['its own poll', [actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2)], 'item', undefined],
+    [
+      'its own poll',
+      [actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2)],
+      'item',
+      undefined,
+    ],
     [
       'the poll another screen fetched last',
       [
@@ -211,13 +289,18 @@ describe('the shared poll slot', () => {
       undefined,
     ],
   ] as const)('%s', (_name, steps, forItem, forArticle) => {
-    const state = asRoot(steps.reduce<typeof initialDashboardState>((current, action) => reducer(current, action), initialDashboardState));
+    const state = asRoot(
+      steps.reduce<typeof initialDashboardState>((current, action) => reducer(current, action), initialDashboardState),
+    );
     expect(selectQuestionnaireFor('AgendaItem', 2)(state)?.name).toBe(forItem);
     expect(selectQuestionnaireFor('Article', 5)(state)?.name).toBe(forArticle);
   });
 
   it('records the owner exactly as the slot changes, and matches a text id to a number', () => {
-    const fetched = reducer(initialDashboardState, actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2));
+    const fetched = reducer(
+      initialDashboardState,
+      actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2),
+    );
     expect(fetched.questionnaireOwner).toEqual({ modelName: 'AgendaItem', id: '2' });
     expect(selectQuestionnaireFor('AgendaItem', '2')(asRoot(fetched))?.name).toBe('item');
     expect(selectQuestionnaireFor('Article', 2)(asRoot(fetched))).toBeUndefined();
@@ -231,7 +314,10 @@ describe('the shared poll slot', () => {
 
   it('is memoised per record: an unrelated change gives the same poll', () => {
     const select = selectQuestionnaireFor('AgendaItem', 2);
-    const fetched = reducer(initialDashboardState, actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2));
+    const fetched = reducer(
+      initialDashboardState,
+      actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2),
+    );
     const first = select(asRoot(fetched));
     expect(select(asRoot({ ...fetched, loading: true }))).toBe(first);
   });
@@ -298,7 +384,10 @@ describe('notes', () => {
 
   it('never overwrite the saved notes after a failed read, and keep the change in the store', async () => {
     await AsyncStorage.setItem('NOTES', JSON.stringify([note(1), note(2)]));
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed')).mockRejectedValueOnce(new Error('read failed'));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('read failed'))
+      .mockRejectedValueOnce(new Error('read failed'));
     const store = await startedStore();
     store.dispatch(addNote(note(3)));
     await notesWritten(store);

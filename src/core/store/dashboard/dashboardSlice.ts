@@ -113,7 +113,16 @@ export const dashboardSlice = createSlice({
       state.currentEvent = hasReply(payload) ? payload : null;
     });
 
-    const slots: [typeof asyncFetchCurrentAgendaItemDetails | typeof asyncFetchQuestionnaire | typeof asyncPostQuestionnaire | typeof asyncFetchPeopleDetails | typeof asyncFetchMapPointsDetails, OneSlot][] = [
+    const slots: [
+      (
+        | typeof asyncFetchCurrentAgendaItemDetails
+        | typeof asyncFetchQuestionnaire
+        | typeof asyncPostQuestionnaire
+        | typeof asyncFetchPeopleDetails
+        | typeof asyncFetchMapPointsDetails
+      ),
+      OneSlot,
+    ][] = [
       [asyncFetchCurrentAgendaItemDetails, 'currentAgendaItemDetails'],
       [asyncFetchQuestionnaire, 'questionnaire'],
       [asyncPostQuestionnaire, 'questionnaire'],

@@ -31,23 +31,207 @@ interface Case {
 
 const E = '/pelicanto/pl/api/';
 const cases: Case[] = [
-  { name: 'event content', type: 'user/asyncFetchEventContent', run: (d) => d(actions.asyncFetchEventContent({ slug: 's' })), method: 'GET', url: `${E}events/content/`, headers: {}, accepted: 200, only: true, rule: 'detail' },
-  { name: 'event content with a token', type: 'user/asyncFetchEventContent', run: (d) => d(actions.asyncFetchEventContent({ slug: 's', additionalHeaders: JWT })), method: 'GET', url: `${E}events/content/`, headers: JWT, accepted: 200, only: true, rule: 'detail' },
-  { name: 'agenda item details', type: 'user/asyncFetchCurrentAgendaItemDetails', run: (d) => d(actions.asyncFetchCurrentAgendaItemDetails({ slug: 's', id: 3, additionalHeaders: JWT })), method: 'GET', url: `${E}agenda/agenda_items/3/`, headers: JWT, accepted: 200, only: true, rule: 'detail' },
-  { name: 'article', type: 'dashboard/asyncFetchArticle', run: (d) => d(actions.asyncFetchArticle({ slug: 's', id: 4 })), method: 'GET', url: `${E}articles/4/`, headers: {}, accepted: 200, rule: 'reject' },
-  { name: 'poll', type: 'dashboard/asyncFetchQuestionnaire', run: (d) => d(actions.asyncFetchQuestionnaire({ slug: 's', modelName: ModelName.ARTICLE, id: 4, additionalHeaders: POLL })), method: 'GET', url: `${E}polls/model/Article/4/`, headers: POLL, accepted: 200, rule: 'reject' },
-  { name: 'poll answers', type: 'dashboard/asyncPostQuestionnaire', run: (d) => d(actions.asyncPostQuestionnaire({ slug: 's', modelName: ModelName.AGENDA, id: 2, additionalHeaders: POLL, body: answers })), method: 'POST', url: `${E}polls/model/AgendaItem/2/`, headers: POLL, body: answers, accepted: 200, only: true, rule: 'detail' },
-  { name: 'event-wide questions', type: 'dashboard/asyncFetchAudienceQuestion', run: (d) => d(actions.asyncFetchAudienceQuestion({ slug: 's' })), method: 'GET', url: `${E}polls/audience_question/`, headers: {}, accepted: 200, only: true, rule: 'detail' },
-  { name: 'event-wide question post', type: 'dashboard/asyncPostAudienceQuestion', run: (d) => d(actions.asyncPostAudienceQuestion({ slug: 's', additionalHeaders: JWT, body: question })), method: 'POST', url: `${E}polls/audience_question/`, headers: JWT, body: question, accepted: 201, only: true, rule: 'detail' },
-  { name: 'agenda item question post', type: 'dashboard/asyncPostAgendaItemAudienceQuestion', run: (d) => d(actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: EMPTY, body: question })), method: 'POST', url: `${E}polls/audience_question/agenda_item/5/`, headers: EMPTY, body: question, accepted: 201, only: true, rule: 'detail' },
-  { name: 'agenda item questions', type: 'dashboard/asyncFetchAgendaItemAudienceQuestion', run: (d) => d(actions.asyncFetchAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: EMPTY })), method: 'GET', url: `${E}polls/audience_question/agenda_item/5/`, headers: EMPTY, accepted: 200, only: true, rule: 'reject' },
-  { name: 'like', type: 'dashboard/asyncPostAudienceQuestionLike', run: (d) => d(actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 })), method: 'POST', url: `${E}polls/audience_question/8/like/`, headers: JWT, accepted: 200, rule: 'body' },
-  { name: 'dislike', type: 'dashboard/asyncPostAudienceQuestionDislike', run: (d) => d(actions.asyncPostAudienceQuestionDislike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 })), method: 'POST', url: `${E}polls/audience_question/8/dislike/`, headers: JWT, accepted: 200, rule: 'body' },
-  { name: 'person details', type: 'dashboard/asyncFetchPeopleDetails', run: (d) => d(actions.asyncFetchPeopleDetails({ slug: 's', additionalHeaders: EMPTY, id: 6 })), method: 'GET', url: `${E}people/6/`, headers: EMPTY, accepted: 200, rule: 'body' },
-  { name: 'map point details', type: 'dashboard/asyncFetchMapPointsDetails', run: (d) => d(actions.asyncFetchMapPointsDetails({ slug: 's', id: 9 })), method: 'GET', url: `${E}maps/map_points/9`, headers: {}, accepted: 200, rule: 'body' },
-  { name: 'networking page', type: 'dashboard/asyncFetchPeopleNetworking', run: (d) => d(actions.asyncFetchPeopleNetworking({ slug: 's', additionalHeaders: JWT, searchPhrase: 'a&b c', startRow: 10, endRow: 20 })), method: 'GET', url: `${E}networking/?search_phrase=a%26b%20c&start_row=10&end_row=20`, headers: JWT, accepted: 200, rule: 'networking' },
-  { name: 'invitation send', type: 'dashboard/asyncPostNetworkingInvitationSend', run: (d) => d(actions.asyncPostNetworkingInvitationSend({ slug: 's', additionalHeaders: JWT, accountId: 12 })), method: 'POST', url: `${E}networking/account/12/invitation/send/`, headers: JWT, accepted: 200, rule: 'reject' },
-  { name: 'invitation accept', type: 'dashboard/asyncPutNetworkingInvitationAccept', run: (d) => d(actions.asyncNetworkingInvitationAccept({ slug: 's', additionalHeaders: JWT, accountId: 12 })), method: 'PUT', url: `${E}networking/account/12/invitation/accept/`, headers: JWT, accepted: 200, rule: 'reject' },
+  {
+    name: 'event content',
+    type: 'user/asyncFetchEventContent',
+    run: (d) => d(actions.asyncFetchEventContent({ slug: 's' })),
+    method: 'GET',
+    url: `${E}events/content/`,
+    headers: {},
+    accepted: 200,
+    only: true,
+    rule: 'detail',
+  },
+  {
+    name: 'event content with a token',
+    type: 'user/asyncFetchEventContent',
+    run: (d) => d(actions.asyncFetchEventContent({ slug: 's', additionalHeaders: JWT })),
+    method: 'GET',
+    url: `${E}events/content/`,
+    headers: JWT,
+    accepted: 200,
+    only: true,
+    rule: 'detail',
+  },
+  {
+    name: 'agenda item details',
+    type: 'user/asyncFetchCurrentAgendaItemDetails',
+    run: (d) => d(actions.asyncFetchCurrentAgendaItemDetails({ slug: 's', id: 3, additionalHeaders: JWT })),
+    method: 'GET',
+    url: `${E}agenda/agenda_items/3/`,
+    headers: JWT,
+    accepted: 200,
+    only: true,
+    rule: 'detail',
+  },
+  {
+    name: 'article',
+    type: 'dashboard/asyncFetchArticle',
+    run: (d) => d(actions.asyncFetchArticle({ slug: 's', id: 4 })),
+    method: 'GET',
+    url: `${E}articles/4/`,
+    headers: {},
+    accepted: 200,
+    rule: 'reject',
+  },
+  {
+    name: 'poll',
+    type: 'dashboard/asyncFetchQuestionnaire',
+    run: (d) =>
+      d(actions.asyncFetchQuestionnaire({ slug: 's', modelName: ModelName.ARTICLE, id: 4, additionalHeaders: POLL })),
+    method: 'GET',
+    url: `${E}polls/model/Article/4/`,
+    headers: POLL,
+    accepted: 200,
+    rule: 'reject',
+  },
+  {
+    name: 'poll answers',
+    type: 'dashboard/asyncPostQuestionnaire',
+    run: (d) =>
+      d(
+        actions.asyncPostQuestionnaire({
+          slug: 's',
+          modelName: ModelName.AGENDA,
+          id: 2,
+          additionalHeaders: POLL,
+          body: answers,
+        }),
+      ),
+    method: 'POST',
+    url: `${E}polls/model/AgendaItem/2/`,
+    headers: POLL,
+    body: answers,
+    accepted: 200,
+    only: true,
+    rule: 'detail',
+  },
+  {
+    name: 'event-wide questions',
+    type: 'dashboard/asyncFetchAudienceQuestion',
+    run: (d) => d(actions.asyncFetchAudienceQuestion({ slug: 's' })),
+    method: 'GET',
+    url: `${E}polls/audience_question/`,
+    headers: {},
+    accepted: 200,
+    only: true,
+    rule: 'detail',
+  },
+  {
+    name: 'event-wide question post',
+    type: 'dashboard/asyncPostAudienceQuestion',
+    run: (d) => d(actions.asyncPostAudienceQuestion({ slug: 's', additionalHeaders: JWT, body: question })),
+    method: 'POST',
+    url: `${E}polls/audience_question/`,
+    headers: JWT,
+    body: question,
+    accepted: 201,
+    only: true,
+    rule: 'detail',
+  },
+  {
+    name: 'agenda item question post',
+    type: 'dashboard/asyncPostAgendaItemAudienceQuestion',
+    run: (d) =>
+      d(actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: EMPTY, body: question })),
+    method: 'POST',
+    url: `${E}polls/audience_question/agenda_item/5/`,
+    headers: EMPTY,
+    body: question,
+    accepted: 201,
+    only: true,
+    rule: 'detail',
+  },
+  {
+    name: 'agenda item questions',
+    type: 'dashboard/asyncFetchAgendaItemAudienceQuestion',
+    run: (d) => d(actions.asyncFetchAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: EMPTY })),
+    method: 'GET',
+    url: `${E}polls/audience_question/agenda_item/5/`,
+    headers: EMPTY,
+    accepted: 200,
+    only: true,
+    rule: 'reject',
+  },
+  {
+    name: 'like',
+    type: 'dashboard/asyncPostAudienceQuestionLike',
+    run: (d) => d(actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 })),
+    method: 'POST',
+    url: `${E}polls/audience_question/8/like/`,
+    headers: JWT,
+    accepted: 200,
+    rule: 'body',
+  },
+  {
+    name: 'dislike',
+    type: 'dashboard/asyncPostAudienceQuestionDislike',
+    run: (d) => d(actions.asyncPostAudienceQuestionDislike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 })),
+    method: 'POST',
+    url: `${E}polls/audience_question/8/dislike/`,
+    headers: JWT,
+    accepted: 200,
+    rule: 'body',
+  },
+  {
+    name: 'person details',
+    type: 'dashboard/asyncFetchPeopleDetails',
+    run: (d) => d(actions.asyncFetchPeopleDetails({ slug: 's', additionalHeaders: EMPTY, id: 6 })),
+    method: 'GET',
+    url: `${E}people/6/`,
+    headers: EMPTY,
+    accepted: 200,
+    rule: 'body',
+  },
+  {
+    name: 'map point details',
+    type: 'dashboard/asyncFetchMapPointsDetails',
+    run: (d) => d(actions.asyncFetchMapPointsDetails({ slug: 's', id: 9 })),
+    method: 'GET',
+    url: `${E}maps/map_points/9`,
+    headers: {},
+    accepted: 200,
+    rule: 'body',
+  },
+  {
+    name: 'networking page',
+    type: 'dashboard/asyncFetchPeopleNetworking',
+    run: (d) =>
+      d(
+        actions.asyncFetchPeopleNetworking({
+          slug: 's',
+          additionalHeaders: JWT,
+          searchPhrase: 'a&b c',
+          startRow: 10,
+          endRow: 20,
+        }),
+      ),
+    method: 'GET',
+    url: `${E}networking/?search_phrase=a%26b%20c&start_row=10&end_row=20`,
+    headers: JWT,
+    accepted: 200,
+    rule: 'networking',
+  },
+  {
+    name: 'invitation send',
+    type: 'dashboard/asyncPostNetworkingInvitationSend',
+    run: (d) => d(actions.asyncPostNetworkingInvitationSend({ slug: 's', additionalHeaders: JWT, accountId: 12 })),
+    method: 'POST',
+    url: `${E}networking/account/12/invitation/send/`,
+    headers: JWT,
+    accepted: 200,
+    rule: 'reject',
+  },
+  {
+    name: 'invitation accept',
+    type: 'dashboard/asyncPutNetworkingInvitationAccept',
+    run: (d) => d(actions.asyncNetworkingInvitationAccept({ slug: 's', additionalHeaders: JWT, accountId: 12 })),
+    method: 'PUT',
+    url: `${E}networking/account/12/invitation/accept/`,
+    headers: JWT,
+    accepted: 200,
+    rule: 'reject',
+  },
 ];
 
 let show: jest.SpyInstance;
@@ -85,7 +269,13 @@ describe.each(cases)('$name', (c) => {
   const fail = (rule: object) => ({ path: apiPath(c.url), ...rule }) as never;
   const detailToast: [string, unknown][] = [['error', 'Nope']];
   const noInternet = (): [string, unknown][] => [['error', i18next.t('apiMessage.noInternet')]];
-  if (c.only) outcomes.push(['another 2xx status', fail({ status: c.accepted === 200 ? 202 : 200, body: { id: 1 } }), 'none', []]);
+  if (c.only)
+    outcomes.push([
+      'another 2xx status',
+      fail({ status: c.accepted === 200 ? 202 : 200, body: { id: 1 } }),
+      'none',
+      [],
+    ]);
   outcomes.push(['an empty body', fail({ status: c.accepted, empty: true }), 'none', []]);
   switch (c.rule) {
     case 'detail':
@@ -104,8 +294,18 @@ describe.each(cases)('$name', (c) => {
     case 'body':
       outcomes.push(
         ['an error reply with detail', fail({ status: 400, body: { detail: 'Nope' } }), 'none', detailToast],
-        ['an error reply with a text body', fail({ status: 403, body: 'Forbidden here' }), 'none', [['error', 'Forbidden here']]],
-        ['an error reply with an empty body', fail({ status: 503, empty: true }), 'none', () => [['error', i18next.t('apiMessage.unexpectedError')]]],
+        [
+          'an error reply with a text body',
+          fail({ status: 403, body: 'Forbidden here' }),
+          'none',
+          [['error', 'Forbidden here']],
+        ],
+        [
+          'an error reply with an empty body',
+          fail({ status: 503, empty: true }),
+          'none',
+          () => [['error', i18next.t('apiMessage.unexpectedError')]],
+        ],
         ['no reply', fail({ drop: true }), 'none', noInternet],
       );
       break;
@@ -140,22 +340,56 @@ describe.each(cases)('$name', (c) => {
 });
 
 describe('what accepted replies start', () => {
-  const urls = () => platform().requests.map((r) => `${r.method} ${r.url.slice(E.length)} ${r.headers.authorization ?? '-'}`);
+  const urls = () =>
+    platform().requests.map((r) => `${r.method} ${r.url.slice(E.length)} ${r.headers.authorization ?? '-'}`);
 
   it('a poll post refetches the poll with the same headers and thanks the voter', async () => {
-    platform().fail({ path: 'polls/model/AgendaItem/2/', method: 'POST', status: 200, body: { status: 1, message: 'ok' } });
-    await actions.asyncPostQuestionnaire({ slug: 's', modelName: ModelName.AGENDA, id: 2, additionalHeaders: POLL, body: answers })(dispatchOf(), () => ({}) as never, undefined);
+    platform().fail({
+      path: 'polls/model/AgendaItem/2/',
+      method: 'POST',
+      status: 200,
+      body: { status: 1, message: 'ok' },
+    });
+    await actions.asyncPostQuestionnaire({
+      slug: 's',
+      modelName: ModelName.AGENDA,
+      id: 2,
+      additionalHeaders: POLL,
+      body: answers,
+    })(dispatchOf(), () => ({}) as never, undefined);
     await untilQuiet(platform());
-    expect(urls()).toEqual(['POST polls/model/AgendaItem/2/ JWT demo-token', 'GET polls/model/AgendaItem/2/ JWT demo-token']);
+    expect(urls()).toEqual([
+      'POST polls/model/AgendaItem/2/ JWT demo-token',
+      'GET polls/model/AgendaItem/2/ JWT demo-token',
+    ]);
     expect(platform().requests[1]!.headers['device-id']).toBe('device-7');
     expect(toasts()[0]).toEqual(['success', i18next.t('question.thanksYouForYourAnswer')]);
   });
 
   it('a poll post refused with status -1 shows its message, still refetches, and keeps the reply meanwhile', async () => {
-    platform().fail({ path: 'polls/model/AgendaItem/2/', method: 'POST', status: 200, body: { status: -1, message: 'Już głosowano' } });
-    platform().fail({ path: 'polls/model/AgendaItem/2/', method: 'GET', delayMs: 200, status: 200, body: { name: 'poll', questions: [] } });
+    platform().fail({
+      path: 'polls/model/AgendaItem/2/',
+      method: 'POST',
+      status: 200,
+      body: { status: -1, message: 'Już głosowano' },
+    });
+    platform().fail({
+      path: 'polls/model/AgendaItem/2/',
+      method: 'GET',
+      delayMs: 200,
+      status: 200,
+      body: { name: 'poll', questions: [] },
+    });
     const store = makeStore();
-    await store.dispatch(actions.asyncPostQuestionnaire({ slug: 's', modelName: ModelName.AGENDA, id: 2, additionalHeaders: POLL, body: answers }));
+    await store.dispatch(
+      actions.asyncPostQuestionnaire({
+        slug: 's',
+        modelName: ModelName.AGENDA,
+        id: 2,
+        additionalHeaders: POLL,
+        body: answers,
+      }),
+    );
     expect(toasts()).toEqual([['error', 'Już głosowano']]);
     expect(store.getState().dashboard.questionnaire).toEqual({ status: -1, message: 'Już głosowano' });
     await new Promise((done) => setTimeout(done, 300));
@@ -178,7 +412,9 @@ describe('what accepted replies start', () => {
 
   it('an agenda item question post refetches that item list with its headers', async () => {
     platform().fail({ path: 'polls/audience_question/agenda_item/5/', method: 'POST', status: 201, body: { id: 1 } });
-    await dispatchOf()(actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: JWT, body: question }));
+    await dispatchOf()(
+      actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: JWT, body: question }),
+    );
     await untilQuiet(platform());
     expect(urls()).toEqual([
       'POST polls/audience_question/agenda_item/5/ JWT demo-token',
@@ -190,7 +426,11 @@ describe('what accepted replies start', () => {
     ['a like', actions.asyncPostAudienceQuestionLike, 'like', () => i18next.t('question.likedQuestion')],
     ['a dislike', actions.asyncPostAudienceQuestionDislike, 'dislike', () => 'Już nie lubisz tego pytania.'],
   ])('%s toasts, then refreshes the item list and the event-wide list', async (_name, thunk, kind, text) => {
-    platform().fail({ path: `/pelicanto/pl/api/polls/audience_question/8/${kind}/`, status: 200, body: { likes_count: 1 } });
+    platform().fail({
+      path: `/pelicanto/pl/api/polls/audience_question/8/${kind}/`,
+      status: 200,
+      body: { likes_count: 1 },
+    });
     await dispatchOf()(thunk({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 }));
     await untilQuiet(platform());
     // The refetches are actions of their own, with toasts of their own.
@@ -202,10 +442,17 @@ describe('what accepted replies start', () => {
   });
 
   it('a like on the event-wide list refreshes only that list, never an item named undefined', async () => {
-    platform().fail({ path: '/pelicanto/pl/api/polls/audience_question/8/like/', status: 200, body: { likes_count: 1 } });
+    platform().fail({
+      path: '/pelicanto/pl/api/polls/audience_question/8/like/',
+      status: 200,
+      body: { likes_count: 1 },
+    });
     await dispatchOf()(actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8 }));
     await untilQuiet(platform());
-    expect(urls()).toEqual(['POST polls/audience_question/8/like/ JWT demo-token', 'GET polls/audience_question/ JWT demo-token']);
+    expect(urls()).toEqual([
+      'POST polls/audience_question/8/like/ JWT demo-token',
+      'GET polls/audience_question/ JWT demo-token',
+    ]);
   });
 
   it('a like without any reply shows no-internet and starts no refetch', async () => {
@@ -220,7 +467,11 @@ describe('what accepted replies start', () => {
     ['send', actions.asyncPostNetworkingInvitationSend],
     ['accept', actions.asyncNetworkingInvitationAccept],
   ])('an invitation %s refetches the first networking page with its headers', async (kind, thunk) => {
-    platform().fail({ path: `/pelicanto/pl/api/networking/account/12/invitation/${kind}/`, status: 200, body: { ok: true } });
+    platform().fail({
+      path: `/pelicanto/pl/api/networking/account/12/invitation/${kind}/`,
+      status: 200,
+      body: { ok: true },
+    });
     await dispatchOf()(thunk({ slug: 's', additionalHeaders: JWT, accountId: 12 }));
     await untilQuiet(platform());
     expect(urls()[1]).toBe('GET networking/?search_phrase=&start_row=0&end_row=10 JWT demo-token');

@@ -95,9 +95,7 @@ export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
   AgendaItemDetails | undefined,
   WithSlug & WithHeaders & { id: Id }
 >('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, additionalHeaders }) => {
-  const outcome = await settle(
-    apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(`agenda/agenda_items/${id}/`),
-  );
+  const outcome = await settle(apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(`agenda/agenda_items/${id}/`));
   return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
 });
 
@@ -117,41 +115,39 @@ interface PollArgs extends WithSlug, WithHeaders {
 export const asyncFetchQuestionnaire = createAppThunk<Poll | undefined, PollArgs>(
   'dashboard/asyncFetchQuestionnaire',
   async ({ slug, modelName, id, additionalHeaders }) => {
-    const outcome = await settle(
-      apiEvent(slug, additionalHeaders).get<Poll>(`polls/model/${modelName}/${id}/`),
-    );
+    const outcome = await settle(apiEvent(slug, additionalHeaders).get<Poll>(`polls/model/${modelName}/${id}/`));
     return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : rejected(outcome);
   },
 );
 
-export const asyncPostQuestionnaire = createAppThunk<
-  PollPostReply | undefined,
-  PollArgs & { body: PollAnswers }
->('dashboard/asyncPostQuestionnaire', async ({ slug, modelName, id, additionalHeaders, body }, { dispatch }) => {
-  const outcome = await settle(
-    apiEvent(slug, additionalHeaders).post<PollPostReply>(`polls/model/${modelName}/${id}/`, body),
-  );
-  if (outcome.kind !== 'reply') return detailRule(outcome);
-  const reply = acceptedBody(outcome, only(200));
-  if (reply === undefined) return undefined;
-  void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
-  if ((reply as { status?: unknown }).status === -1) {
-    showToast({ type: 'error', text1: (reply as { message?: unknown }).message });
-  } else {
-    showToast({ type: 'success', text1: i18next.t('question.thanksYouForYourAnswer') });
-  }
-  return reply;
-});
+export const asyncPostQuestionnaire = createAppThunk<PollPostReply | undefined, PollArgs & { body: PollAnswers }>(
+  'dashboard/asyncPostQuestionnaire',
+  async ({ slug, modelName, id, additionalHeaders, body }, { dispatch }) => {
+    const outcome = await settle(
+      apiEvent(slug, additionalHeaders).post<PollPostReply>(`polls/model/${modelName}/${id}/`, body),
+    );
+    if (outcome.kind !== 'reply') return detailRule(outcome);
+    const reply = acceptedBody(outcome, only(200));
+    if (reply === undefined) return undefined;
+    void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
+    if ((reply as { status?: unknown }).status === -1) {
+      showToast({ type: 'error', text1: (reply as { message?: unknown }).message });
+    } else {
+      showToast({ type: 'success', text1: i18next.t('question.thanksYouForYourAnswer') });
+    }
+    return reply;
+  },
+);
 
-export const asyncFetchAudienceQuestion = createAppThunk<
-  AudienceQuestionList | undefined,
-  WithSlug & WithHeaders
->('dashboard/asyncFetchAudienceQuestion', async ({ slug, additionalHeaders }) => {
-  const outcome = await settle(
-    apiEvent(slug, additionalHeaders).get<AudienceQuestionList>('polls/audience_question/'),
-  );
-  return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
-});
+export const asyncFetchAudienceQuestion = createAppThunk<AudienceQuestionList | undefined, WithSlug & WithHeaders>(
+  'dashboard/asyncFetchAudienceQuestion',
+  async ({ slug, additionalHeaders }) => {
+    const outcome = await settle(
+      apiEvent(slug, additionalHeaders).get<AudienceQuestionList>('polls/audience_question/'),
+    );
+    return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
+  },
+);
 
 export const asyncPostAudienceQuestion = createAppThunk<
   AudienceQuestion | undefined,
@@ -215,10 +211,8 @@ function likeAction(kind: 'like' | 'dislike', type: string, toastText: () => str
   });
 }
 
-export const asyncPostAudienceQuestionLike = likeAction(
-  'like',
-  'dashboard/asyncPostAudienceQuestionLike',
-  () => i18next.t('question.likedQuestion'),
+export const asyncPostAudienceQuestionLike = likeAction('like', 'dashboard/asyncPostAudienceQuestionLike', () =>
+  i18next.t('question.likedQuestion'),
 );
 
 export const asyncPostAudienceQuestionDislike = likeAction(
@@ -227,13 +221,13 @@ export const asyncPostAudienceQuestionDislike = likeAction(
   () => DISLIKE_TOAST_TEXT,
 );
 
-export const asyncFetchPeopleDetails = createAppThunk<
-  PersonDetails | undefined,
-  WithSlug & WithHeaders & { id: Id }
->('dashboard/asyncFetchPeopleDetails', async ({ slug, additionalHeaders, id }) => {
-  const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(`/people/${id}/`));
-  return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : bodyRule(outcome);
-});
+export const asyncFetchPeopleDetails = createAppThunk<PersonDetails | undefined, WithSlug & WithHeaders & { id: Id }>(
+  'dashboard/asyncFetchPeopleDetails',
+  async ({ slug, additionalHeaders, id }) => {
+    const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(`/people/${id}/`));
+    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : bodyRule(outcome);
+  },
+);
 
 export const asyncFetchMapPointsDetails = createAppThunk<MapPointDetails | undefined, WithSlug & { id: Id }>(
   'dashboard/asyncFetchMapPointsDetails',

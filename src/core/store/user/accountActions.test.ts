@@ -35,22 +35,80 @@ afterEach(() => jest.restoreAllMocks());
 
 const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text1]);
 const seen = () =>
-  platform().requests.map((r) => `${r.method} ${r.url} ${r.headers.authorization === undefined ? '-' : r.headers.authorization}`);
+  platform().requests.map(
+    (r) => `${r.method} ${r.url} ${r.headers.authorization === undefined ? '-' : r.headers.authorization}`,
+  );
 const tokenFor = (accountId: number) => `JWT ${platform().state.issueToken(accountId)}`;
 const ANNA = 101;
 
 describe('requests as the server sees them', () => {
   it.each([
-    ['sign-in', () => actions.asyncSignIn({ body: { email: 'a@example.com', password: 'x' } }), 'POST /en/api/auth/login/', { email: 'a@example.com', password: 'x' }],
-    ['registration', () => actions.asyncSignUpToEvent({ slug: 's', body: registration }), 'POST /pelicanto/en/api/auth/register/', registration],
-    ['password reset', () => actions.asyncResetPass({ body: { email: 'a@example.com' } }), 'POST /en/api/auth/password/reset/', { email: 'a@example.com' }],
-    ['event code', () => actions.asyncRegisterEvent({ slug: 's', additionalHeaders: { Authorization: 'JWT t' }, body: { code: 'X' } }), 'PUT /pelicanto/en/api/account/event/mirablek/register/', { code: 'X' }],
-    ['account read', () => actions.asyncGetAccountDetails({ additionalHeaders: { Authorization: 'JWT t' } }), 'GET /en/api/account/', ''],
-    ['account update', () => actions.asyncUpdateAccount({ additionalHeaders: { Authorization: 'JWT t' }, body: { user_agreements: [1], networking_on: 0 }, token: 't' }), 'PUT /en/api/account/', { user_agreements: [1], networking_on: 0 }],
-    ['token refresh', () => actions.asyncTokenRefresh({ body: { token: 't' } }), 'POST /en/api/auth/token/refresh/', { token: 't' }],
-    ['account deletion', () => actions.asyncDeleteAccount({ additionalHeaders: { Authorization: 'JWT t' } }), 'DELETE /en/api/account/', ''],
-    ['Android token upload', () => actions.asyncSendFCMToken({ slug: 's', token: 'dev:tok' }), 'POST /pelicanto/en/api/notifications/android/dev:tok', ''],
-    ['iOS token upload', () => actions.asyncSendIOSToken({ slug: 's', token: 'dev-tok' }), 'POST /pelicanto/en/api/notifications/ios/dev-tok', { is_production: 1 }],
+    [
+      'sign-in',
+      () => actions.asyncSignIn({ body: { email: 'a@example.com', password: 'x' } }),
+      'POST /en/api/auth/login/',
+      { email: 'a@example.com', password: 'x' },
+    ],
+    [
+      'registration',
+      () => actions.asyncSignUpToEvent({ slug: 's', body: registration }),
+      'POST /pelicanto/en/api/auth/register/',
+      registration,
+    ],
+    [
+      'password reset',
+      () => actions.asyncResetPass({ body: { email: 'a@example.com' } }),
+      'POST /en/api/auth/password/reset/',
+      { email: 'a@example.com' },
+    ],
+    [
+      'event code',
+      () =>
+        actions.asyncRegisterEvent({ slug: 's', additionalHeaders: { Authorization: 'JWT t' }, body: { code: 'X' } }),
+      'PUT /pelicanto/en/api/account/event/mirablek/register/',
+      { code: 'X' },
+    ],
+    [
+      'account read',
+      () => actions.asyncGetAccountDetails({ additionalHeaders: { Authorization: 'JWT t' } }),
+      'GET /en/api/account/',
+      '',
+    ],
+    [
+      'account update',
+      () =>
+        actions.asyncUpdateAccount({
+          additionalHeaders: { Authorization: 'JWT t' },
+          body: { user_agreements: [1], networking_on: 0 },
+          token: 't',
+        }),
+      'PUT /en/api/account/',
+      { user_agreements: [1], networking_on: 0 },
+    ],
+    [
+      'token refresh',
+      () => actions.asyncTokenRefresh({ body: { token: 't' } }),
+      'POST /en/api/auth/token/refresh/',
+      { token: 't' },
+    ],
+    [
+      'account deletion',
+      () => actions.asyncDeleteAccount({ additionalHeaders: { Authorization: 'JWT t' } }),
+      'DELETE /en/api/account/',
+      '',
+    ],
+    [
+      'Android token upload',
+      () => actions.asyncSendFCMToken({ slug: 's', token: 'dev:tok' }),
+      'POST /pelicanto/en/api/notifications/android/dev:tok',
+      '',
+    ],
+    [
+      'iOS token upload',
+      () => actions.asyncSendIOSToken({ slug: 's', token: 'dev-tok' }),
+      'POST /pelicanto/en/api/notifications/ios/dev-tok',
+      { is_production: 1 },
+    ],
   ])('%s', async (_name, action, request, body) => {
     await makeStore().dispatch(action() as never);
     const first = platform().requests[0]!;
@@ -141,7 +199,8 @@ describe('password reset', () => {
     const result = await store.dispatch(actions.asyncResetPass({ body: { email } }));
     expect(result.type).toBe(`user/asyncResetPass/${ending}`);
     expect(result.payload !== undefined).toBe(replied);
-    if (_name === 'an unknown e-mail') expect(toasts()).toEqual([['error', 'There is no account with this email address.']]);
+    if (_name === 'an unknown e-mail')
+      expect(toasts()).toEqual([['error', 'There is no account with this email address.']]);
   });
 });
 
@@ -151,16 +210,28 @@ describe('event code', () => {
     const isSuccess = jest.fn();
     platform().fail({ path: `account/event/mirablek/register/`, status: 200, body: { detail: 'ok' } });
     await makeStore().dispatch(
-      actions.asyncRegisterEvent({ slug: 's', additionalHeaders: { Authorization: auth }, body: { code: 'HARBOR2026' }, isSuccess }),
+      actions.asyncRegisterEvent({
+        slug: 's',
+        additionalHeaders: { Authorization: auth },
+        body: { code: 'HARBOR2026' },
+        isSuccess,
+      }),
     );
     await untilQuiet(platform());
-    expect(seen().slice(1).sort()).toEqual([`GET /en/api/account/ ${auth}`, `GET /pelicanto/en/api/events/content/ ${auth}`]);
+    expect(seen().slice(1).sort()).toEqual([
+      `GET /en/api/account/ ${auth}`,
+      `GET /pelicanto/en/api/events/content/ ${auth}`,
+    ]);
     expect(isSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('a wrong code shows the server detail', async () => {
     await makeStore().dispatch(
-      actions.asyncRegisterEvent({ slug: 's', additionalHeaders: { Authorization: tokenFor(ANNA) }, body: { code: 'NOPE' } }),
+      actions.asyncRegisterEvent({
+        slug: 's',
+        additionalHeaders: { Authorization: tokenFor(ANNA) },
+        body: { code: 'NOPE' },
+      }),
     );
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0]![0]).toBe('error');
@@ -170,7 +241,12 @@ describe('event code', () => {
     platform().fail({ path: 'account/event/mirablek/register/', drop: true });
     const isSuccess = jest.fn();
     const result = await makeStore().dispatch(
-      actions.asyncRegisterEvent({ slug: 's', additionalHeaders: { Authorization: 'JWT t' }, body: { code: 'X' }, isSuccess }),
+      actions.asyncRegisterEvent({
+        slug: 's',
+        additionalHeaders: { Authorization: 'JWT t' },
+        body: { code: 'X' },
+        isSuccess,
+      }),
     );
     await untilQuiet(platform());
     expect(result.type).toBe('user/asyncRegisterEvent/fulfilled');
@@ -181,11 +257,21 @@ describe('event code', () => {
 describe('account read and update', () => {
   it.each([
     ['detail', { detail: 'Expired' }, 'fulfilled', [['error', 'Expired']]],
-    ['consent messages when detail is empty', { detail: '', user_agreements: ['Tick 1', 'Tick 2'] }, 'fulfilled', [['error', 'Tick 1'], ['error', 'Tick 2']]],
+    [
+      'consent messages when detail is empty',
+      { detail: '', user_agreements: ['Tick 1', 'Tick 2'] },
+      'fulfilled',
+      [
+        ['error', 'Tick 1'],
+        ['error', 'Tick 2'],
+      ],
+    ],
     ['neither', { other: 'x' }, 'rejected', []],
   ])('a refused read with %s', async (_name, body, ending, expected) => {
     platform().fail({ path: 'account/', method: 'GET', status: 400, body });
-    const result = await makeStore().dispatch(actions.asyncGetAccountDetails({ additionalHeaders: { Authorization: 'JWT t' } }));
+    const result = await makeStore().dispatch(
+      actions.asyncGetAccountDetails({ additionalHeaders: { Authorization: 'JWT t' } }),
+    );
     expect(result.type).toBe(`user/asyncGetAccountDetails/${ending}`);
     expect(toasts()).toEqual(expected);
   });
@@ -193,12 +279,25 @@ describe('account read and update', () => {
   it.each([
     ['detail', { detail: 'No' }, [['error', 'No']]],
     ['consent messages', { user_agreements: ['Tick it'] }, [['error', 'Tick it']]],
-    ['photo messages', { photo: ['Bad picture', 'Too big'] }, [['error', 'Bad picture'], ['error', 'Too big']]],
+    [
+      'photo messages',
+      { photo: ['Bad picture', 'Too big'] },
+      [
+        ['error', 'Bad picture'],
+        ['error', 'Too big'],
+      ],
+    ],
     ['nothing it knows', { other: 'x' }, []],
   ])('a refused update with %s', async (_name, body, expected) => {
     platform().fail({ path: 'account/', method: 'PUT', status: 400, body });
     const store = makeStore({ user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
-    await store.dispatch(actions.asyncUpdateAccount({ additionalHeaders: { Authorization: 'JWT t' }, body: { user_agreements: [], networking_on: 0 }, token: 't' }));
+    await store.dispatch(
+      actions.asyncUpdateAccount({
+        additionalHeaders: { Authorization: 'JWT t' },
+        body: { user_agreements: [], networking_on: 0 },
+        token: 't',
+      }),
+    );
     expect(toasts()).toEqual(expected);
     expect(store.getState().user).toMatchObject({ data: { id: 1 }, token: 'held' });
   });
@@ -208,7 +307,11 @@ describe('account read and update', () => {
     const saved = auth.slice('JWT '.length);
     const store = makeStore();
     await store.dispatch(
-      actions.asyncUpdateAccount({ additionalHeaders: { Authorization: auth }, body: { user_agreements: [1, 2], networking_on: 1 }, token: saved }),
+      actions.asyncUpdateAccount({
+        additionalHeaders: { Authorization: auth },
+        body: { user_agreements: [1, 2], networking_on: 1 },
+        token: saved,
+      }),
     );
     await untilQuiet(platform());
     const [update, ...rest] = platform().requests;
@@ -229,7 +332,11 @@ describe('account read and update', () => {
   it('an update reply without a token starts the refresh but no re-read', async () => {
     platform().fail({ path: 'account/', method: 'PUT', status: 200, body: { id: 1, email: 'x@example.com' } });
     await makeStore().dispatch(
-      actions.asyncUpdateAccount({ additionalHeaders: { Authorization: 'JWT t' }, body: { user_agreements: [], networking_on: 0 }, token: null }),
+      actions.asyncUpdateAccount({
+        additionalHeaders: { Authorization: 'JWT t' },
+        body: { user_agreements: [], networking_on: 0 },
+        token: null,
+      }),
     );
     await untilQuiet(platform());
     expect(platform().requests.map((r) => `${r.method} ${r.url}`)).toEqual([
@@ -244,7 +351,9 @@ describe('account deletion', () => {
   it('signs out before it ends, so its toast follows the sign-out toast', async () => {
     const store = makeStore();
     const loggedOut = jest.fn(() => store.dispatch(logout()));
-    await store.dispatch(actions.asyncDeleteAccount({ additionalHeaders: { Authorization: tokenFor(ANNA) }, loggedOut }));
+    await store.dispatch(
+      actions.asyncDeleteAccount({ additionalHeaders: { Authorization: tokenFor(ANNA) }, loggedOut }),
+    );
     expect(loggedOut).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([
       ['info', i18next.t('formSignIn.loggedOut')],

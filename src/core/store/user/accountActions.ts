@@ -1,13 +1,6 @@
 import { apiBaseEvents, apiEvent } from '@/core/api/clients';
 import type { HeaderRecord } from '@/core/api/headers';
-import {
-  type Outcome,
-  RequestRejected,
-  detailOf,
-  isEmptyBody,
-  messagesOf,
-  settle,
-} from '@/core/api/outcome';
+import { type Outcome, RequestRejected, detailOf, isEmptyBody, messagesOf, settle } from '@/core/api/outcome';
 import { getBuildSettings } from '@/core/config/buildSettings';
 import { savePhotoUser, saveUser } from '@/core/storage/deviceStorage';
 import type { Account, SavedUser } from '@/core/types/models';
@@ -134,14 +127,14 @@ export const asyncSignUpToEvent = createAppThunk<
   return account;
 });
 
-export const asyncResetPass = createAppThunk<
-  unknown,
-  WithHeaders & { body: { email: string } }
->('user/asyncResetPass', async ({ additionalHeaders, body }) => {
-  const outcome = await settle(apiBaseEvents(additionalHeaders).post('auth/password/reset/', body));
-  if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
-  return accepted(outcome);
-});
+export const asyncResetPass = createAppThunk<unknown, WithHeaders & { body: { email: string } }>(
+  'user/asyncResetPass',
+  async ({ additionalHeaders, body }) => {
+    const outcome = await settle(apiBaseEvents(additionalHeaders).post('auth/password/reset/', body));
+    if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
+    return accepted(outcome);
+  },
+);
 
 export const asyncGetAccountDetails = createAppThunk<Account | undefined, WithHeaders>(
   'user/asyncGetAccountDetails',
@@ -187,9 +180,7 @@ export const asyncUpdateAccount = createAppThunk<
     if (!account) return undefined;
     void dispatch(asyncTokenRefresh({ body: { token } }));
     if (typeof account.token === 'string' && account.token !== '') {
-      void dispatch(
-        asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${account.token}` } }),
-      );
+      void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${account.token}` } }));
     }
     return account;
   }
@@ -198,8 +189,7 @@ export const asyncUpdateAccount = createAppThunk<
     if (typeof detail === 'string' && detail !== '') {
       toastDetail(outcome.data);
     } else {
-      const messages =
-        messagesOf(outcome.data, 'user_agreements') ?? messagesOf(outcome.data, 'photo') ?? [];
+      const messages = messagesOf(outcome.data, 'user_agreements') ?? messagesOf(outcome.data, 'photo') ?? [];
       toastMessages(messages);
     }
     return undefined;
@@ -207,22 +197,22 @@ export const asyncUpdateAccount = createAppThunk<
   return rejectNoReply(outcome);
 });
 
-export const asyncDeleteAccount = createAppThunk<
-  unknown,
-  WithHeaders & { loggedOut?: () => unknown }
->('user/asyncDeleteAccount', async ({ additionalHeaders, loggedOut }) => {
-  const outcome = await settle(apiBaseEvents(additionalHeaders).delete('account/'));
-  if (outcome.kind === 'reply') {
-    if (outcome.status !== 200) return undefined;
-    void loggedOut?.();
-    return isEmptyBody(outcome.data) ? undefined : outcome.data;
-  }
-  if (outcome.kind === 'errorReply') {
-    toastDetail(outcome.data);
-    return undefined;
-  }
-  return rejectNoReply(outcome);
-});
+export const asyncDeleteAccount = createAppThunk<unknown, WithHeaders & { loggedOut?: () => unknown }>(
+  'user/asyncDeleteAccount',
+  async ({ additionalHeaders, loggedOut }) => {
+    const outcome = await settle(apiBaseEvents(additionalHeaders).delete('account/'));
+    if (outcome.kind === 'reply') {
+      if (outcome.status !== 200) return undefined;
+      void loggedOut?.();
+      return isEmptyBody(outcome.data) ? undefined : outcome.data;
+    }
+    if (outcome.kind === 'errorReply') {
+      toastDetail(outcome.data);
+      return undefined;
+    }
+    return rejectNoReply(outcome);
+  },
+);
 
 /** The registration code joins the account to this build's event. */
 export const asyncRegisterEvent = createAppThunk<

@@ -52,14 +52,28 @@ describe('user slice cases', () => {
     ['asyncGetAccountDetails', asyncGetAccountDetails, undefined, keep, keep, null],
     ['asyncUpdateAccount', asyncUpdateAccount, reply, reply, 't1', 'notification.userUpdated'],
     ['asyncUpdateAccount', asyncUpdateAccount, undefined, keep, keep, null],
-    ['asyncTokenRefresh (keeps the account)', asyncTokenRefresh, { token: 't2' }, keep, 't2', 'notification.tokenUpdated'],
+    [
+      'asyncTokenRefresh (keeps the account)',
+      asyncTokenRefresh,
+      { token: 't2' },
+      keep,
+      't2',
+      'notification.tokenUpdated',
+    ],
     ['asyncTokenRefresh', asyncTokenRefresh, undefined, null, null, null],
     ['asyncDeleteAccount', asyncDeleteAccount, { deleted: true }, null, null, 'notification.userDeleted'],
     ['asyncDeleteAccount', asyncDeleteAccount, undefined, null, null, null],
     ['asyncSendFCMToken', asyncSendFCMToken, { ok: 1 }, keep, keep, null],
     ['asyncSignIn (empty body)', asyncSignIn, '', null, null, null],
     ['asyncSignIn (reply without token)', asyncSignIn, { id: 3 }, { id: 3 }, null, 'formSignIn.loggedIn'],
-    ['asyncGetAccountDetails (empty token)', asyncGetAccountDetails, { id: 4, token: '' }, { id: 4, token: '' }, null, null],
+    [
+      'asyncGetAccountDetails (empty token)',
+      asyncGetAccountDetails,
+      { id: 4, token: '' },
+      { id: 4, token: '' },
+      null,
+      null,
+    ],
   ])('%s with %p', (_name, thunk, payload, dataAfter, tokenAfter, toastKey) => {
     const store = storeHolding();
     store.dispatch(thunk.pending('request-1', {} as never));
@@ -124,9 +138,7 @@ describe('sign-in against the server', () => {
   it('a demo account signs in and the slice holds its token', async () => {
     const store = makeStore();
     const isSuccess = jest.fn();
-    await store.dispatch(
-      asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' }, isSuccess }),
-    );
+    await store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' }, isSuccess }));
     const { user } = store.getState();
     expect(user.token).toMatch(/^[0-9a-f]{48}$/);
     expect((user.data as Account).email).toBe('anna.demo@example.com');

@@ -10,7 +10,13 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store/store';
 import { asyncSignIn } from '@/core/store/user/accountActions';
 import type { EventConfiguration } from '@/core/types/models';
-import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '@/features/dashboard/screens/Menu/menuTestKit';
+import {
+  demoEvent,
+  saveDemoUser,
+  seenRequests,
+  settle,
+  storeWith,
+} from '@/features/dashboard/screens/Menu/menuTestKit';
 import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { LoginScreen } from './LoginScreen';
 
@@ -188,7 +194,9 @@ describe('signing in', () => {
 
   it('a saved user with a token and no account in the store goes to the tabs at once', async () => {
     await saveDemoUser(platform());
-    const navigation = await renderLogin(storeWith(demoEvent(platform(), { event_registration_without_code_enabled: false })));
+    const navigation = await renderLogin(
+      storeWith(demoEvent(platform(), { event_registration_without_code_enabled: false })),
+    );
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Home']));
     expect(seenRequests(platform())).toEqual([]);
   });
@@ -206,7 +214,11 @@ describe('signing in', () => {
 
   it('an event without sign-in and registration sends a signed-in account to the agenda', async () => {
     platform().state.accountById(101)!.account.registered_events = [];
-    const event = serveEvent({ login_enabled: false, event_registration_enabled: false, event_registration_without_code_enabled: false });
+    const event = serveEvent({
+      login_enabled: false,
+      event_registration_enabled: false,
+      event_registration_without_code_enabled: false,
+    });
     const store = storeWith(event);
     const navigation = await renderLogin(store);
     typeIn('login', ANNA.email);
@@ -229,7 +241,10 @@ describe('a malformed event record', () => {
   it.each<[string, unknown]>([
     ['no configuration', undefined],
     ['a configuration that is no record', 'on'],
-    ['wrongly typed fields', { name: 42, logo_url: 7, banners_enabled: 'yes', startup_banner_url: ['x'], login_enabled: 1 }],
+    [
+      'wrongly typed fields',
+      { name: 42, logo_url: 7, banners_enabled: 'yes', startup_banner_url: ['x'], login_enabled: 1 },
+    ],
   ])('%s: the form draws without a banner and still signs in', async (_, configuration) => {
     const event = { ...demoEvent(platform()), configuration } as never;
     const store = storeWith(event);

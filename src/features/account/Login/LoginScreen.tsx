@@ -78,7 +78,10 @@ export function LoginScreen() {
     values: { login: login.field.value, password: password.field.value },
     errors: { login: errors.login?.message, password: errors.password?.message },
     // A submit counts every field as touched.
-    touched: { login: isSubmitted || touchedFields.login === true, password: isSubmitted || touchedFields.password === true },
+    touched: {
+      login: isSubmitted || touchedFields.login === true,
+      password: isSubmitted || touchedFields.password === true,
+    },
     onChange: (name: LoginField) => (text: string) => {
       fields[name].field.onChange(text);
       void trigger();
@@ -180,7 +183,9 @@ export function LoginScreen() {
         />
       ) : null}
       <AuthFooterRoutes
-        onTextFirst={loading ? <Spinner size={48} color={themeColors.white} testID="login.spinner" /> : t('formSignIn.signIn')}
+        onTextFirst={
+          loading ? <Spinner size={48} color={themeColors.white} testID="login.spinner" /> : t('formSignIn.signIn')
+        }
         onPressFirst={submit}
         onTextSecond={`${t('formSignIn.notHaveAccount')} ${t('formRegister.signUp')}`}
         onPressSecond={() => navigation.navigate(Routes.Register)}

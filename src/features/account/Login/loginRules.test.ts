@@ -20,7 +20,12 @@ const account = (registered_events: unknown): Account =>
   ({ id: 101, email: 'anna.demo@example.com', token: 'account-token', registered_events }) as Account;
 
 /** The reset test's inputs as the screen works them out. */
-function state(fields: { savedUser?: SavedUser | null; account?: Account | null; token?: string | null; event?: EventContent | null }): ResetState {
+function state(fields: {
+  savedUser?: SavedUser | null;
+  account?: Account | null;
+  token?: string | null;
+  event?: EventContent | null;
+}): ResetState {
   const held = fields.account ?? null;
   const current = fields.event === undefined ? event(false) : fields.event;
   return {
@@ -40,7 +45,11 @@ describe('the reset to the tabs', () => {
     ['registered, but the store holds no token', { account: account([{ name: EVENT_NAME }]), token: null }, false],
     // unregistered: the account lists events, none of them this one by its exact name
     ['unregistered', { account: account([{ name: 'Other' }]), token: 't' }, false],
-    ['a name differing in letter case only', { account: account([{ name: EVENT_NAME.toUpperCase() }]), token: 't' }, false],
+    [
+      'a name differing in letter case only',
+      { account: account([{ name: EVENT_NAME.toUpperCase() }]), token: 't' },
+      false,
+    ],
     ['an empty list', { account: account([]), token: 't' }, false],
     ['unregistered, saved with a token too', { savedUser: saved('s'), account: account([]), token: 't' }, false],
     // no list, or no account in the store: the user counts as registered
@@ -49,10 +58,26 @@ describe('the reset to the tabs', () => {
     ['no account, saved without a token', { savedUser: saved('') }, false],
     ['nobody at all', {}, false],
     // registration without a code admits a saved user whatever the account says
-    ['without a code: unregistered but saved with a token', { savedUser: saved('s'), account: account([]), token: 't', event: event(true) }, true],
-    ['without a code: unregistered, signed in but not saved', { account: account([]), token: 't', event: event(true) }, false],
-    ['without a code: saved without a token', { savedUser: saved(''), account: account([]), token: 't', event: event(true) }, false],
-    ['without a code, no event loaded: only as registered', { savedUser: saved('s'), account: account([]), token: 't', event: null }, false],
+    [
+      'without a code: unregistered but saved with a token',
+      { savedUser: saved('s'), account: account([]), token: 't', event: event(true) },
+      true,
+    ],
+    [
+      'without a code: unregistered, signed in but not saved',
+      { account: account([]), token: 't', event: event(true) },
+      false,
+    ],
+    [
+      'without a code: saved without a token',
+      { savedUser: saved(''), account: account([]), token: 't', event: event(true) },
+      false,
+    ],
+    [
+      'without a code, no event loaded: only as registered',
+      { savedUser: saved('s'), account: account([]), token: 't', event: null },
+      false,
+    ],
   ])('%s: %p', (_, fields, resets) => {
     expect(resetsToHome(state(fields))).toBe(resets);
   });
@@ -60,14 +85,46 @@ describe('the reset to the tabs', () => {
 
 describe("the event's switches", () => {
   it.each([
-    ['no event, an account', { eventLoaded: false, registrationEnabled: undefined, loginEnabled: undefined, hasAccount: true }, 'Agenda'],
-    ['neither switch, an account', { eventLoaded: true, registrationEnabled: false, loginEnabled: false, hasAccount: true }, 'Agenda'],
-    ['only registration, an account', { eventLoaded: true, registrationEnabled: true, loginEnabled: false, hasAccount: true }, null],
-    ['only sign-in, an account', { eventLoaded: true, registrationEnabled: false, loginEnabled: true, hasAccount: true }, null],
-    ['both switches, no account', { eventLoaded: true, registrationEnabled: true, loginEnabled: true, hasAccount: false }, 'Login'],
-    ['both switches, an account', { eventLoaded: true, registrationEnabled: true, loginEnabled: true, hasAccount: true }, null],
-    ['neither switch, no account', { eventLoaded: true, registrationEnabled: false, loginEnabled: false, hasAccount: false }, null],
-    ['no event, no account', { eventLoaded: false, registrationEnabled: undefined, loginEnabled: undefined, hasAccount: false }, null],
+    [
+      'no event, an account',
+      { eventLoaded: false, registrationEnabled: undefined, loginEnabled: undefined, hasAccount: true },
+      'Agenda',
+    ],
+    [
+      'neither switch, an account',
+      { eventLoaded: true, registrationEnabled: false, loginEnabled: false, hasAccount: true },
+      'Agenda',
+    ],
+    [
+      'only registration, an account',
+      { eventLoaded: true, registrationEnabled: true, loginEnabled: false, hasAccount: true },
+      null,
+    ],
+    [
+      'only sign-in, an account',
+      { eventLoaded: true, registrationEnabled: false, loginEnabled: true, hasAccount: true },
+      null,
+    ],
+    [
+      'both switches, no account',
+      { eventLoaded: true, registrationEnabled: true, loginEnabled: true, hasAccount: false },
+      'Login',
+    ],
+    [
+      'both switches, an account',
+      { eventLoaded: true, registrationEnabled: true, loginEnabled: true, hasAccount: true },
+      null,
+    ],
+    [
+      'neither switch, no account',
+      { eventLoaded: true, registrationEnabled: false, loginEnabled: false, hasAccount: false },
+      null,
+    ],
+    [
+      'no event, no account',
+      { eventLoaded: false, registrationEnabled: undefined, loginEnabled: undefined, hasAccount: false },
+      null,
+    ],
   ])('%s: %p', (_, inputs, target) => {
     expect(switchTarget(inputs)).toBe(target);
   });
@@ -89,6 +146,8 @@ describe('the startup banner', () => {
     [false, true, false],
     [true, false, false],
   ])('flag read %p, not closed %p: shows %p', (read, visible, shows) => {
-    expect(showsStartupBanner({ banners_enabled: true, startup_banner_url: 'https://example.com/b.png' }, read, visible)).toBe(shows);
+    expect(
+      showsStartupBanner({ banners_enabled: true, startup_banner_url: 'https://example.com/b.png' }, read, visible),
+    ).toBe(shows);
   });
 });

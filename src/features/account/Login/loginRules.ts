@@ -9,10 +9,7 @@ function isToken(token: unknown): token is string {
  * The store account's registrations for this event, matched by the exact event name. Absent
  * (undefined) while there is no account or it carries no list: the user then counts as registered.
  */
-export function matchingRegistrations(
-  registeredEvents: unknown,
-  eventName: unknown,
-): RegisteredEvent[] | undefined {
+export function matchingRegistrations(registeredEvents: unknown, eventName: unknown): RegisteredEvent[] | undefined {
   if (!Array.isArray(registeredEvents)) return undefined;
   return registeredEvents.filter(
     (entry): entry is RegisteredEvent => entry !== null && typeof entry === 'object' && entry.name === eventName,
@@ -60,7 +57,8 @@ export function switchTarget({ eventLoaded, registrationEnabled, loginEnabled, h
   return null;
 }
 
-type BannerConfiguration = Partial<Pick<EventConfiguration, 'banners_enabled' | 'startup_banner_url'>> | null | undefined;
+type BannerConfiguration =
+  Partial<Pick<EventConfiguration, 'banners_enabled' | 'startup_banner_url'>> | null | undefined;
 
 /** The event has a startup banner: banners are on and it names a picture. */
 export function hasStartupBanner(configuration: BannerConfiguration): boolean {

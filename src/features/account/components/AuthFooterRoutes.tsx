@@ -29,7 +29,14 @@ export function AuthFooterRoutes({ onTextFirst, onTextSecond, onPressFirst, onPr
             onPress={onPressFirst}
             style={[styles.first, colorsTheme.main !== undefined && { backgroundColor: colorsTheme.main }]}
           />
-          <Button block testID="authFooter.second" variant="border" color="secondary" text={onTextSecond} onPress={onPressSecond} />
+          <Button
+            block
+            testID="authFooter.second"
+            variant="border"
+            color="secondary"
+            text={onTextSecond}
+            onPress={onPressSecond}
+          />
         </View>
       ) : null}
       <ContactArea />

@@ -24,7 +24,9 @@ describe('AuthHeader', () => {
   });
 
   it('with a description and a logo', () => {
-    render(<AuthHeader title="Sign in" description="Sign in to use all the features" logo="https://example.com/logo.png" />);
+    render(
+      <AuthHeader title="Sign in" description="Sign in to use all the features" logo="https://example.com/logo.png" />,
+    );
     expect(screen.getByText('Sign in to use all the features')).toBeTruthy();
     expect(screen.getByTestId('authHeader.logo').props.source).toEqual({ uri: 'https://example.com/logo.png' });
   });
@@ -49,7 +51,12 @@ describe('AuthFooterRoutes', () => {
   it('a spinner as the first label: drawn in place of a text, and the button still calls its handler', () => {
     const first = jest.fn();
     const second = jest.fn();
-    renderFooter({ onTextFirst: <Spinner testID="spinner" size={48} color="#ffffff" />, onTextSecond: 'Sign up', onPressFirst: first, onPressSecond: second });
+    renderFooter({
+      onTextFirst: <Spinner testID="spinner" size={48} color="#ffffff" />,
+      onTextSecond: 'Sign up',
+      onPressFirst: first,
+      onPressSecond: second,
+    });
     expect(screen.getByTestId('spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('authFooter.first'));
     fireEvent.press(screen.getByText('Sign up'));

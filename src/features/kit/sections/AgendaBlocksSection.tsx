@@ -45,7 +45,12 @@ export function AgendaBlocksSection() {
           />
         </KitItem>
         <KitItem caption="AgendaLocalization, no address" width={340}>
-          <AgendaLocalization mapName="Level +1" mapAddressesId={7} addresses={ADDRESSES} onPress={() => setSaid('map opened')} />
+          <AgendaLocalization
+            mapName="Level +1"
+            mapAddressesId={7}
+            addresses={ADDRESSES}
+            onPress={() => setSaid('map opened')}
+          />
         </KitItem>
         <KitItem caption="Attachment" width={300}>
           <Attachment text="Slides.pdf" downloadContent="https://example.com/slides.pdf" />

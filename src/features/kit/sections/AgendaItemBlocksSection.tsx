@@ -62,7 +62,11 @@ export function AgendaItemBlocksSection() {
           <Transmission start={wallClockText(30)} end={wallClockText(90)} onPress={() => setSaid('call: soon')} />
         </KitItem>
         <KitItem caption="Transmission, completed" width={340}>
-          <Transmission start={wallClockText(-90)} end={wallClockText(-30)} onPress={() => setSaid('call: completed')} />
+          <Transmission
+            start={wallClockText(-90)}
+            end={wallClockText(-30)}
+            onPress={() => setSaid('call: completed')}
+          />
         </KitItem>
         <KitItem caption="AgendaPanelContent" width={240}>
           <AgendaPanelContent

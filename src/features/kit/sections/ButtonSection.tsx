@@ -8,7 +8,17 @@ import { Spinner } from '@/components/Spinner';
 import { generateBackArrowProps, themeColors } from '@/theme';
 import { KitItem, KitRow } from '@/features/kit/KitLayout';
 
-const VARIANTS: ButtonVariant[] = ['flat', 'transparent', 'border', 'solid', 'light', 'more', 'ellipse', 'submit', 'goBack'];
+const VARIANTS: ButtonVariant[] = [
+  'flat',
+  'transparent',
+  'border',
+  'solid',
+  'light',
+  'more',
+  'ellipse',
+  'submit',
+  'goBack',
+];
 
 const OTHERS: [string, ButtonProps][] = [
   ['small', { size: 'small', text: 'Small' }],
@@ -16,7 +26,15 @@ const OTHERS: [string, ButtonProps][] = [
   ['color secondary', { variant: 'transparent', color: 'secondary', text: 'Secondary' }],
   ['color main', { variant: 'transparent', color: 'main', text: 'Main' }],
   ['disabled', { disabled: true, text: 'Disabled' }],
-  ['icon before', { variant: 'transparent', color: 'medium', text: 'Back', iconLeft: <ArrowUpIcon {...generateBackArrowProps(true)} /> }],
+  [
+    'icon before',
+    {
+      variant: 'transparent',
+      color: 'medium',
+      text: 'Back',
+      iconLeft: <ArrowUpIcon {...generateBackArrowProps(true)} />,
+    },
+  ],
   ['spinner as text', { block: true, text: <Spinner size={48} color={themeColors.white} /> }],
 ];
 

@@ -24,7 +24,12 @@ export function CurrentHeaderSection() {
           <CurrentHeader title="Networking" isShadow fadeIn={() => setSaid('search slid in')} />
         </KitItem>
         <KitItem caption="dots and magnifier" width={340}>
-          <CurrentHeader title="Agenda" rightHeader openPanel={() => setSaid('panel opened')} fadeIn={() => setSaid('search slid in')} />
+          <CurrentHeader
+            title="Agenda"
+            rightHeader
+            openPanel={() => setSaid('panel opened')}
+            fadeIn={() => setSaid('search slid in')}
+          />
         </KitItem>
         <KitItem caption="event row" width={340}>
           <CurrentHeader title="Agenda" eventName="Kit Event" fadeIn={() => setSaid('search slid in')} />

@@ -9,7 +9,10 @@ export function FormFieldSection() {
   return (
     <KitRow>
       <KitItem caption="with a hint" width={240}>
-        <FormField input={<Input label="Event code" value={code} onChangeText={setCode} />} label="Printed on your ticket" />
+        <FormField
+          input={<Input label="Event code" value={code} onChangeText={setCode} />}
+          label="Printed on your ticket"
+        />
       </KitItem>
       <KitItem caption="with an error" width={240}>
         <FormField input={<Input label="E-mail" value="ada@" />} error="Invalid e-mail address" />

@@ -10,7 +10,11 @@ export function InputAdornmentSection() {
   return (
     <KitRow>
       <KitItem caption={`pressed ${presses} times`}>
-        <InputAdornment accessibilityRole="button" onPress={() => setPresses((count) => count + 1)} style={styles.framed}>
+        <InputAdornment
+          accessibilityRole="button"
+          onPress={() => setPresses((count) => count + 1)}
+          style={styles.framed}
+        >
           <Text style={styles.text}>@</Text>
         </InputAdornment>
       </KitItem>

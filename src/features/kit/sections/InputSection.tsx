@@ -33,7 +33,9 @@ export function InputSection() {
           secureTextEntry={hidden}
           suffix={
             <InputAdornment onPress={() => setHidden((was) => !was)} accessibilityRole="button">
-              <Text style={{ fontFamily: fontWeights.Medium, color: themeColors.medium }}>{hidden ? 'Show' : 'Hide'}</Text>
+              <Text style={{ fontFamily: fontWeights.Medium, color: themeColors.medium }}>
+                {hidden ? 'Show' : 'Hide'}
+              </Text>
             </InputAdornment>
           }
         />

@@ -61,7 +61,13 @@ export function SpeakersBlockSection() {
       <KitRow>
         {STATUSES.map((status) => (
           <KitItem key={status} caption={status} width={340}>
-            <SpeakersBlock name="Contact" description="Attendee" isChatContact isOnline={status} onPress={press(status)} />
+            <SpeakersBlock
+              name="Contact"
+              description="Attendee"
+              isChatContact
+              isOnline={status}
+              onPress={press(status)}
+            />
           </KitItem>
         ))}
       </KitRow>

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import {
-  type SizeMode,
-  SizeModes,
-  VideoSpacePlayer,
-  initialPlayback,
-} from '@/App/VideoSpacePlayer';
+import { type SizeMode, SizeModes, VideoSpacePlayer, initialPlayback } from '@/App/VideoSpacePlayer';
 import { Button } from '@/components/Button';
 
 /** The demo stream, from the server that serves the page; phones in the kit have none. */

@@ -9,7 +9,11 @@ import { agendaEvent, agendaItem, renderAgenda } from './agendaTestKit';
 const programme = () =>
   agendaEvent([
     agendaItem(1, '2026-05-04T09:00:00', '2026-05-04T10:00:00', { name: 'Keynote', category_id: 1 }),
-    agendaItem(2, '2026-05-04T11:00:00', '2026-05-04T12:00:00', { name: 'Lunch', category_id: 5, short_content: 'Soup' }),
+    agendaItem(2, '2026-05-04T11:00:00', '2026-05-04T12:00:00', {
+      name: 'Lunch',
+      category_id: 5,
+      short_content: 'Soup',
+    }),
     agendaItem(3, '2026-05-05T09:00:00', '2026-05-05T10:00:00', { name: 'Workshop: keys and locks', category_id: 2 }),
     agendaItem(4, '2026-05-06T09:00:00', '2026-05-06T10:00:00', { name: 'Closing panel', category_id: 2 }),
   ]);
@@ -22,7 +26,8 @@ async function open(options: Parameters<typeof renderAgenda>[0]) {
 
 const headers = () => screen.queryAllByTestId(/^agenda\.day\.\d+\.header$/).map((element) => element.props.testID);
 const rows = () => screen.queryAllByTestId(/^agenda\.row\.\d+$/).map((element) => element.props.testID);
-const openSearch = () => fireEvent.press(within(screen.getByTestId('agenda.header')).getByRole('button', { name: 'Search' }));
+const openSearch = () =>
+  fireEvent.press(within(screen.getByTestId('agenda.header')).getByRole('button', { name: 'Search' }));
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Type to search'), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -79,7 +84,9 @@ describe('search', () => {
     const started = jest.spyOn(globalThis, 'setTimeout');
     const cleared = jest.spyOn(globalThis, 'clearTimeout');
     const searchTimers = () =>
-      started.mock.results.filter((_, call) => started.mock.calls[call]?.[1] === AGENDA_SEARCH_DELAY_MS).map((result) => result.value);
+      started.mock.results
+        .filter((_, call) => started.mock.calls[call]?.[1] === AGENDA_SEARCH_DELAY_MS)
+        .map((result) => result.value);
     const view = await open({ event: programme() });
     openSearch();
     type('k');
@@ -139,7 +146,8 @@ describe('loading', () => {
 });
 
 describe('server data it cannot trust', () => {
-  const broken = (fields: Partial<Record<keyof EventContent, unknown>>) => agendaEvent([], fields as Partial<EventContent>);
+  const broken = (fields: Partial<Record<keyof EventContent, unknown>>) =>
+    agendaEvent([], fields as Partial<EventContent>);
   it.each([
     ['no agenda list', broken({ agenda_items: null }), []],
     [

@@ -147,10 +147,14 @@ describe('pull-to-refresh', () => {
     started.length = 0;
     pull();
     await settle(platform(), store);
-    expect(started).toEqual(['FetchCurrentAgendaItemDetails (none)', 'FetchQuestionnaire ', 'FetchAgendaItemAudienceQuestion ']);
+    expect(started).toEqual([
+      'FetchCurrentAgendaItemDetails (none)',
+      'FetchQuestionnaire ',
+      'FetchAgendaItemAudienceQuestion ',
+    ]);
   });
 
-  it("an item opened without a poll id shows no poll button, yet fetches its poll on opening and on refresh", async () => {
+  it('an item opened without a poll id shows no poll button, yet fetches its poll on opening and on refresh', async () => {
     // Another record's poll sits in the slot as the item opens.
     const articlePoll = platform().state.language(platform().url, 'pl').polls['Article/2']!;
     const store = makeStore({

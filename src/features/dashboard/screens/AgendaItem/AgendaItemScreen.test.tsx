@@ -29,7 +29,8 @@ function wallClock(minutes: number): string {
   )}:${pad(date.getSeconds())}`;
 }
 
-const toastsOf = (type: string) => show.mock.calls.map(([options]) => options).filter((options) => options.type === type);
+const toastsOf = (type: string) =>
+  show.mock.calls.map(([options]) => options).filter((options) => options.type === type);
 
 async function open(
   id: number,
@@ -117,7 +118,9 @@ describe('head, people, place and details', () => {
     const { navigation } = await open(9);
     const people = demoEvent(platform()).people;
     const order = people.filter((person) => [10, 7].includes(person.id)).map((person) => person.id);
-    const rows = screen.getAllByTestId(/^agendaItem\.person\./).map((row) => Number(row.props.testID.split('.').at(-1)));
+    const rows = screen
+      .getAllByTestId(/^agendaItem\.person\./)
+      .map((row) => Number(row.props.testID.split('.').at(-1)));
     expect(rows).toEqual(order);
 
     fireEvent.press(screen.getByTestId('agendaItem.person.10'));
@@ -126,7 +129,13 @@ describe('head, people, place and details', () => {
     fireEvent.press(screen.getByTestId('agendaItem.person.7'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'SpeakersItem',
-      params: { id: 7, firstname: seven.firstname, lastname: seven.lastname, photo_url: seven.photo_url, post: seven.post },
+      params: {
+        id: 7,
+        firstname: seven.firstname,
+        lastname: seven.lastname,
+        photo_url: seven.photo_url,
+        post: seven.post,
+      },
     });
   });
 
@@ -158,7 +167,9 @@ describe('head, people, place and details', () => {
   });
 
   it('is a spinner alone while the dashboard loads and nobody is saved', async () => {
-    const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), loading: true } });
+    const store = makeStore({
+      dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), loading: true },
+    });
     renderAgendaItem({ event: null, store, id: 2 });
     expect(screen.getByTestId('agendaItem.spinner')).toBeTruthy();
     expect(screen.queryByTestId('agendaItem.header')).toBeNull();
@@ -173,7 +184,12 @@ describe('replies with missing or wrongly typed fields', () => {
   it.each<[string, { details?: unknown; item?: object; event?: object }, () => void]>([
     [
       'details whose content is no text and whose files hold nulls',
-      { details: { content: 42, attachments: [null, { name: { a: 1 }, url: 5 }, 7, { name: 'Slides', url: 'https://x.test/s.pdf' }] } },
+      {
+        details: {
+          content: 42,
+          attachments: [null, { name: { a: 1 }, url: 5 }, 7, { name: 'Slides', url: 'https://x.test/s.pdf' }],
+        },
+      },
       () => {
         expect(has('agendaItem.description')).toBe(false);
         expect(screen.getAllByTestId(/^agendaItem\.attachment\./)).toHaveLength(2);
@@ -181,10 +197,24 @@ describe('replies with missing or wrongly typed fields', () => {
         expect(screen.getByTestId('agendaItem.attachment.0')).toHaveTextContent(i18next.t('file'));
       },
     ],
-    ['details whose files are not a list', { details: { content: ['x'], attachments: 'x' } }, () => expect(has('agendaItem.attachments')).toBe(false)],
+    [
+      'details whose files are not a list',
+      { details: { content: ['x'], attachments: 'x' } },
+      () => expect(has('agendaItem.attachments')).toBe(false),
+    ],
     [
       'an item with odd fields',
-      { item: { name: { x: 1 }, people_ids: '7,10', map_area_id: '2', icon_url: 5, datetime_start: null, datetime_end: 42, call_enabled: true } },
+      {
+        item: {
+          name: { x: 1 },
+          people_ids: '7,10',
+          map_area_id: '2',
+          icon_url: 5,
+          datetime_start: null,
+          datetime_end: 42,
+          call_enabled: true,
+        },
+      },
       () => {
         expect(has('agendaItem.people')).toBe(false);
         expect(has('agendaItem.area.2')).toBe(false);
@@ -206,9 +236,14 @@ describe('replies with missing or wrongly typed fields', () => {
         expect(has('agendaItem.area.2')).toBe(true);
       },
     ],
-    ['no map areas at all', { item: { map_area_id: 2 }, event: { map_areas: undefined } }, () => expect(has('agendaItem.location')).toBe(false)],
+    [
+      'no map areas at all',
+      { item: { map_area_id: 2 }, event: { map_areas: undefined } },
+      () => expect(has('agendaItem.location')).toBe(false),
+    ],
   ])('%s: the screen still draws', async (_, { details, item = {}, event = {} }, check) => {
-    if (details !== undefined) platform().fail({ path: 'agenda/agenda_items/2/', status: 200, body: details, times: 0 });
+    if (details !== undefined)
+      platform().fail({ path: 'agenda/agenda_items/2/', status: 200, body: details, times: 0 });
     const content = { ...demoEvent(platform(), { 2: item as Partial<AgendaItem> }), ...event } as never;
     const { store } = renderAgendaItem({ event: content, id: 2, pollId: 1 });
     await settle(platform(), store);
@@ -361,7 +396,10 @@ describe('questions', () => {
       expect(toastsOf('success')).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
       expect(toastsOf('success')).toEqual([
-        expect.objectContaining({ text1: i18next.t('question.successMsg'), text2: i18next.t('question.successMsgNext') }),
+        expect.objectContaining({
+          text1: i18next.t('question.successMsg'),
+          text2: i18next.t('question.successMsgNext'),
+        }),
       ]);
     } finally {
       jest.useRealTimers();
@@ -371,7 +409,9 @@ describe('questions', () => {
     expect(post?.body).toEqual({ text: 'Will the slides be shared?', user_name: 'undefined undefined' });
 
     fireEvent.press(screen.getByTestId('agendaItem.askButton'));
-    const asked = (store.getState().dashboard.audienceQuestions ?? []).find((q) => q.text === 'Will the slides be shared?')!;
+    const asked = (store.getState().dashboard.audienceQuestions ?? []).find(
+      (q) => q.text === 'Will the slides be shared?',
+    )!;
     expect(asked).toBeDefined();
     expect(screen.getByTestId(`questionBlock.${asked.id}`)).not.toHaveTextContent(/undefined/);
   });

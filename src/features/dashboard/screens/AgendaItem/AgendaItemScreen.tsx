@@ -2,7 +2,15 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Attachment } from '@/components/Attachment';
 import { AgendaLocalization } from '@/components/AgendaLocalization';
@@ -185,7 +193,9 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
 
   useEffect(() => {
     if (!itemKnown || !slug || !questionsEnabled) return;
-    void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders: { Authorization: authorization } }));
+    void dispatch(
+      asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders: { Authorization: authorization } }),
+    );
   }, [dispatch, itemKnown, slug, id, questionsEnabled, authorization]);
 
   // The poll is fetched whether or not the route names one: the slot then holds this item's.
@@ -475,9 +485,13 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
 
       {notesEnabled ? (
         <>
-          <BarPanel testID="agendaItem.notesBar" barTitle={t('agendaItemScreen.notes')} onPress={() => openPanel({ type: 'notes' })} />
+          <BarPanel
+            testID="agendaItem.notesBar"
+            barTitle={t('agendaItemScreen.notes')}
+            onPress={() => openPanel({ type: 'notes' })}
+          />
           <BottomPanel
-              title={t('agendaItemScreen.notes')}
+            title={t('agendaItemScreen.notes')}
             isActive={panelState.notesVisible}
             onClose={closePanel}
             onlyLarge
@@ -492,12 +506,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       ) : null}
 
       {started ? (
-        <BottomPanel
-          title={t('more')}
-          isActive={panelState.moreVisible}
-          onClose={closePanel}
-          onlySmall
-        >
+        <BottomPanel title={t('more')} isActive={panelState.moreVisible} onClose={closePanel} onlySmall>
           {panelState.moreVisible ? (
             <AgendaPanelContent agendaId={sharedId} handleNotify={handleNotify} handleCalendar={handleCalendar} />
           ) : null}

@@ -76,7 +76,12 @@ export function Transmission({ start, end, onPress }: TransmissionProps) {
 
   return (
     <Pressable testID="transmission" accessibilityRole="button" onPress={() => onPress?.()} style={styles.pressable}>
-      <LinearGradient colors={gradientStops} start={GRADIENT_START} end={GRADIENT_END} style={[styles.card, themed.frame]}>
+      <LinearGradient
+        colors={gradientStops}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={[styles.card, themed.frame]}
+      >
         <View style={styles.half}>
           <View style={[styles.ring, styles.outerRing]}>
             <View style={[styles.ring, styles.middleRing]}>

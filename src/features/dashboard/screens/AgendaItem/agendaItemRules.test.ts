@@ -2,7 +2,8 @@ import { hasStarted } from './agendaItemRules';
 
 describe('hasStarted', () => {
   // The device's wall clock on the item's day, whatever its zone.
-  const at = (hours: number, minutes: number, seconds = 0, ms = 0) => new Date(2026, 4, 12, hours, minutes, seconds, ms);
+  const at = (hours: number, minutes: number, seconds = 0, ms = 0) =>
+    new Date(2026, 4, 12, hours, minutes, seconds, ms);
 
   it.each([
     ['an hour before', false, at(9, 0)],

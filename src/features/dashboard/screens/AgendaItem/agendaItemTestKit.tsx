@@ -66,10 +66,7 @@ export function renderAgendaItem({
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Agenda" component={Opened} />
-            <Stack.Screen
-              name="AgendaItem"
-              initialParams={{ id, poll_id: pollId === undefined ? null : pollId }}
-            >
+            <Stack.Screen name="AgendaItem" initialParams={{ id, poll_id: pollId === undefined ? null : pollId }}>
               {() => <AgendaItemScreen openSpaceWithVideoUrl={openSpaceWithVideoUrl} />}
             </Stack.Screen>
             <Stack.Screen name="SpeakersItem" component={Opened} />
@@ -81,7 +78,12 @@ export function renderAgendaItem({
     </Provider>,
   );
   // The item opens from the agenda, which stays under it.
-  act(() => navigation.resetRoot({ index: 1, routes: [{ name: 'Agenda' }, { name: 'AgendaItem', params: { id, poll_id: pollId ?? null } }] }));
+  act(() =>
+    navigation.resetRoot({
+      index: 1,
+      routes: [{ name: 'Agenda' }, { name: 'AgendaItem', params: { id, poll_id: pollId ?? null } }],
+    }),
+  );
   return { ...view, store, navigation, localNotifications, calendar, openSpaceWithVideoUrl };
 }
 

@@ -11,9 +11,18 @@ import { createMessagingStandIn } from '@/core/push/messagingStandIn';
 import { AppServicesProvider } from '@/core/services/AppServices';
 import { makeStore } from '@/core/store/store';
 import { AgendaPanelContent } from './AgendaPanelContent';
-import { CALENDAR_OPEN_DELAY_MS, type ReminderItem, localInstant, useReminderAndCalendar } from './useReminderAndCalendar';
+import {
+  CALENDAR_OPEN_DELAY_MS,
+  type ReminderItem,
+  localInstant,
+  useReminderAndCalendar,
+} from './useReminderAndCalendar';
 
-const ITEM: ReminderItem = { name: 'Keynote', datetime_start: '2026-05-12T10:00:00', datetime_end: '2026-05-12T11:00:00' };
+const ITEM: ReminderItem = {
+  name: 'Keynote',
+  datetime_start: '2026-05-12T10:00:00',
+  datetime_end: '2026-05-12T11:00:00',
+};
 const START_MS = new Date(2026, 4, 12, 10, 0, 0).getTime();
 const END_MS = new Date(2026, 4, 12, 11, 0, 0).getTime();
 
@@ -49,7 +58,12 @@ function setup(options: { item?: ReminderItem; calendar?: Partial<CalendarStandI
     </Provider>
   );
   const view = render(tree(item));
-  return { ...view, notifications, calendarService, rerenderWith: (next: ReminderItem | undefined) => view.rerender(tree(next)) };
+  return {
+    ...view,
+    notifications,
+    calendarService,
+    rerenderWith: (next: ReminderItem | undefined) => view.rerender(tree(next)),
+  };
 }
 
 /** Lets the stand-ins' promises settle; timers stay fake. */
@@ -151,7 +165,12 @@ describe('add-to-calendar', () => {
       ['getPermission', 'requestPermission', 'saveEvent'],
       SAVED,
     ],
-    ['denied at both', { permission: 'denied', requestAnswer: 'denied' }, ['getPermission', 'requestPermission'], REFUSED],
+    [
+      'denied at both',
+      { permission: 'denied', requestAnswer: 'denied' },
+      ['getPermission', 'requestPermission'],
+      REFUSED,
+    ],
     [
       'a request that fails',
       { permission: 'undetermined', requestFails: true },
@@ -242,7 +261,9 @@ describe('add-to-calendar', () => {
     rerenderWith({ ...ITEM, name: 'Renamed', datetime_start: '2026-05-12T12:00:00' });
     await press('agendaPanel.calendar');
     await press('agendaPanel.notify');
-    expect(calendarService.saved).toEqual([expect.objectContaining({ title: 'Keynote', startDate: new Date(START_MS).toISOString() })]);
+    expect(calendarService.saved).toEqual([
+      expect.objectContaining({ title: 'Keynote', startDate: new Date(START_MS).toISOString() }),
+    ]);
     expect(notifications.scheduled[0]?.message).toContain('Renamed');
   });
 });

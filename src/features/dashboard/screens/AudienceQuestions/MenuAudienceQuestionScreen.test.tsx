@@ -65,7 +65,9 @@ describe('the event-wide questions for a visitor', () => {
     const first = within(screen.getByTestId('questionBlock.1'));
     expect(first.getByText('Will recordings of all talks be available after the conference?')).toBeOnTheScreen();
     expect(first.getByText('Natalia Grabowiecka')).toBeOnTheScreen();
-    expect(first.getByText(/^(Poniedziałek|Wtorek|Środa|Czwartek|Piątek|Sobota|Niedziela): \d\d:\d\d$/)).toBeOnTheScreen();
+    expect(
+      first.getByText(/^(Poniedziałek|Wtorek|Środa|Czwartek|Piątek|Sobota|Niedziela): \d\d:\d\d$/),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('questionBlock.1.likes')).toHaveTextContent('12');
 
     const before = platform().requests.length;
@@ -86,7 +88,13 @@ describe('the event-wide questions for a visitor', () => {
   });
 
   it('shows only the form for an empty list, and fetches again on pull-to-refresh', async () => {
-    platform().fail({ path: 'polls/audience_question/', method: 'GET', status: 200, body: { questions: [] }, times: 0 });
+    platform().fail({
+      path: 'polls/audience_question/',
+      method: 'GET',
+      status: 200,
+      body: { questions: [] },
+      times: 0,
+    });
     renderScreen();
     await settle();
     expect(screen.queryByTestId(/^questionBlock\./)).toBeNull();

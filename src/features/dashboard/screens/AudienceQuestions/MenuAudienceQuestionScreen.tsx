@@ -53,7 +53,10 @@ export function MenuAudienceQuestionScreen() {
     void dispatch(asyncFetchAudienceQuestion({ slug, additionalHeaders: {} }));
   }, [dispatch, slug, user]);
 
-  const refresh = useCallback(() => onRefresh(asyncFetchAudienceQuestion({ slug, additionalHeaders: {} })), [onRefresh, slug]);
+  const refresh = useCallback(
+    () => onRefresh(asyncFetchAudienceQuestion({ slug, additionalHeaders: {} })),
+    [onRefresh, slug],
+  );
 
   const ask = useCallback(
     ({ text }: TextAreaValues) => {

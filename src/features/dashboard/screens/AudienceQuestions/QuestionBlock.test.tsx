@@ -21,7 +21,14 @@ describe('QuestionBlock', () => {
 
   it('leaves out an empty name and draws what the server sent wrong as nothing', () => {
     render(
-      <QuestionBlock {...props} question={null as never} name="" is_liked={false} handleLike={jest.fn()} handleDislike={jest.fn()} />,
+      <QuestionBlock
+        {...props}
+        question={null as never}
+        name=""
+        is_liked={false}
+        handleLike={jest.fn()}
+        handleDislike={jest.fn()}
+      />,
     );
     expect(screen.getByText('Piątek: 09:05')).toBeOnTheScreen();
     expect(screen.getByTestId('questionBlock.7')).not.toHaveTextContent(/null|undefined/);

@@ -38,7 +38,16 @@ export function likesText(count: unknown): string {
   return '0';
 }
 
-export function QuestionBlock({ date, question, name, likes, is_liked, handleLike, handleDislike, testID }: QuestionBlockProps) {
+export function QuestionBlock({
+  date,
+  question,
+  name,
+  likes,
+  is_liked,
+  handleLike,
+  handleDislike,
+  testID,
+}: QuestionBlockProps) {
   const author = textOf(name);
   const heart = is_liked ? heartFullPropsGenerate() : heartOutlinedPropsGenerate();
   return (
@@ -82,5 +91,11 @@ const styles = StyleSheet.create({
   name: { fontFamily: fontWeights.SemiBold, fontSize: 12, color: themeColors.medium, marginRight: 8 },
   date: { fontFamily: fontWeights.Regular, fontSize: 12, color: themeColors.medium },
   likes: { width: 20, alignItems: 'center' },
-  count: { fontFamily: fontWeights.SemiBold, fontSize: 12, color: themeColors.medium, marginTop: 4, textAlign: 'center' },
+  count: {
+    fontFamily: fontWeights.SemiBold,
+    fontSize: 12,
+    color: themeColors.medium,
+    marginTop: 4,
+    textAlign: 'center',
+  },
 });

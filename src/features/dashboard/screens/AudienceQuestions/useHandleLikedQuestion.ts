@@ -2,10 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/core/auth/useAuth';
 import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
-import {
-  asyncPostAudienceQuestionDislike,
-  asyncPostAudienceQuestionLike,
-} from '@/core/store/dashboard/eventActions';
+import { asyncPostAudienceQuestionDislike, asyncPostAudienceQuestionLike } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 type Id = number | string;
@@ -27,14 +24,18 @@ export function useHandleLikedQuestion(): readonly [LikeHandler, LikeHandler] {
   const like = useCallback<LikeHandler>(
     (id, eventId) => {
       if (!signedIn) return;
-      void dispatch(asyncPostAudienceQuestionLike({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, id, eventId }));
+      void dispatch(
+        asyncPostAudienceQuestionLike({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, id, eventId }),
+      );
     },
     [dispatch, signedIn, slug, token],
   );
   const dislike = useCallback<LikeHandler>(
     (id, eventId) => {
       if (!signedIn) return;
-      void dispatch(asyncPostAudienceQuestionDislike({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, id, eventId }));
+      void dispatch(
+        asyncPostAudienceQuestionDislike({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, id, eventId }),
+      );
     },
     [dispatch, signedIn, slug, token],
   );

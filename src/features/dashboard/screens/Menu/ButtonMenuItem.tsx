@@ -20,7 +20,15 @@ export interface ButtonMenuItemProps {
 }
 
 /** A full-width menu row: an optional icon and a text, and an arrow at the end. */
-export function ButtonMenuItem({ onPress, text, noBorder, icon, isSettingsMenu, isLogout, testID }: ButtonMenuItemProps) {
+export function ButtonMenuItem({
+  onPress,
+  text,
+  noBorder,
+  icon,
+  isSettingsMenu,
+  isLogout,
+  testID,
+}: ButtonMenuItemProps) {
   return (
     <Button
       size="large"

@@ -94,7 +94,9 @@ describe('for a visitor', () => {
   });
 
   it('no sign-in buttons at an event that does not let users sign in', async () => {
-    await renderMenu({ store: storeWith(demoEvent(platform(), { login_enabled: false, event_registration_enabled: true })) });
+    await renderMenu({
+      store: storeWith(demoEvent(platform(), { login_enabled: false, event_registration_enabled: true })),
+    });
     expect(await screen.findByText('Back')).toBeTruthy();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(screen.queryByText('Sign up')).toBeNull();
@@ -103,15 +105,42 @@ describe('for a visitor', () => {
 
 describe('a malformed event record', () => {
   it.each<[string, (event: Record<string, unknown>) => void]>([
-    ['menu entries that are no list', (event) => { event.menu_items = 'Programme'; }],
-    ['entries without a kind, a title or an id, and entries that are no records', (event) => {
-      event.menu_items = [null, 7, 'Programme', {}, { id: 3, title: 12 }, { id: 4, type: 'Notes', title: null }];
-    }],
-    ['no configuration', (event) => { delete event.configuration; }],
-    ['a configuration that is no record', (event) => { event.configuration = 'on'; }],
-    ['a configuration with wrongly typed fields', (event) => {
-      event.configuration = { name: 42, logo_url: false, login_enabled: 'yes', networking_enabled: 1, languages: ['pl', 'en'] };
-    }],
+    [
+      'menu entries that are no list',
+      (event) => {
+        event.menu_items = 'Programme';
+      },
+    ],
+    [
+      'entries without a kind, a title or an id, and entries that are no records',
+      (event) => {
+        event.menu_items = [null, 7, 'Programme', {}, { id: 3, title: 12 }, { id: 4, type: 'Notes', title: null }];
+      },
+    ],
+    [
+      'no configuration',
+      (event) => {
+        delete event.configuration;
+      },
+    ],
+    [
+      'a configuration that is no record',
+      (event) => {
+        event.configuration = 'on';
+      },
+    ],
+    [
+      'a configuration with wrongly typed fields',
+      (event) => {
+        event.configuration = {
+          name: 42,
+          logo_url: false,
+          login_enabled: 'yes',
+          networking_enabled: 1,
+          languages: ['pl', 'en'],
+        };
+      },
+    ],
   ])('%s: the menu still draws', async (_, spoil) => {
     await saveDemoUser(platform());
     const event = demoEvent(platform()) as unknown as Record<string, unknown>;

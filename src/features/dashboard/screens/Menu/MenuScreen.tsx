@@ -25,11 +25,17 @@ import { menuStyles as styles } from './styles';
 
 /** The event's menu entries; a list that is not one reads as empty. */
 const selectMenuItems = createSelector([selectCurrentEvent], (event): Partial<MenuItem>[] =>
-  Array.isArray(event?.menu_items) ? event.menu_items.filter((entry) => entry !== null && typeof entry === 'object') : [],
+  Array.isArray(event?.menu_items)
+    ? event.menu_items.filter((entry) => entry !== null && typeof entry === 'object')
+    : [],
 );
 
 /** The group chat is offered at an event that runs networking, to a user signed in with a token. */
-export function offersGroupChat(networkingEnabled: unknown, savedToken: string | null | undefined, hasAccount: boolean) {
+export function offersGroupChat(
+  networkingEnabled: unknown,
+  savedToken: string | null | undefined,
+  hasAccount: boolean,
+) {
   return networkingEnabled === true && (Boolean(savedToken) || hasAccount);
 }
 
@@ -82,12 +88,7 @@ export function MenuScreen() {
   return (
     <ScreenLayout refreshControl={refreshControl} testID="menu.scroll">
       {showsHeader ? (
-        <HeaderUser
-          isLoginEnabled
-          name={textOf(account?.firstname)}
-          img={photo}
-          status={textOf(account?.status)}
-        />
+        <HeaderUser isLoginEnabled name={textOf(account?.firstname)} img={photo} status={textOf(account?.status)} />
       ) : null}
       <View style={styles.area} testID="menu.area">
         {event ? (

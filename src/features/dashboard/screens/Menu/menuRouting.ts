@@ -53,7 +53,10 @@ export function menuEntryTarget(entry: Partial<MenuItem> | null | undefined): Me
     return isWebAddress(custom_url) ? { route: Routes.BrowserScreen, params: { uri: custom_url.trim() } } : null;
   }
   if (isSetId(agenda_items_category_id)) {
-    return { route: Routes.Agenda, params: { id: agenda_items_category_id, title: typeof title === 'string' ? title : '' } };
+    return {
+      route: Routes.Agenda,
+      params: { id: agenda_items_category_id, title: typeof title === 'string' ? title : '' },
+    };
   }
   if (isSetId(article_id)) return { route: Routes.ArticleDetail, params: { id: article_id } };
   return navigateTo(type);

@@ -53,7 +53,10 @@ async function renderPoll(owner: { modelName: ModelNameValue; id: number }, auth
   );
   await act(async () => {
     await store.dispatch(
-      asyncFetchQuestionnaire({ ...owner, additionalHeaders: { Authorization: authorization, 'Device-Id': await deviceId() } }),
+      asyncFetchQuestionnaire({
+        ...owner,
+        additionalHeaders: { Authorization: authorization, 'Device-Id': await deviceId() },
+      }),
     );
   });
   await settle();
@@ -65,8 +68,9 @@ const save = () => fireEvent.press(within(screen.getByTestId('questionnaire.save
 const star = (question: number, stars: number) => screen.getByTestId(`questionnaire.row.${question}.star.${stars}`);
 const field = (question: number) => screen.getByTestId(`questionnaire.row.${question}.input`);
 const chosenStars = (question: number, max = 5) =>
-  Array.from({ length: max }, (_, index) => index + 1).filter((stars) => star(question, stars).props.accessibilityState?.selected)
-    .length;
+  Array.from({ length: max }, (_, index) => index + 1).filter(
+    (stars) => star(question, stars).props.accessibilityState?.selected,
+  ).length;
 
 const posts = () => platform().requests.filter((request) => request.method === 'POST');
 const lastPost = () => posts().at(-1)!;
@@ -225,7 +229,9 @@ describe('the shared poll slot', () => {
   it('shows nothing of a poll another record fetched last', async () => {
     const store = await renderPoll(LIVE);
     await act(async () => {
-      await store.dispatch(asyncFetchQuestionnaire({ ...ARTICLE, additionalHeaders: { Authorization: '', 'Device-Id': 'd' } }));
+      await store.dispatch(
+        asyncFetchQuestionnaire({ ...ARTICLE, additionalHeaders: { Authorization: '', 'Device-Id': 'd' } }),
+      );
     });
     openPanel();
     expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
@@ -236,7 +242,11 @@ describe('the shared poll slot', () => {
     const store = await renderPoll(LIVE);
     await act(async () => {
       await store.dispatch(
-        asyncPostQuestionnaire({ ...ARTICLE, additionalHeaders: { Authorization: '', 'Device-Id': 'd' }, body: { answers: { '51': 1 } } }),
+        asyncPostQuestionnaire({
+          ...ARTICLE,
+          additionalHeaders: { Authorization: '', 'Device-Id': 'd' },
+          body: { answers: { '51': 1 } },
+        }),
       );
     });
     await settle();
@@ -258,8 +268,19 @@ describe('polls as the server may send them', () => {
 
   /** Serves this poll for the record, and takes every answer to it. */
   function servePoll(poll: Record<string, unknown>) {
-    const flags = { user_already_voted: false, user_can_vote: true, allow_revoting: false, allow_not_logged_users: true };
-    platform().fail({ path: PATH, method: 'GET', status: 200, body: { name: 'Fixture poll', ...flags, ...poll }, times: 0 });
+    const flags = {
+      user_already_voted: false,
+      user_can_vote: true,
+      allow_revoting: false,
+      allow_not_logged_users: true,
+    };
+    platform().fail({
+      path: PATH,
+      method: 'GET',
+      status: 200,
+      body: { name: 'Fixture poll', ...flags, ...poll },
+      times: 0,
+    });
     platform().fail({ path: PATH, method: 'POST', status: 200, body: { status: 1, message: 'ok' }, times: 0 });
   }
 
@@ -322,7 +343,11 @@ describe('polls as the server may send them', () => {
     servePoll({
       user_already_voted: true,
       user_can_vote: false,
-      questions: [question(21, 'number', false, 7), question(22, 'ten-point-scale', false, 8), question(23, 'text', false)],
+      questions: [
+        question(21, 'number', false, 7),
+        question(22, 'ten-point-scale', false, 8),
+        question(23, 'text', false),
+      ],
     });
     await renderPoll(OWNER);
     openPanel();

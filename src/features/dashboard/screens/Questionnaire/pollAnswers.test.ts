@@ -10,10 +10,21 @@ import {
   rebaseAnswers,
 } from './pollAnswers';
 
-const q = (id: number, type: string, is_required: boolean): PollQuestion => ({ id, text: `Q${id}`, type, is_required, answer: null });
+const q = (id: number, type: string, is_required: boolean): PollQuestion => ({
+  id,
+  text: `Q${id}`,
+  type,
+  is_required,
+  answer: null,
+});
 
 // 11 required five-point, 12 optional ten-point, 13 optional text, 14 optional number.
-const mixed = [q(11, 'five-point-scale', true), q(12, 'ten-point-scale', false), q(13, 'text', false), q(14, 'number', false)];
+const mixed = [
+  q(11, 'five-point-scale', true),
+  q(12, 'ten-point-scale', false),
+  q(13, 'text', false),
+  q(14, 'number', false),
+];
 
 describe('the lock rule', () => {
   it.each([
@@ -56,7 +67,14 @@ describe('the answer map', () => {
 
   it('keeps the value entered last for each question, keyed by the id as text', () => {
     let answers = openingAnswers(mixed, {});
-    for (const [id, value] of [[11, 4], [14, 7], [11, 2], [13, 'W'], [13, 'Wo'], [13, 'Word']] as const) {
+    for (const [id, value] of [
+      [11, 4],
+      [14, 7],
+      [11, 2],
+      [13, 'W'],
+      [13, 'Wo'],
+      [13, 'Word'],
+    ] as const) {
       answers = layAnswer(answers, id, value);
     }
     expect(answers).toEqual({ '11': 2, '12': 0, '13': 'Word', '14': 7 });

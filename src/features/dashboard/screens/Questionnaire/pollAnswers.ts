@@ -29,7 +29,9 @@ export function pollQuestions(poll: Pick<Poll, 'questions'> | null | undefined):
  * Voting is closed only when the user has voted, may not vote now and may not vote again;
  * every other combination leaves it open.
  */
-export function isPollLocked(poll: Pick<Poll, 'user_already_voted' | 'user_can_vote' | 'allow_revoting'> | null | undefined): boolean {
+export function isPollLocked(
+  poll: Pick<Poll, 'user_already_voted' | 'user_can_vote' | 'allow_revoting'> | null | undefined,
+): boolean {
   if (!poll) return false;
   return !!poll.user_already_voted && !poll.user_can_vote && !poll.allow_revoting;
 }
@@ -64,7 +66,11 @@ export function openingAnswers(questions: readonly QuestionShape[], latest: Poll
 }
 
 /** An answer entered in a row: it replaces whatever the map held for its question. */
-export function layAnswer(answers: PollAnswerMap, questionId: PollQuestion['id'], value: PollAnswerValue): PollAnswerMap {
+export function layAnswer(
+  answers: PollAnswerMap,
+  questionId: PollQuestion['id'],
+  value: PollAnswerValue,
+): PollAnswerMap {
   return { ...answers, [String(questionId)]: value };
 }
 
@@ -125,7 +131,8 @@ export function numberFieldText(text: string): string {
 
 /** A stored answer as a number of stars to show (anything else shows none). */
 export function starsOf(value: unknown): number {
-  const stars = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const stars =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(stars) && stars > 0 ? stars : 0;
 }
 

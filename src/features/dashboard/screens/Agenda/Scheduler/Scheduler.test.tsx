@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { agendaEvent, agendaItem, mapArea, person, renderAgenda } from '@/features/dashboard/screens/Agenda/agendaTestKit';
+import {
+  agendaEvent,
+  agendaItem,
+  mapArea,
+  person,
+  renderAgenda,
+} from '@/features/dashboard/screens/Agenda/agendaTestKit';
 import { filterText } from './filterText';
 import { AGENDA_TICK_MS } from './useDayClocks';
 
@@ -38,7 +44,10 @@ async function openAt(now: Date, event?: ReturnType<typeof agendaEvent>) {
 function watchDayTimers() {
   const started = jest.spyOn(globalThis, 'setInterval');
   const cleared = jest.spyOn(globalThis, 'clearInterval');
-  const ids = () => started.mock.results.filter((_, call) => started.mock.calls[call]?.[1] === AGENDA_TICK_MS).map((result) => result.value);
+  const ids = () =>
+    started.mock.results
+      .filter((_, call) => started.mock.calls[call]?.[1] === AGENDA_TICK_MS)
+      .map((result) => result.value);
   return { ids, cleared };
 }
 
@@ -76,9 +85,16 @@ describe('the days', () => {
   it('lists days in calendar order and each day by start, keeping the event order for equal starts', async () => {
     await openAt(onDay2(7));
     expect(listed()).toEqual([
-      'day.1.header', 'row.11', 'row.12', 'row.10',
-      'day.2.header', 'row.20', 'row.21', 'row.22',
-      'day.3.header', 'row.30',
+      'day.1.header',
+      'row.11',
+      'row.12',
+      'row.10',
+      'day.2.header',
+      'row.20',
+      'row.21',
+      'row.22',
+      'day.3.header',
+      'row.30',
     ]);
     const day1 = within(screen.getByTestId('agenda.day.1.header'));
     expect(day1.getByText(' Day 1')).toBeTruthy();
@@ -100,7 +116,10 @@ describe('the days', () => {
   });
 
   it('folds a day from its header and opens it again with every row closed', async () => {
-    await openAt(onDay2(7), agendaEvent([agendaItem(1, '2026-05-05T09:00:00', '2026-05-05T10:00:00', { short_content: 'About' })]));
+    await openAt(
+      onDay2(7),
+      agendaEvent([agendaItem(1, '2026-05-05T09:00:00', '2026-05-05T10:00:00', { short_content: 'About' })]),
+    );
     const header = () => within(screen.getByTestId('agenda.day.1.header')).getByRole('button');
     fireEvent.press(screen.getByTestId('agenda.row.1'));
     expect(screen.getByText('About')).toBeTruthy();
@@ -174,7 +193,11 @@ describe('items in progress', () => {
 });
 
 describe('rows', () => {
-  const people = [person(1, { poll_id: 9, photo_url: 'https://img/1.png' }), person(2, { has_content: false }), person(3)];
+  const people = [
+    person(1, { poll_id: 9, photo_url: 'https://img/1.png' }),
+    person(2, { has_content: false }),
+    person(3),
+  ];
 
   it.each([
     ['a short description', { short_content: 'About' }, people, true],
@@ -185,7 +208,9 @@ describe('rows', () => {
   ])('with %s: opens in place %p, else leads to the item', async (_, fields, eventPeople, opens) => {
     await openAt(
       onDay2(7),
-      agendaEvent([agendaItem(5, '2026-05-05T09:00:00', '2026-05-05T10:00:00', { poll_id: 4, ...fields })], { people: eventPeople }),
+      agendaEvent([agendaItem(5, '2026-05-05T09:00:00', '2026-05-05T10:00:00', { poll_id: 4, ...fields })], {
+        people: eventPeople,
+      }),
     );
     fireEvent.press(screen.getByTestId('agenda.row.5'));
     if (opens) {
@@ -218,7 +243,10 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('agenda.row.40'));
     const row = within(screen.getByTestId('agenda.row.40'));
     expect(row.getAllByText(/^First\d Last\d$/).map((name) => name.props.children)).toEqual([
-      'First1 Last1', 'First2 Last2', 'First3 Last3', 'First3 Last3',
+      'First1 Last1',
+      'First2 Last2',
+      'First3 Last3',
+      'First3 Last3',
     ]);
     expect(row.getByText('Quay 1, Gdańsk, Poland')).toBeTruthy();
     expect(row.queryByText('Hall 8')).toBeNull();
@@ -237,6 +265,8 @@ describe('rows', () => {
       'SpeakersItem {"id":1,"firstname":"First1","lastname":"Last1","photo_url":"https://img/1.png","poll_id":9}',
     );
     expect(await opened(() => fireEvent.press(row.getByText('Hall 7')))).toBe('Map {"mapId":7}');
-    expect(await opened(() => fireEvent.press(row.getByText('What it is about')))).toBe('AgendaItem {"id":40,"poll_id":6}');
+    expect(await opened(() => fireEvent.press(row.getByText('What it is about')))).toBe(
+      'AgendaItem {"id":40,"poll_id":6}',
+    );
   });
 });

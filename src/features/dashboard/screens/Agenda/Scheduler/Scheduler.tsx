@@ -9,8 +9,7 @@ import { schedulerStyles as styles } from './styles';
 import { useDayClocks } from './useDayClocks';
 
 type Entry =
-  | { kind: 'day'; key: string; schedule: DaySchedule }
-  | { kind: 'row'; key: string; row: ScheduleRow; last: boolean };
+  { kind: 'day'; key: string; schedule: DaySchedule } | { kind: 'row'; key: string; row: ScheduleRow; last: boolean };
 
 export interface SchedulerProps {
   /** The event's days in order; a day without items draws nothing. */
@@ -76,7 +75,9 @@ export const Scheduler = memo(function Scheduler({ days, refreshControl, renderS
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item: entry }) => {
       if (entry.kind === 'day') {
-        return <DayHeader schedule={entry.schedule} collapsed={collapsed.has(entry.schedule.key)} onToggle={toggleDay} />;
+        return (
+          <DayHeader schedule={entry.schedule} collapsed={collapsed.has(entry.schedule.key)} onToggle={toggleDay} />
+        );
       }
       const { row } = entry;
       const clock = clockOf(row.dayKey);

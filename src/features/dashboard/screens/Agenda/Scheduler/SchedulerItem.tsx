@@ -171,7 +171,12 @@ function RowDetails({ data, shortContent, peopleIds, people, contentColor, openI
           // A person without a page is shown dimmed; the press stops here rather than folding the row.
           return (
             <Pressable key={key} accessible={false} onPress={ignorePress}>
-              <SpeakersBlock name={name} description={text(person.post)} uri={text(person.photo_url) || null} disabled />
+              <SpeakersBlock
+                name={name}
+                description={text(person.post)}
+                uri={text(person.photo_url) || null}
+                disabled
+              />
             </Pressable>
           );
         }

@@ -21,8 +21,7 @@ export function wallClockNow(): number {
   return parseDateWithoutUTC(new Date()).getTime();
 }
 
-const wallClockOf = (text: unknown) =>
-  typeof text === 'string' ? parseDateWithoutUTC(text).getTime() : Number.NaN;
+const wallClockOf = (text: unknown) => (typeof text === 'string' ? parseDateWithoutUTC(text).getTime() : Number.NaN);
 
 /** Start at or before the clock and end after it; a missing or broken time is never in progress. */
 export function isInProgress(row: Pick<ScheduleRow, 'start' | 'end'>, clock: number): boolean {

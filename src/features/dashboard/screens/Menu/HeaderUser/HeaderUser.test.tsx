@@ -12,7 +12,13 @@ import type { AppStore } from '@/core/store/store';
 import type { StoredNotification } from '@/core/types/models';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
 import { withFakePlatform } from '@/test-utils/fakePlatform';
-import { demoEvent, saveDemoUser, seenRequests, settle, storeWith } from '@/features/dashboard/screens/Menu/menuTestKit';
+import {
+  demoEvent,
+  saveDemoUser,
+  seenRequests,
+  settle,
+  storeWith,
+} from '@/features/dashboard/screens/Menu/menuTestKit';
 import { HeaderUser, type HeaderUserProps, offersLanguageSwitch, unreadCount } from './HeaderUser';
 
 const platform = withFakePlatform();
@@ -90,7 +96,9 @@ describe('the language switch', () => {
     expect(screen.getByText(to === 'pl' ? 'Cześć' : 'Hello')).toBeTruthy();
     expect(await AsyncStorage.getItem('settings.lang')).toBe(to);
     // A visitor: the content alone, without a token.
-    expect(seenRequests(platform())).toEqual([{ path: `/pelicanto/${to}/api/events/content/`, authorization: undefined }]);
+    expect(seenRequests(platform())).toEqual([
+      { path: `/pelicanto/${to}/api/events/content/`, authorization: undefined },
+    ]);
     expect(store.getState().dashboard.currentEvent?.menu_items[0]?.title).toBe(to === 'pl' ? 'Program' : 'Programme');
   });
 
@@ -171,7 +179,10 @@ describe('the rest of the header', () => {
     ['headerUser.bell', 'NotificationCenter'],
     ['headerUser.status', 'Profile'],
   ])('%s opens %s', async (testID, route) => {
-    await renderHeader(storeWith(demoEvent(platform())), { img: 'https://example.com/me.png', status: 'Here all week' });
+    await renderHeader(storeWith(demoEvent(platform())), {
+      img: 'https://example.com/me.png',
+      status: 'Here all week',
+    });
     expect(screen.getByTestId('headerUser.picture')).toBeTruthy();
     expect(screen.getByText('Here all week')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));

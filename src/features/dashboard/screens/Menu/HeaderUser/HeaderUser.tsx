@@ -16,12 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import { globalStyles, gradientPointsForAngle, gradientStops, useGetThemeColors } from '@/theme';
 import { CogIcon, EditPencilIcon } from './icons';
-import {
-  generateBellProps,
-  generateCogProps,
-  generateEditPencilProps,
-  headerUserStyles as styles,
-} from './styles';
+import { generateBellProps, generateCogProps, generateEditPencilProps, headerUserStyles as styles } from './styles';
 
 const SETTINGS_GRADIENT = gradientPointsForAngle(217);
 

@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  type ColorsTheme,
-  fontSizes,
-  fontWeights,
-  type IconProps,
-  shadow,
-  themeColors,
-} from '@/theme';
+import { type ColorsTheme, fontSizes, fontWeights, type IconProps, shadow, themeColors } from '@/theme';
 
 export function generateCogProps(): IconProps {
   return { width: 15, height: 15, stroke: themeColors.white };
