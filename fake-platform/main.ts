@@ -33,6 +33,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  if ((error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE') {
+    const port = option('port') ?? process.env.FAKE_PLATFORM_PORT ?? '8765';
+    console.error(
+      `Port ${port} is already taken: stop the program listening on it, or pick another port (npm run demo -- --port N).`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

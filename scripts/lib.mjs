@@ -54,15 +54,27 @@ export function webSourcesHash(env) {
 /**
  * Exports the web build into `outDir` unless it was already built from the same inputs. The
  * bundler's cache would keep build settings inlined by an earlier build, so it starts clean.
+ * With `progress`, a line says when the build starts, how long it has run every few seconds
+ * while the bundler prints nothing, and when it ends.
  */
-export async function exportWeb(outDir, env) {
+export async function exportWeb(outDir, env, { progress = false } = {}) {
   const stamp = join(root, outDir, '.sources');
   const wanted = webSourcesHash(env);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) {
     console.log(`Web build in ${outDir} is up to date.`);
     return 0;
   }
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  let ticker;
+  if (progress) {
+    console.log(`Building the web app into ${outDir} (about half a minute on a first run) ...`);
+    ticker = setInterval(() => console.log(`  still building: ${seconds()} s`), 5000);
+  }
   const status = await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], { env });
+  clearInterval(ticker);
+  if (progress)
+    console.log(status === 0 ? `Web build done in ${seconds()} s.` : `Web build failed after ${seconds()} s.`);
   if (status === 0) writeFileSync(stamp, wanted);
   return status;
 }
