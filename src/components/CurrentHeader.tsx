@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontWeights, globalStyles, shadow, themeColors } from '@/theme';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { ArrowUpIcon } from './icons/ArrowUpIcon';
 import { DotsIcon } from './icons/DotsIcon';
 import { MagnifierIcon } from './icons/MagnifierIcon';
@@ -37,7 +37,7 @@ export function CurrentHeader({
   ...viewProps
 }: CurrentHeaderProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const logoUrl = useAppSelector(selectEventLogo);
 
   const goBack = () => {

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -9,6 +8,7 @@ import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Banner } from '@/core/types/models';
 import { fullWidth } from '@/theme';
+import { useAppNavigation } from '@/navigation/appNavigation';
 
 /** Each banner shows this long before the strip moves on. */
 export const BANNER_AUTOPLAY_MS = 10_000;
@@ -22,7 +22,7 @@ export function visibleBanners(enabled: unknown, banners: unknown): Banner[] | n
 
 /** The banner carousel at the bottom of the screen; a tap opens the banner's page in the app. */
 export function BannerStrip() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
   const banners = visibleBanners(event?.configuration?.banners_enabled, event?.banners);
   if (!banners || banners.length === 0) return null;

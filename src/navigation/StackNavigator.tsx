@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
-import { Routes } from '@/core/enums/Routes';
+import { Routes, type StackParams, type StackRouteName } from '@/core/enums/Routes';
 import { themeColors } from '@/theme';
+import type { ShellScreenProps } from './appNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<StackParams>();
 
 type Header =
   | { kind: 'none' }
@@ -17,7 +18,7 @@ type Header =
   | { kind: 'screen'; title?: string; hideRight: boolean };
 
 /** The stack's routes in registration order; `Home`, the tabs, is the first and initial one. */
-export const stackRoutes: readonly [string, Header][] = [
+export const stackRoutes: readonly [StackRouteName, Header][] = [
   [Routes.Home, { kind: 'none' }],
   [Routes.Login, { kind: 'light' }],
   [Routes.Register, { kind: 'light' }],
@@ -74,6 +75,14 @@ function optionsFor(header: Header, translate: (key: string) => string): StackNa
   }
 }
 
+/**
+ * The registry's screen for a route. The registry's type ties each screen to its own route's
+ * props; the navigator pairs them by that same name, so here it only needs what the shell adds.
+ */
+function screenOf(name: Exclude<StackRouteName, 'Home'>): ComponentType<ShellScreenProps> {
+  return (stackScreens[name] as ComponentType<ShellScreenProps> | undefined) ?? PlaceholderScreen;
+}
+
 export interface StackNavigatorProps {
   openSpaceWithVideoUrl: (url: string) => void;
 }
@@ -88,8 +97,7 @@ export function StackNavigator({ openSpaceWithVideoUrl }: StackNavigatorProps) {
         if (name === Routes.Home) {
           return <Stack.Screen key={name} name={name} component={TabNavigator} options={optionsFor(header, t)} />;
         }
-        const Screen: ComponentType<{ openSpaceWithVideoUrl?: (url: string) => void }> =
-          stackScreens[name] ?? PlaceholderScreen;
+        const Screen = screenOf(name);
         if (name === Routes.AgendaItem) {
           return (
             <Stack.Screen key={name} name={name} options={optionsFor(header, t)}>

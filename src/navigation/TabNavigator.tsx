@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/useAuth';
-import { Routes } from '@/core/enums/Routes';
+import { Routes, type TabParams } from '@/core/enums/Routes';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/user/userSlice';
@@ -11,7 +11,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreens } from './screens';
 import { AgendaTabIcon, ChatTabIcon, MapTabIcon, MoreTabIcon } from './tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 
 /** The networking tab is for a known user at an event that runs networking. */
 export function showsChatTab(hasSavedUser: boolean, hasAccount: boolean, networkingEnabled: unknown): boolean {

@@ -1,26 +1,29 @@
-import type { ComponentType } from 'react';
-
 import { BrowserScreen } from '@/components/BrowserScreen/BrowserScreen';
+import type { StackRouteName, TabRouteName } from '@/core/enums/Routes';
 import { LoginScreen } from '@/features/account/Login/LoginScreen';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
 import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
 import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
 import { MenuScreen } from '@/features/dashboard/screens/Menu/MenuScreen';
+import type { StackScreen, TabScreen } from './appNavigation';
 
-type Screen = ComponentType<any>;
+/** `Home` is the tabs themselves; each other stack route may have its screen here. */
+export type StackScreens = { [Name in Exclude<StackRouteName, 'Home'>]?: StackScreen<Name> };
+export type TabScreens = { [Name in TabRouteName]?: TabScreen<Name> };
 
 /**
- * The screens built so far, by route name. A route without one here shows a placeholder under
- * its name, so each screen that lands only adds its line.
+ * The one place where screens join the app, by route name: a route without a screen here
+ * shows a placeholder under its name, so a screen that lands adds its line (and its import).
+ * The navigators read nothing else, so how the screens are loaded is decided in this file.
  */
-export const stackScreens: Partial<Record<string, Screen>> = {
+export const stackScreens: StackScreens = {
   AgendaItem: AgendaItemScreen,
   BrowserScreen,
   Login: LoginScreen,
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
 };
 
-export const tabScreens: Partial<Record<'Agenda' | 'ChatList' | 'Map' | 'Menu', Screen>> = {
+export const tabScreens: TabScreens = {
   Agenda: AgendaScreen,
   Menu: MenuScreen,
 };

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
@@ -26,13 +25,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/core/store/user/accountActions';
 import { selectUser } from '@/core/store/user/userSlice';
 import { showToast } from '@/core/utils/toast';
+import { useAppNavigation } from '@/navigation/appNavigation';
 
 /** The networking list is asked again this often for invitations received meanwhile. */
 export const INVITATION_POLL_MS = 600_000;
 /** Invitation toasts wait this long after the list changes, so a burst of replies shows once. */
 export const INVITATION_TOAST_DELAY_MS = 1_500;
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 /**
  * Appends an opened notification to the history on the device. Appends are queued, so two
@@ -72,7 +70,7 @@ function fromPush(notification: PushNotification | null): LocalNotification | nu
  */
 export function useStartupEffects() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { isAuth, user } = useAuth();
   const { fcmService, localNotificationsService } = useAppServices();
   const slug = useAppSelector(selectSlug);

@@ -1,18 +1,17 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '@/core/enums/Routes';
 import { globalStyles, themeColors, useGetThemeColors } from '@/theme';
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
+import { useAppRoute } from '@/navigation/appNavigation';
 import { isWebAddress } from './isWebAddress';
 import { WebPage } from './WebPage';
 
 /** A web page under the app's own header; its back arrow returns to the screen that opened it. */
 export function BrowserScreen() {
-  const route = useRoute<RouteProp<RouteParams, 'BrowserScreen'>>();
+  const route = useAppRoute<'BrowserScreen'>();
   const uri = route.params?.uri;
   const { colorsTheme } = useGetThemeColors();
   const [loading, setLoading] = useState(true);

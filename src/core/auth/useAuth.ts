@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Routes } from '@/core/enums/Routes';
@@ -6,6 +5,7 @@ import { getSavedPhotoUser, getSavedUser, removePhotoUser, removeUser } from '@/
 import { useAppDispatch } from '@/core/store/hooks';
 import { logout } from '@/core/store/user/userSlice';
 import type { SavedUser, SavedUserPhoto } from '@/core/types/models';
+import { useAppNavigation } from '@/navigation/appNavigation';
 
 export interface Auth {
   /** This screen's copy of the saved user is present. */
@@ -22,7 +22,7 @@ export interface Auth {
  */
 export function useAuth(): Auth {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const [user, setUser] = useState<SavedUser | null>(null);
   const [userPhoto, setUserPhoto] = useState<SavedUserPhoto | null>(null);
 

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { GalleryImage } from '@/core/types/models';
 
 /** Route names; each value is its own name, so navigators and callers agree on one table. */
@@ -42,7 +44,8 @@ type Id = number | string;
 
 /** The parameter record of every route, as the navigating screens fill it. */
 export type RouteParams = {
-  Home: undefined;
+  /** The bottom tabs; `screen` picks the tab to show. */
+  Home: NavigatorScreenParams<TabParams> | undefined;
   Login: undefined;
   Register: undefined;
   RememberPassword: undefined;
@@ -88,3 +91,12 @@ export type RouteParams = {
   Settings: undefined;
   Support: undefined;
 };
+
+/** The bottom tabs' routes. `Map` is also a stack route, drawn over the tabs. */
+export type TabParams = Pick<RouteParams, 'Agenda' | 'ChatList' | 'Map' | 'Menu'>;
+
+/** The stack's routes: `Home` holds the tabs, every other route is pushed over them. */
+export type StackParams = Omit<RouteParams, 'Agenda' | 'ChatList' | 'Menu' | 'Exhibitors'>;
+
+export type TabRouteName = keyof TabParams;
+export type StackRouteName = keyof StackParams;

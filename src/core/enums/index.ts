@@ -1,3 +1,11 @@
-export { Routes, type RouteName, type RouteParams } from './Routes';
+export {
+  Routes,
+  type RouteName,
+  type RouteParams,
+  type StackParams,
+  type StackRouteName,
+  type TabParams,
+  type TabRouteName,
+} from './Routes';
 export { ContactStatus, MenuItemType, ModelName, PoolType, PopupType } from './enumerations';
 export type { ModelNameValue, PoolTypeValue, PopupTypeValue } from './enumerations';

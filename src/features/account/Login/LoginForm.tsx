@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, type TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Input } from '@/components/Input';
 import { InputAdornment } from '@/components/InputAdornment';
 import { Routes } from '@/core/enums/Routes';
 import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { EyeIcon } from './EyeIcon';
 
 export type LoginField = 'login' | 'password';
@@ -26,7 +26,7 @@ export interface LoginFormState {
 /** The e-mail and password fields, with the way to a forgotten password. */
 export function LoginForm({ form }: { form: LoginFormState }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const { colorsTheme } = useGetThemeColors();
   const [showPassword, setShowPassword] = useState(false);
   const passwordField = useRef<TextInput>(null);

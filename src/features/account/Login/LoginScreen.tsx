@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +19,7 @@ import { showToast } from '@/core/utils/toast';
 import { themeColors } from '@/theme';
 import { AuthFooterRoutes } from '@/features/account/components/AuthFooterRoutes';
 import { AuthHeader } from '@/features/account/components/AuthHeader';
+import { type AppNavigation, useAppNavigation } from '@/navigation/appNavigation';
 import { type LoginField, LoginForm, type LoginFormState } from './LoginForm';
 import { matchingRegistrations, resetsToHome, showsStartupBanner, switchTarget } from './loginRules';
 import { StartupBanner } from './StartupBanner';
@@ -30,13 +31,11 @@ interface LoginValues {
 
 const START_VALUES: LoginValues = { login: '', password: '' };
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
-
 /**
  * Back to the tabs already under this screen, where the user came from; only when there are
  * none does a new one stand in.
  */
-function resetToHome(navigation: Navigation) {
+function resetToHome(navigation: AppNavigation) {
   const state = navigation.getState();
   const home = state?.routes.find((route) => route.name === Routes.Home);
   if (state && home) navigation.reset({ ...state, index: 0, routes: [home] });
@@ -47,7 +46,7 @@ function resetToHome(navigation: Navigation) {
 export function LoginScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { user: savedUser } = useAuth();
   const account = useAppSelector(selectStoreAccount);
   const token = useAppSelector(selectUserToken);

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type ScrollViewProps, StyleSheet, View } from 'react-native';
@@ -12,7 +11,6 @@ import { Spinner } from '@/components/Spinner';
 import { useAnimatedSearchBar } from '@/components/useAnimatedSearchBar';
 import { useRefreshApp } from '@/components/useRefreshApp';
 import { useAuth } from '@/core/auth/useAuth';
-import type { RouteParams } from '@/core/enums/Routes';
 import {
   selectAgendaItems,
   selectCurrentEventName,
@@ -22,6 +20,7 @@ import {
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { spinnerWrapper, useGetThemeColors } from '@/theme';
+import { useAppRoute } from '@/navigation/appNavigation';
 import { agendaDayList, agendaDays, searchByName } from './agendaDays';
 import { Scheduler } from './Scheduler/Scheduler';
 import { useDebouncedValue } from './useDebouncedValue';
@@ -40,7 +39,7 @@ function AgendaScrollView(props: ScrollViewProps) {
 export function AgendaScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<RouteParams, 'Agenda'>>();
+  const { params } = useAppRoute<'Agenda'>();
   const items = useAppSelector(selectAgendaItems);
   const eventName = useAppSelector(selectCurrentEventName);
   const slug = useAppSelector(selectSlug);

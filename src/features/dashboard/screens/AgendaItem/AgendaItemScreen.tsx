@@ -1,5 +1,4 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -32,7 +31,7 @@ import { useSwipeablePanel } from '@/components/useSwipeablePanel';
 import { useAuth } from '@/core/auth/useAuth';
 import { deviceId } from '@/core/device/deviceInfo';
 import { ModelName } from '@/core/enums/enumerations';
-import { type RouteParams, Routes } from '@/core/enums/Routes';
+import { Routes } from '@/core/enums/Routes';
 import { useAppServices } from '@/core/services/AppServices';
 import {
   selectAddresses,
@@ -71,6 +70,7 @@ import { QuestionBlock, likesText } from '@/features/dashboard/screens/AudienceQ
 import { useGetDayOrHourQA } from '@/features/dashboard/screens/AudienceQuestions/useGetDayOrHourQA';
 import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
 import { Questionnaire } from '@/features/dashboard/screens/Questionnaire/Questionnaire';
+import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { AgendaPanelContent } from './AgendaPanelContent';
 import { AgendaPersonRow } from './AgendaPersonRow';
 import {
@@ -94,8 +94,6 @@ const questionKey = (question: AudienceQuestion, index: number) => `${question.i
 
 /** How long after a panel's submit its thank-you toast shows, once the panel has slid away. */
 export const PANEL_TOAST_DELAY_MS = 500;
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 export interface AgendaItemScreenProps {
   openSpaceWithVideoUrl?: (url: string) => void;
@@ -122,8 +120,8 @@ function useConfiguration() {
 export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RouteParams, 'AgendaItem'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'AgendaItem'>();
   const id = params?.id;
   const routePollId = params?.poll_id;
   const { localNotificationsService } = useAppServices();

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserToken } from '@/core/store/user/userSlice';
 import type { EventContent } from '@/core/types/models';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { eventCardStyles as styles } from './styles';
 
 export interface EventCardProps {
@@ -38,7 +38,7 @@ export function offersSignIn({ event, hasSavedUser, hasAccount, token }: SignInS
 /** The event's logo and name, and the way in for a visitor. */
 export function EventCard({ eventName, logo, id = 0 }: EventCardProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const { isAuth } = useAuth();
   const event = useAppSelector(selectCurrentEvent);
   const account = useAppSelector(selectStoreAccount);

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MenuItem } from '@/core/types/models';
 import { generateBackArrowProps } from '@/theme';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { ButtonMenuItem } from './ButtonMenuItem';
 import { EventCard } from './EventCard';
 import { HeaderUser } from './HeaderUser/HeaderUser';
@@ -43,7 +44,7 @@ export function offersGroupChat(
 export function MenuScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);
   const menuItems = useAppSelector(selectMenuItems);

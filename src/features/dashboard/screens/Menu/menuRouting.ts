@@ -1,16 +1,13 @@
 import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
 import { MenuItemType } from '@/core/enums/enumerations';
-import { type RouteName, Routes } from '@/core/enums/Routes';
+import { type RouteName, type RouteParams, Routes } from '@/core/enums/Routes';
 import type { MenuItem } from '@/core/types/models';
 
 /** Where a menu entry leads: a route and its parameters. */
-export interface MenuTarget {
-  route: RouteName;
-  params?: object;
-}
+export type MenuTarget = { [Name in RouteName]: { route: Name; params?: RouteParams[Name] } }[RouteName];
 
 /** A server id that names something: neither missing, empty nor 0. */
-function isSetId(value: unknown): boolean {
+function isSetId<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 }
 

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
@@ -9,12 +8,13 @@ import { GradientArrowButton } from '@/components/GradientArrowButton';
 import { DotsIcon } from '@/components/icons/DotsIcon';
 import { ScheduleIcon } from '@/components/ScheduleIcon';
 import { SpeakersBlock } from '@/components/SpeakersBlock';
-import { type RouteParams, Routes } from '@/core/enums/Routes';
+import { Routes } from '@/core/enums/Routes';
 import { selectAddresses, selectMapAreas, selectSpeakers } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AgendaItem, Person } from '@/core/types/models';
 import { getTimeFromDate } from '@/core/utils';
 import { globalStyles, gradientStops, useGetThemeColors } from '@/theme';
+import { type AppNavigation, useAppNavigation } from '@/navigation/appNavigation';
 import { ColorFullLine } from './ColorFullLine';
 import { generateDotsProps, schedulerStyles as styles } from './styles';
 
@@ -52,7 +52,7 @@ export const SchedulerItem = memo(function SchedulerItem({
   onToggle,
   last,
 }: SchedulerItemProps) {
-  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const people = useAppSelector(selectSpeakers);
   const { colorsTheme } = useGetThemeColors();
   const peopleIds: unknown[] = Array.isArray(data.people_ids) ? data.people_ids : [];
@@ -123,7 +123,7 @@ interface RowDetailsProps {
   people: Person[];
   contentColor: string | undefined;
   openItem: () => void;
-  navigation: NavigationProp<RouteParams>;
+  navigation: AppNavigation;
 }
 
 /** What an open row adds: the short description, the place and the people, each when there is one. */

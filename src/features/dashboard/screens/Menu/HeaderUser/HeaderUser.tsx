@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import { globalStyles, gradientPointsForAngle, gradientStops, useGetThemeColors } from '@/theme';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { CogIcon, EditPencilIcon } from './icons';
 import { generateBellProps, generateCogProps, generateEditPencilProps, headerUserStyles as styles } from './styles';
 
@@ -70,7 +70,7 @@ export interface HeaderUserProps {
 export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUserProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const { isAuth, user } = useAuth();
   const slug = useAppSelector(selectSlug);
   const event = useAppSelector(selectCurrentEvent);
