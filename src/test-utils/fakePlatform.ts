@@ -1,9 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { type Channel, channel } from 'node:diagnostics_channel';
+import type { ClientRequest } from 'node:http';
 
 import { type FakePlatform, startFakePlatform } from '../../fake-platform/server';
 import { saveUser } from '@/core/storage/deviceStorage';
+import type { AppStore } from '@/core/store/store';
 import type { SavedUser } from '@/core/types/models';
 import { demoSavedUser } from './demoUser';
+
+// Captured before any test turns fake timers on: the waits below run on the real clock, so a
+// test's fake clock stands still while replies arrive.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const realNow = Date.now;
+
+/**
+ * The app's side of the wire: requests the app has sent whose reply it has not read to the end.
+ * The platform may have sent a reply that the app has not taken in yet; counting on this side
+ * too keeps a wait from calling that quiet.
+ */
+const client = { inFlight: 0, done: 0 };
+const requestStart: Channel = channel('http.client.request.start');
+function onRequestStart(message: unknown) {
+  const { request } = message as { request: ClientRequest };
+  client.inFlight += 1;
+  request.once('close', () => {
+    // The reply's last handlers (the client library's, then the promise it settles) run first.
+    realSetImmediate(() => {
+      client.inFlight -= 1;
+      client.done += 1;
+    });
+  });
+}
 
 /**
  * Starts the fake platform on a free port for the tests of one file and points the app's
@@ -14,6 +43,7 @@ export function withFakePlatform(): () => FakePlatform {
   const previousOrigin = process.env.EXPO_PUBLIC_API_ORIGIN;
 
   beforeAll(async () => {
+    requestStart.subscribe(onRequestStart);
     platform = await startFakePlatform({ port: 0 });
     process.env.EXPO_PUBLIC_API_ORIGIN = platform.url;
     process.env.EXPO_PUBLIC_TOKEN_SERVER_ORIGIN = platform.url;
@@ -25,6 +55,7 @@ export function withFakePlatform(): () => FakePlatform {
     await AsyncStorage.clear();
   });
   afterAll(async () => {
+    requestStart.unsubscribe(onRequestStart);
     await platform?.close();
     process.env.EXPO_PUBLIC_API_ORIGIN = previousOrigin;
   });
@@ -35,18 +66,48 @@ export function withFakePlatform(): () => FakePlatform {
   };
 }
 
+const pause = (ms: number) => new Promise<void>((done) => realSetTimeout(done, ms));
+
+/** Anything that changes when a request goes out, arrives or is answered, on either side. */
+const mark = (platform: FakePlatform) => `${platform.requests.length}/${platform.settled}/${client.done}`;
+const inFlight = (platform: FakePlatform) => platform.pending > 0 || client.inFlight > 0;
+const storeBusy = (store?: AppStore) =>
+  store !== undefined && (store.getState().dashboard.loading || store.getState().user.loading);
+
 /**
- * Waits until every request that reached the platform has been answered and nothing new has
- * arrived or been answered for a short while, so the app has had time to take in the replies
- * and follow-up requests that an action starts without waiting land in the test that caused
- * them. On a loaded machine a reply can take longer than any fixed pause.
+ * The one wait of the tests: resolves once every request the app sent has been answered and
+ * read, what the replies changed has been drawn (inside `act`), the effects of that drawing have
+ * had their turn to send more, nothing moved for `quietMs`, and the store (when given) loads
+ * nothing. It runs on the real clock, so it also serves tests on fake timers
+ * (`jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })`): their clock does not move.
  */
-export async function untilQuiet(platform: FakePlatform, quietMs = 40): Promise<void> {
-  const mark = () => `${platform.requests.length}/${platform.settled}`;
-  let seen = '';
-  while (seen !== mark() || platform.pending > 0) {
-    seen = mark();
-    await new Promise((done) => setTimeout(done, quietMs));
+export async function untilQuiet(
+  platform: FakePlatform,
+  store?: AppStore,
+  { quietMs = 40, timeoutMs = 15_000 }: { quietMs?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  const giveUpAt = realNow() + timeoutMs;
+  let last = '';
+  for (;;) {
+    await act(async () => {
+      let seen = '';
+      while (seen !== mark(platform) || inFlight(platform)) {
+        if (realNow() > giveUpAt) break;
+        seen = mark(platform);
+        await pause(quietMs);
+      }
+    });
+    const now = mark(platform);
+    if ((now === last && !inFlight(platform) && !storeBusy(store)) || realNow() > giveUpAt) break;
+    last = now;
+  }
+  if (inFlight(platform) || storeBusy(store)) {
+    const waiting = [
+      platform.pending > 0 && `${platform.pending} request(s) unanswered by the platform`,
+      client.inFlight > 0 && `${client.inFlight} reply(ies) not read by the app`,
+      storeBusy(store) && 'the store still loading',
+    ].filter(Boolean);
+    throw new Error(`untilQuiet gave up after ${timeoutMs} ms: ${waiting.join(', ')}`);
   }
 }
 

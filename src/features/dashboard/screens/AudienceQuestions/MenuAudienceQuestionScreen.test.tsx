@@ -1,44 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { DISLIKE_TOAST_TEXT, QUESTION_SENT_TOAST_DELAY_MS } from '@/core/store/dashboard/eventActions';
-import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
-import { type AppStore, makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { renderWithProviders, saveSignedInUser, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
 import { MenuAudienceQuestionScreen } from './MenuAudienceQuestionScreen';
 
 const platform = withFakePlatform();
 
 const event = { configuration: { slug: 'signal-harbor' } } as unknown as EventContent;
-const Stack = createStackNavigator();
 
-function renderScreen(): AppStore {
-  const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MenuAudienceQuestion" component={MenuAudienceQuestionScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
+const renderScreen = () =>
+  renderWithProviders(<MenuAudienceQuestionScreen />, { event, route: 'MenuAudienceQuestion', language: 'en' });
 
 const signIn = () => saveSignedInUser(platform(), { lastname: 'Rybicka' });
 
-const settle = () => act(() => untilQuiet(platform()));
 const realTick = () => new Promise<void>((done) => setImmediate(done));
 
-const requestsTo = (method: string, path: string) =>
-  platform().requests.filter((request) => request.method === method && request.url.endsWith(path));
-const listFetches = () => requestsTo('GET', '/api/polls/audience_question/');
+const requestsTo = (method: string, path: string) => seenRequests(platform(), method, path);
+const listFetches = () => requestsTo('GET', 'polls/audience_question/');
 const form = () => within(screen.getByTestId('menuQuestions.form'));
 const field = () => form().getByLabelText(i18next.t('textArea.message'));
 const ask = (text: string) => {
@@ -47,8 +28,7 @@ const ask = (text: string) => {
 };
 
 let show: jest.SpyInstance;
-beforeEach(async () => {
-  await i18next.changeLanguage('en');
+beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -57,8 +37,8 @@ const toasts = () => show.mock.calls.map(([options]) => [options.type, options.t
 
 describe('the event-wide questions for a visitor', () => {
   it('lists the questions as received, without Authorization, and the hearts do nothing', async () => {
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
 
     expect(listFetches()).toHaveLength(1);
     expect(listFetches()[0]!.headers).not.toHaveProperty('authorization');
@@ -72,17 +52,17 @@ describe('the event-wide questions for a visitor', () => {
 
     const before = platform().requests.length;
     fireEvent.press(screen.getByTestId('questionBlock.1.heart'));
-    await settle();
+    await untilQuiet(platform());
     expect(platform().requests).toHaveLength(before);
     expect(show).not.toHaveBeenCalled();
   });
 
   it('asks a visitor to sign in before asking, sends nothing and keeps the text', async () => {
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
     ask('Is there a cloakroom?');
-    await settle();
-    expect(requestsTo('POST', '/api/polls/audience_question/')).toHaveLength(0);
+    await untilQuiet(platform());
+    expect(requestsTo('POST', 'polls/audience_question/')).toHaveLength(0);
     expect(toasts()).toEqual([['error', i18next.t('question.errorMsg'), undefined]]);
     expect(field()).toHaveDisplayValue('Is there a cloakroom?');
   });
@@ -95,13 +75,13 @@ describe('the event-wide questions for a visitor', () => {
       body: { questions: [] },
       times: 0,
     });
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
     expect(screen.queryByTestId(/^questionBlock\./)).toBeNull();
     expect(screen.getByTestId('menuQuestions.form')).toBeOnTheScreen();
 
     act(() => screen.getByTestId('menuQuestions.list').props.refreshControl.props.onRefresh());
-    await settle();
+    await untilQuiet(platform());
     expect(listFetches()).toHaveLength(2);
     expect(listFetches()[1]!.headers).not.toHaveProperty('authorization');
   });
@@ -117,8 +97,8 @@ describe('a question list as the server may send it', () => {
       { id: 6, text: 'Count as text', likes_count: '4', datetime_created: 'soon' },
     ];
     platform().fail({ path: 'polls/audience_question/', method: 'GET', status: 200, body: { questions }, times: 0 });
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
 
     expect(screen.queryByText('No id')).toBeNull();
     expect(screen.getByTestId('questionBlock.5.likes')).toHaveTextContent('0');
@@ -130,19 +110,19 @@ describe('a question list as the server may send it', () => {
 describe('the event-wide questions for a signed-in user', () => {
   it('fetches the list again once the saved user is read, still without the token', async () => {
     await signIn();
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
     expect(listFetches().map((request) => request.headers.authorization)).toEqual([undefined, undefined]);
   });
 
   it('likes and unlikes with the token: toasts, the list fetched again with it, the heart and count follow', async () => {
     const token = await signIn();
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
 
     fireEvent.press(screen.getByTestId('questionBlock.3.heart'));
-    await settle();
-    const like = requestsTo('POST', '/api/polls/audience_question/3/like/');
+    await untilQuiet(platform());
+    const like = requestsTo('POST', 'polls/audience_question/3/like/');
     expect(like).toHaveLength(1);
     expect(like[0]!.headers.authorization).toBe(`JWT ${token}`);
     expect(listFetches().at(-1)!.headers.authorization).toBe(`JWT ${token}`);
@@ -152,8 +132,8 @@ describe('the event-wide questions for a signed-in user', () => {
     expect(screen.getByTestId('questionBlock.3.heart').props.accessibilityState).toMatchObject({ selected: true });
 
     fireEvent.press(screen.getByTestId('questionBlock.3.heart'));
-    await settle();
-    expect(requestsTo('POST', '/api/polls/audience_question/3/dislike/')).toHaveLength(1);
+    await untilQuiet(platform());
+    expect(requestsTo('POST', 'polls/audience_question/3/dislike/')).toHaveLength(1);
     expect(screen.getByTestId('questionBlock.3.likes')).toHaveTextContent('8');
     expect(toasts()).toEqual([
       ['info', i18next.t('question.likedQuestion'), undefined],
@@ -163,12 +143,12 @@ describe('the event-wide questions for a signed-in user', () => {
 
   it('asks with the token and the full name, then empties the field', async () => {
     const token = await signIn();
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
     ask('Will lunch be served at noon?');
-    await settle();
+    await untilQuiet(platform());
 
-    const [post] = requestsTo('POST', '/api/polls/audience_question/');
+    const [post] = requestsTo('POST', 'polls/audience_question/');
     expect(post!.headers.authorization).toBe(`JWT ${token}`);
     expect(post!.body).toEqual({ text: 'Will lunch be served at noon?', user_name: 'Anna Rybicka' });
     await waitFor(() => expect(field()).toHaveDisplayValue(''));
@@ -194,8 +174,8 @@ describe('the toasts after asking', () => {
 
   async function signedInScreen() {
     await signIn();
-    renderScreen();
-    await settle();
+    await renderScreen();
+    await untilQuiet(platform());
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     toastDelays = 0;
     fakeSetTimeout = globalThis.setTimeout;

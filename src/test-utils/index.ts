@@ -1,0 +1,16 @@
+/**
+ * The shared test harness: draw a tree as the app would, wait until the fake platform and the
+ * store are quiet, read what the platform saw, save a signed-in user.
+ */
+export { demoSavedUser } from './demoUser';
+export { saveSignedInUser, untilQuiet, withFakePlatform } from './fakePlatform';
+export { type SeenRequest, requestLines, seenRequests } from './requests';
+export {
+  type ProviderOptions,
+  type StandIns,
+  openedText,
+  renderHookWithProviders,
+  renderWithProviders,
+  standInServices,
+  storeWith,
+} from './renderWithProviders';

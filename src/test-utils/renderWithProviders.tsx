@@ -1,0 +1,218 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type RenderHookOptions, render, renderHook } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { type ReactElement, type ReactNode, createContext, useContext } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendar';
+import {
+  type LocalNotificationsStandIn,
+  createLocalNotificationsStandIn,
+} from '@/core/notifications/localNotifications';
+import { FirebaseService } from '@/core/push/FirebaseService';
+import { type MessagingStandIn, createMessagingStandIn } from '@/core/push/messagingStandIn';
+import { type AppServices, AppServicesProvider } from '@/core/services/AppServices';
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { type AppStore, makeStore } from '@/core/store/store';
+import type { EventContent, LanguageCode } from '@/core/types/models';
+
+/** The outside services as tests drive them, each a stand-in a test can reach. */
+export interface StandIns {
+  messaging: MessagingStandIn;
+  localNotifications: LocalNotificationsStandIn;
+  calendar: CalendarStandIn;
+}
+
+/** The services context the app's screens read, built on fresh stand-ins (or the ones given). */
+export function standInServices(standIns: Partial<StandIns> = {}): { services: AppServices } & StandIns {
+  const messaging = standIns.messaging ?? createMessagingStandIn();
+  const localNotifications = standIns.localNotifications ?? createLocalNotificationsStandIn();
+  const calendar = standIns.calendar ?? createCalendarStandIn();
+  return {
+    messaging,
+    localNotifications,
+    calendar,
+    services: {
+      fcmService: new FirebaseService(messaging),
+      localNotificationsService: localNotifications,
+      calendarService: calendar,
+    },
+  };
+}
+
+/** A store as the app makes it, holding this event as the current one. */
+export const storeWith = (event: EventContent | null) =>
+  makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
+
+export interface ProviderOptions {
+  /** The store the tree reads; by default a fresh one holding `event`. */
+  store?: AppStore;
+  /** The current event of the default store. */
+  event?: EventContent | null;
+  /** Stand-ins to use instead of fresh ones; the rest are made fresh. */
+  standIns?: Partial<StandIns>;
+  /** Services to put in the context instead of the stand-ins' (e.g. a facility that fails). */
+  services?: Partial<AppServices>;
+  /** The language to switch to before drawing; by default the current one stays. */
+  language?: LanguageCode;
+  /**
+   * Where the tree is drawn:
+   * - 'stack' (default): as the route `route` of a stack holding stub `routes`;
+   * - 'container': alone in the navigation container, for a navigator under test;
+   * - 'none': with no navigation at all.
+   */
+  navigation?: 'stack' | 'container' | 'none';
+  /** The name of the route the tree is drawn as (default "Screen"). */
+  route?: string;
+  /** That route's parameters. */
+  params?: object;
+  /** Stub routes of the stack that the tree may open: each draws its name and parameters. */
+  routes?: string[];
+  /** Stub routes already on the stack under the tree's route, bottom first (it was opened from them). */
+  below?: string[];
+  /**
+   * Tabs of a tab navigator that is the stack's first route ("Home"). When `route` is one of
+   * them the tree is that tab, else the tree's route is opened over "Home". The other tabs are stubs.
+   */
+  tabs?: string[];
+  /** The tab shown first when the tree is not a tab (default the first). */
+  initialTab?: string;
+  /** The toast host (default on); tests that spy on `Toast.show` may leave it in place. */
+  toasts?: boolean;
+}
+
+/** The text a stub route draws: its name and its parameters, e.g. `AgendaItem {"id":3}`. */
+export const openedText = (name: string, params?: object | null) => `${name} ${JSON.stringify(params ?? null)}`;
+
+function StubRoute({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened.${route.name}`}>{openedText(route.name, route.params)}</Text>;
+}
+
+/** The tree under test, handed to the route that draws it so a rerender keeps the navigator. */
+const UnderTest = createContext<ReactNode>(null);
+function UnderTestRoute() {
+  return <>{useContext(UnderTest)}</>;
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+type Navigation = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+
+function buildHost(options: ProviderOptions) {
+  const store = options.store ?? storeWith(options.event ?? null);
+  const made = standInServices(options.standIns);
+  const services = { ...made.services, ...options.services };
+  const navigation: Navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const mode = options.navigation ?? 'stack';
+  const route = options.route ?? 'Screen';
+  const tabs = options.tabs ?? [];
+  const inTabs = tabs.includes(route);
+  const below = [...(tabs.length > 0 ? ['Home'] : []), ...(options.below ?? [])];
+
+  function Tabs() {
+    return (
+      <Tab.Navigator
+        initialRouteName={inTabs ? route : (options.initialTab ?? tabs[0])}
+        screenOptions={{ headerShown: false }}
+      >
+        {tabs.map((name) =>
+          name === route ? (
+            <Tab.Screen key={name} name={name} component={UnderTestRoute} initialParams={options.params} />
+          ) : (
+            <Tab.Screen key={name} name={name} component={StubRoute} />
+          ),
+        )}
+      </Tab.Navigator>
+    );
+  }
+
+  const initialState: PartialState<NavigationState> = {
+    routes: inTabs ? [{ name: 'Home' }] : [...below.map((name) => ({ name })), { name: route, params: options.params }],
+    index: inTabs ? 0 : below.length,
+  };
+  const stubs = [...new Set([...below, ...(options.routes ?? [])])].filter((name) => name !== 'Home');
+
+  function Host({ ui }: { ui: ReactNode }) {
+    let tree: ReactNode = ui;
+    if (mode === 'stack') {
+      tree = (
+        <UnderTest.Provider value={ui}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {tabs.length > 0 && <Stack.Screen name="Home" component={Tabs} />}
+              {!inTabs && <Stack.Screen name={route} component={UnderTestRoute} />}
+              {stubs.map((name) => (
+                <Stack.Screen key={name} name={name} component={StubRoute} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UnderTest.Provider>
+      );
+    } else if (mode === 'container') {
+      tree = <NavigationContainer ref={navigation}>{ui}</NavigationContainer>;
+    }
+    return (
+      <Provider store={store}>
+        <AppServicesProvider services={services}>
+          {tree}
+          {options.toasts !== false && <Toast />}
+        </AppServicesProvider>
+      </Provider>
+    );
+  }
+
+  return {
+    Host,
+    store,
+    services,
+    navigation,
+    messaging: made.messaging,
+    localNotifications: made.localNotifications,
+    calendar: made.calendar,
+  };
+}
+
+async function switchLanguage(language?: LanguageCode) {
+  if (language && i18next.language !== language) await i18next.changeLanguage(language);
+}
+
+/**
+ * Draws `ui` as the app would: in a store, the services context (on stand-ins), the chosen
+ * language, a navigator with stub routes and the toast host. Returns the render result with
+ * the store, the services and their stand-ins, and the navigation container's handle.
+ */
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  await switchLanguage(options.language);
+  const { Host, ...host } = buildHost(options);
+  const view = render(<Host ui={ui} />);
+  return {
+    ...view,
+    ...host,
+    /** Draws another tree in the same providers and navigator, keeping their state. */
+    rerender: (next: ReactElement) => view.rerender(<Host ui={next} />),
+  };
+}
+
+/** A hook run inside the same providers as `renderWithProviders` (no navigator by default). */
+export async function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProviderOptions & Pick<RenderHookOptions<Props>, 'initialProps'> = {},
+) {
+  await switchLanguage(options.language);
+  const { Host, ...host } = buildHost({ navigation: 'none', ...options });
+  const view = renderHook(hook, {
+    initialProps: options.initialProps,
+    wrapper: ({ children }: { children: ReactNode }) => <Host ui={children} />,
+  } as RenderHookOptions<Props>);
+  return { ...view, ...host };
+}
