@@ -91,6 +91,45 @@ describe('registration', () => {
   });
 });
 
+describe('consents list', () => {
+  it('lists the event consents in the asked language, to visitors too', async () => {
+    const en = await call(platform(), 'GET', basePath('agreements/'));
+    expect(en.status).toBe(200);
+    expect(
+      en.body.map((agreement: { id: number; is_required: boolean }) => [agreement.id, agreement.is_required]),
+    ).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+    ]);
+    expect(en.body[0]).toMatchObject({ title: 'I accept the event terms and conditions' });
+    const pl = await call(platform(), 'GET', basePath('agreements/', 'pl'));
+    expect(pl.body[0]).toMatchObject({ id: 1, title: 'Akceptuję regulamin wydarzenia' });
+  });
+
+  it('a consent saved on an account reads back after a new sign-in', async () => {
+    const token = await signIn(platform(), ANNA);
+    expect(
+      (
+        await call(platform(), 'PUT', basePath('account/'), {
+          token,
+          body: { user_agreements: [1, 2], networking_on: 0 },
+        })
+      ).status,
+    ).toBe(200);
+    const again = await signIn(platform(), ANNA);
+    const me = await call(platform(), 'GET', basePath('account/'), { token: again });
+    expect(me.body).toMatchObject({
+      networking_on: 0,
+      user_agreements: [
+        { id: 1, is_checked: true },
+        { id: 2, is_checked: true },
+        { id: 3, is_checked: false },
+      ],
+    });
+  });
+});
+
 describe('password reset', () => {
   it.each([
     ['a known e-mail', 'anna.demo@example.com', 200, { detail: expect.any(String) }],

@@ -271,6 +271,11 @@ function deleteAccount(ctx: ApiContext): Reply {
   return detail(200, texts.deleted[ctx.lang]);
 }
 
+/** The event's consents, as the registration and consents forms list them. */
+function agreements(ctx: ApiContext): Reply {
+  return { status: 200, body: structuredClone(ctx.state.language(ctx.assetBase, ctx.lang).userAgreements) };
+}
+
 function registerForEvent(ctx: ApiContext): Reply {
   if (ctx.params[0] !== ctx.registrationSegment) return notFound(ctx);
   const userId = signedIn(ctx);
@@ -293,6 +298,7 @@ export const accountRoutes: Route[] = [
   { method: 'GET', scope: 'base', pattern: /^account\/$/, handle: readAccount },
   { method: 'PUT', scope: 'base', pattern: /^account\/$/, handle: updateAccount },
   { method: 'DELETE', scope: 'base', pattern: /^account\/$/, handle: deleteAccount },
+  { method: 'GET', scope: 'base', pattern: /^agreements\/$/, handle: agreements },
   {
     method: 'PUT',
     scope: 'event',
