@@ -1,6 +1,9 @@
 import { BrowserScreen } from '@/components/BrowserScreen/BrowserScreen';
 import type { StackRouteName, TabRouteName } from '@/core/enums/Routes';
+import { CodeScreen } from '@/features/account/Code/CodeScreen';
 import { LoginScreen } from '@/features/account/Login/LoginScreen';
+import { RegisterScreen } from '@/features/account/Register/RegisterScreen';
+import { RememberPasswordScreen } from '@/features/account/RememberPassword/RememberPasswordScreen';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
 import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
 import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
@@ -19,8 +22,11 @@ export type TabScreens = { [Name in TabRouteName]?: TabScreen<Name> };
 export const stackScreens: StackScreens = {
   AgendaItem: AgendaItemScreen,
   BrowserScreen,
+  CodeScreen,
   Login: LoginScreen,
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
+  Register: RegisterScreen,
+  RememberPassword: RememberPasswordScreen,
 };
 
 export const tabScreens: TabScreens = {

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { getSavedUser } from '@/core/storage/deviceStorage';
+import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { demoEvent, storeWith } from '../../dashboard/screens/Menu/menuTestKit';
+import { openAccountScreen, requestsTo, stackRoutes } from '../accountTestKit';
+import { RegisterScreen } from './RegisterScreen';
+
+const platform = withFakePlatform();
+
+const EWA = {
+  firstname: 'Ewa',
+  lastname: 'Nowa',
+  post: 'Designer',
+  company: 'Harbor Lab',
+  phone: '600 700 800',
+  email: 'ewa.nowa@example.com',
+  password: 'Sekret123!',
+  repeatPassword: 'Sekret123!',
+};
+
+const typeIn = (field: keyof typeof EWA, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`register.field.${field}`), text);
+const fillAll = (fields: Partial<typeof EWA> = {}) => {
+  for (const [field, text] of Object.entries({ ...EWA, ...fields })) typeIn(field as keyof typeof EWA, text);
+};
+const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
+const consent = (name: string | RegExp) => screen.getByRole('checkbox', { name });
+const registrations = () => requestsTo(platform(), 'POST', '/auth/register/');
+
+async function openRegister() {
+  const store = storeWith(demoEvent(platform()));
+  const navigation = await openAccountScreen('Register', RegisterScreen, { store, under: ['Login'] });
+  await screen.findByRole('checkbox', { name: /I accept the event terms/ });
+  return { store, navigation };
+}
+
+describe('the consents', () => {
+  it('lists the event consents unticked, each required one with its error and red ring, networking last', async () => {
+    await openRegister();
+    const [agreementsRequest] = requestsTo(platform(), 'GET', '/agreements/');
+    expect(agreementsRequest?.headers).not.toHaveProperty('authorization');
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'I accept the event terms and conditions *',
+      'I consent to the processing of my personal data *',
+      'I would like to receive news about upcoming events',
+      'I want to take part in networking and be visible to other attendees',
+    ]);
+    expect(rows.every((row) => row.props.accessibilityState.checked === false)).toBe(true);
+    expect(screen.getAllByText('This consent is required')).toHaveLength(2);
+    expect(screen.getByTestId('checkbox.1.box')).toHaveStyle({ borderColor: '#F40C0C' });
+    expect(screen.getByTestId('checkbox.3.box')).toHaveStyle({ borderColor: '#E8E8E8' });
+
+    fireEvent.press(consent(/I accept the event terms/));
+    expect(consent(/I accept the event terms/)).toBeChecked();
+    expect(screen.getAllByText('This consent is required')).toHaveLength(1);
+  });
+
+  it('the "more" link opens the full text outside the app and ticks nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openRegister();
+    fireEvent.press(screen.getByTestId('checkbox.2.more'));
+    expect(open).toHaveBeenCalledWith('https://www.example.com/signal-harbor/privacy');
+    expect(consent(/processing of my personal data/)).not.toBeChecked();
+    open.mockRestore();
+  });
+
+  it('a consent without a link or text shows only its title; entries without an id are dropped', async () => {
+    platform().fail({
+      path: 'agreements/',
+      status: 200,
+      body: [{ id: 4, title: 'Bare consent', url: '', content: null, is_required: false }, 'junk', { title: 'no id' }],
+    });
+    await openAccountScreen('Register', RegisterScreen, { store: storeWith(demoEvent(platform())) });
+    expect(await screen.findByRole('checkbox', { name: 'Bare consent' })).toBeOnTheScreen();
+    expect(screen.queryByText('More')).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  });
+
+  it('while the list loads the text fields take no input; the rows stay pressable', async () => {
+    platform().fail({ path: 'agreements/', status: 500, body: { detail: 'down' }, delayMs: 400 });
+    const store = storeWith(demoEvent(platform()));
+    await openAccountScreen('Register', RegisterScreen, { store });
+    expect(screen.getByTestId('register.field.firstname')).toHaveProp('editable', false);
+    fireEvent.press(screen.getByRole('checkbox', { name: /take part in networking/ }));
+    expect(screen.getByRole('checkbox', { name: /take part in networking/ })).toBeChecked();
+    await waitFor(() => expect(screen.getByTestId('register.field.firstname')).toHaveProp('editable', true));
+    // No consent rows and no message: only networking is left.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    await untilQuiet(platform());
+  });
+});
+
+describe('registering', () => {
+  it('sends the body as listed: ticked consents in list order, networking 1, empty status, the repeat too', async () => {
+    const { store, navigation } = await openRegister();
+    fillAll();
+    // Ticked and unticked again: left out.
+    fireEvent.press(consent(/upcoming events/));
+    fireEvent.press(consent(/upcoming events/));
+    fireEvent.press(consent(/processing of my personal data/));
+    fireEvent.press(consent(/I accept the event terms/));
+    fireEvent.press(screen.getByRole('checkbox', { name: /take part in networking/ }));
+    press();
+
+    expect(await screen.findByText('Registration complete')).toBeOnTheScreen();
+    await untilQuiet(platform());
+    const [request] = registrations();
+    expect(request?.body).toEqual({ ...EWA, networking_on: 1, status: '', user_agreements: [1, 2] });
+    expect(request?.headers).not.toHaveProperty('authorization');
+    // Success leads to the menu tab of the tabs already in the stack.
+    expect(stackRoutes(navigation)).toEqual(['Home']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Menu');
+    expect(store.getState().user.data).toMatchObject({ email: EWA.email, networking_on: 1 });
+    expect(await getSavedUser()).toMatchObject({ email: EWA.email, firstname: 'Ewa' });
+    // The new account signs in again on this run of the platform.
+    expect(platform().state.findAccountByEmail(EWA.email)?.password).toBe(EWA.password);
+  });
+
+  it('a required consent unticked still sends the request; the server decides', async () => {
+    await openRegister();
+    fillAll({ email: 'adam@example.com' });
+    fireEvent.press(consent(/I accept the event terms/));
+    press();
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0]?.body).toMatchObject({ user_agreements: [1], networking_on: 0 });
+    await untilQuiet(platform());
+    expect(screen.getByTestId('register.screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an empty form',
+      {},
+      [
+        'First name is required',
+        'Last name is required',
+        'E-mail address is required',
+        'Company name is required',
+        'Password is required',
+      ],
+    ],
+    ['different passwords', { ...EWA, repeatPassword: 'Sekret123?' }, ['Passwords must match']],
+    [
+      'a short password',
+      { ...EWA, password: 'abc', repeatPassword: 'abc' },
+      ['Password must be at least 6 characters long'],
+    ],
+    ['an address without a domain', { ...EWA, email: 'ewa@' }, ['Invalid e-mail address']],
+  ])('%s: the errors show, nothing is sent; a second press adds the form toast', async (_, fields, errors) => {
+    await openRegister();
+    for (const [field, text] of Object.entries(fields)) typeIn(field as keyof typeof EWA, text);
+    press();
+    for (const error of errors) expect(await screen.findByText(error)).toBeOnTheScreen();
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.queryByText('The form contains errors')).toBeNull();
+    press();
+    expect(await screen.findByText('The form contains errors')).toBeOnTheScreen();
+    expect(registrations()).toEqual([]);
+  });
+
+  it("a taken address shows the server's message and keeps what was typed and ticked", async () => {
+    const { store } = await openRegister();
+    fillAll({ email: 'anna.demo@example.com' });
+    fireEvent.press(consent(/I accept the event terms/));
+    fireEvent.press(consent(/processing of my personal data/));
+    press();
+    expect(await screen.findByText('An account with this email address already exists.')).toBeOnTheScreen();
+    await untilQuiet(platform());
+    expect(screen.getByTestId('register.field.email')).toHaveProp('value', 'anna.demo@example.com');
+    expect(consent(/I accept the event terms/)).toBeChecked();
+    expect(store.getState().user.data).toBeNull();
+  });
+
+  it('the second button leads back to sign-in', async () => {
+    const { navigation } = await openRegister();
+    fireEvent.press(screen.getByTestId('authFooter.second'));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Home', 'Login']));
+  });
+});

@@ -1,0 +1,217 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
+import type { Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
+import { Routes } from '@/core/enums/Routes';
+import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { asyncSignUpToEvent } from '@/core/store/user/accountActions';
+import { selectUserLoading } from '@/core/store/user/userSlice';
+import { RegisterFormSchema } from '@/core/utils/formSchemas';
+import { themeColors } from '@/theme';
+import { AccountTextField } from '../components/AccountTextField';
+import {
+  NETWORKING_ROW_ID,
+  type TickableAgreement,
+  agreementError,
+  toggleAgreement,
+  withTicks,
+} from '../components/agreementList';
+import { AuthFooterRoutes } from '../components/AuthFooterRoutes';
+import { AuthHeader } from '../components/AuthHeader';
+import { Checkbox } from '../components/Checkbox';
+import { useAccountForm } from '../components/useAccountForm';
+import { useFetchUserAgreements } from '../components/useFetchUserAgreements';
+import { REGISTER_START_VALUES, type RegisterTextValues, registrationBody } from './registerRules';
+
+type Navigation = NavigationProp<Record<string, object | undefined>>;
+
+/** What the screen hands its form: the text fields' state, the consents and the networking choice. */
+export interface RegisterFormState {
+  control: Control<RegisterTextValues>;
+  revalidate: () => void;
+  submitted: boolean;
+  agreements: TickableAgreement[];
+  setAgreements: Dispatch<SetStateAction<TickableAgreement[]>>;
+  networking: boolean;
+  setNetworking: Dispatch<SetStateAction<boolean>>;
+  /** The consents list is being fetched: the text fields take no input meanwhile. */
+  agreementsLoading: boolean;
+}
+
+export function RegisterForm({ form }: { form: RegisterFormState }) {
+  const { t } = useTranslation();
+  const { control, revalidate, submitted, agreementsLoading: disabled } = form;
+  const field = { control, revalidate, submitted, disabled };
+  return (
+    <View>
+      <AccountTextField
+        {...field}
+        name="firstname"
+        label={t('formRegister.enterFirstName')}
+        testID="register.field.firstname"
+        autoComplete="given-name"
+        textContentType="givenName"
+      />
+      <AccountTextField
+        {...field}
+        name="lastname"
+        label={t('formRegister.enterLastName')}
+        testID="register.field.lastname"
+        autoComplete="family-name"
+        textContentType="familyName"
+      />
+      <AccountTextField
+        {...field}
+        name="post"
+        label={t('formRegister.enterPost')}
+        testID="register.field.post"
+        textContentType="jobTitle"
+      />
+      <AccountTextField
+        {...field}
+        name="company"
+        label={t('formRegister.enterCompany')}
+        testID="register.field.company"
+        textContentType="organizationName"
+      />
+      <AccountTextField
+        {...field}
+        name="phone"
+        label={t('formRegister.enterPhoneNumber')}
+        testID="register.field.phone"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+      />
+      <AccountTextField
+        {...field}
+        name="email"
+        label={t('formRegister.enterEmail')}
+        testID="register.field.email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <AccountTextField
+        {...field}
+        name="password"
+        label={t('formRegister.enterPassword')}
+        testID="register.field.password"
+        secret={{ showLabel: t('formRegister.password') }}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <AccountTextField
+        {...field}
+        name="repeatPassword"
+        label={t('formRegister.enterRepeatPassword')}
+        testID="register.field.repeatPassword"
+        secret={{ showLabel: t('formRegister.repeatPassword') }}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      {form.agreements.map((agreement) => (
+        <Checkbox
+          key={agreement.id}
+          id={agreement.id}
+          isChecked={agreement.isChecked}
+          setIsChecked={form.setAgreements}
+          checkAgreement={toggleAgreement}
+          url={agreement.url}
+          text={agreement.title}
+          content={agreement.content}
+          isRequired={agreement.is_required}
+          error={agreementError(agreement, t('validators.checkbox'))}
+        />
+      ))}
+      <Checkbox
+        id={NETWORKING_ROW_ID}
+        isChecked={form.networking}
+        setIsChecked={form.setNetworking}
+        text={t('formRegister.networking')}
+      />
+    </View>
+  );
+}
+
+/** Creates an account for this event: eight fields, the event's consents and networking. */
+export function RegisterScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const slug = useAppSelector(selectSlug);
+  const loading = useAppSelector(selectUserLoading);
+  const logo = useAppSelector(selectCurrentEvent)?.configuration?.logo_url;
+  const { control, revalidate, submitWith, submitted } = useAccountForm<RegisterTextValues>(
+    RegisterFormSchema,
+    REGISTER_START_VALUES,
+    { toastKnownErrors: true },
+  );
+  const [agreements, setAgreements] = useState<TickableAgreement[]>([]);
+  const [networking, setNetworking] = useState(false);
+  const [fetchAgreements, agreementsLoading] = useFetchUserAgreements();
+
+  useEffect(() => {
+    let shown = true;
+    void fetchAgreements().then((list) => {
+      if (shown && list) setAgreements(withTicks(list));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fetchAgreements]);
+
+  const send = (values: RegisterTextValues) => {
+    void dispatch(
+      asyncSignUpToEvent({
+        slug,
+        additionalHeaders: {},
+        body: registrationBody(values, agreements, networking),
+        isSuccess: () => navigation.navigate(Routes.Home, { screen: Routes.Menu }, { pop: true }),
+      }),
+    );
+  };
+
+  return (
+    <ScreenLayout testID="register.screen" automaticallyAdjustKeyboardInsets>
+      <AuthHeader title={t('formRegister.registerAccount')} logo={logo} />
+      <RegisterForm
+        form={{
+          control,
+          revalidate,
+          submitted,
+          agreements,
+          setAgreements,
+          networking,
+          setNetworking,
+          agreementsLoading,
+        }}
+      />
+      <View style={styles.footer}>
+        <AuthFooterRoutes
+          onTextFirst={
+            loading ? (
+              <Spinner size={48} color={themeColors.white} testID="register.spinner" />
+            ) : (
+              t('formRegister.signUp')
+            )
+          }
+          onPressFirst={submitWith(send)}
+          onTextSecond={`${t('formSignIn.haveAccount')} ${t('formSignIn.signIn')}`}
+          onPressSecond={() => navigation.navigate(Routes.Login, undefined, { pop: true })}
+        />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginTop: 8 },
+});

@@ -1,0 +1,152 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import Svg, { Path } from 'react-native-svg';
+
+import { RichText } from '@/components/RichText';
+import {
+  fontSizes,
+  fontWeights,
+  globalThemedStyles,
+  mainTheme,
+  openRichTextLink,
+  renderersProps,
+  themeColors,
+  useGetThemeColors,
+} from '@/theme';
+import type { TickableAgreement } from './agreementList';
+
+export interface CheckboxProps {
+  id: number;
+  isChecked: boolean;
+  /** The setter of what holds the tick: the consents list, or a single flag. */
+  setIsChecked: Dispatch<SetStateAction<TickableAgreement[]>> | Dispatch<SetStateAction<boolean>>;
+  /** Toggles the entry with the given id in a list; without it the row toggles a single flag. */
+  checkAgreement?: (list: TickableAgreement[], id: number) => TickableAgreement[];
+  /** The full text of the consent, opened outside the app. */
+  url?: string | null;
+  text: string;
+  /** HTML under the title. */
+  content?: string | null;
+  isRequired?: boolean;
+  /** A translated message under the row; it also rings the box in red. */
+  error?: string;
+  testID?: string;
+}
+
+export const tagsStylesAgreements: MixedStyleRecord = {
+  p: { fontFamily: fontWeights.Regular, fontSize: 12, lineHeight: 20, color: themeColors.medium },
+};
+
+/** A consent row: a round box, the title with its "more" link and star, the consent's text, an error. */
+export function Checkbox({
+  id,
+  isChecked,
+  setIsChecked,
+  checkAgreement,
+  url,
+  text,
+  content,
+  isRequired,
+  error,
+  testID,
+}: CheckboxProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { colorsTheme } = useGetThemeColors();
+  const themed = globalThemedStyles(mainTheme.colors, colorsTheme);
+  const main = colorsTheme.main ?? themeColors.main;
+  const link = url ? url : null;
+
+  const toggle = () => {
+    if (checkAgreement) {
+      (setIsChecked as Dispatch<SetStateAction<TickableAgreement[]>>)((list) => checkAgreement(list, id));
+    } else {
+      (setIsChecked as Dispatch<SetStateAction<boolean>>)(!isChecked);
+    }
+  };
+  const openMore = (event?: GestureResponderEvent) => {
+    // The link lies inside the row: its press must not tick the consent as well.
+    event?.stopPropagation?.();
+    if (link) void openRichTextLink(link);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') toggle();
+    if (event.nativeEvent.actionName === 'more') openMore();
+  };
+
+  return (
+    <Pressable
+      testID={testID ?? `checkbox.${id}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      accessibilityLabel={isRequired ? `${text} *` : text}
+      accessibilityHint={error}
+      accessibilityActions={link ? [{ name: 'activate' }, { name: 'more', label: t('more') }] : undefined}
+      onAccessibilityAction={link ? onAccessibilityAction : undefined}
+      onPress={toggle}
+      style={[styles.row, { maxWidth: width - 70 }]}
+    >
+      <View style={[styles.box, error ? styles.boxError : null]} testID={`checkbox.${id}.box`}>
+        {isChecked ? (
+          <Svg width={14} height={14} viewBox="0 0 14 14" testID={`checkbox.${id}.tick`}>
+            <Path d="M2 7.5 5.5 11 12 3.5" stroke={main} strokeWidth={2} fill="none" strokeLinecap="round" />
+          </Svg>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.title}>
+          {`${text} `}
+          {link ? (
+            <Text style={themed.link} accessibilityRole="link" onPress={openMore} testID={`checkbox.${id}.more`}>
+              {t('more')}
+            </Text>
+          ) : null}
+          {isRequired ? <Text style={styles.star}> *</Text> : null}
+        </Text>
+        {content ? (
+          <RichText
+            source={{ html: content }}
+            contentWidth={width}
+            tagsStyles={tagsStylesAgreements}
+            renderersProps={renderersProps}
+          />
+        ) : null}
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, paddingVertical: 8 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: themeColors.lightGray,
+    backgroundColor: themeColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxError: { borderColor: themeColors.danger },
+  column: { marginLeft: 8, flexShrink: 1 },
+  title: {
+    fontFamily: fontWeights.SemiBold,
+    fontSize: fontSizes.small,
+    color: themeColors.medium,
+    textAlign: 'justify',
+  },
+  star: { color: themeColors.danger },
+  error: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.caption, color: themeColors.danger, marginTop: 4 },
+});
