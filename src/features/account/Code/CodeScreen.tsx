@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Spinner } from '@/components/Spinner';
 import { useDisabledBackPress } from '@/components/useDisabledBackPress';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncRegisterEvent } from '@/core/store/user/accountActions';
@@ -22,8 +23,6 @@ interface CodeValues {
   code: string;
 }
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
-
 /**
  * Registers the signed-in user for this event with a code. It has no way back of its own: the
  * stack gives it no header or swipe, and the hardware back button is swallowed while it shows.
@@ -31,7 +30,7 @@ type Navigation = NavigationProp<Record<string, object | undefined>>;
 export function CodeScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { user } = useAuth();
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectUserLoading);

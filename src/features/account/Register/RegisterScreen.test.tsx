@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
-import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
-import { demoEvent, storeWith } from '../../dashboard/screens/Menu/menuTestKit';
-import { openAccountScreen, requestsTo, stackRoutes } from '../accountTestKit';
+import { seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { openAccountScreen, stackRoutes } from '../accountTestKit';
 import { RegisterScreen } from './RegisterScreen';
 
 const platform = withFakePlatform();
@@ -27,20 +27,20 @@ const fillAll = (fields: Partial<typeof EWA> = {}) => {
 };
 const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
 const consent = (name: string | RegExp) => screen.getByRole('checkbox', { name });
-const registrations = () => requestsTo(platform(), 'POST', '/auth/register/');
+const registrations = () => seenRequests(platform(), 'POST', 'auth/register/');
 
 async function openRegister() {
   const store = storeWith(demoEvent(platform()));
-  const navigation = await openAccountScreen('Register', RegisterScreen, { store, under: ['Login'] });
+  const view = await openAccountScreen('Register', <RegisterScreen />, { store, below: ['Login'] });
   await screen.findByRole('checkbox', { name: /I accept the event terms/ });
-  return { store, navigation };
+  return view;
 }
 
 describe('the consents', () => {
   it('lists the event consents unticked, each required one with its error and red ring, networking last', async () => {
     await openRegister();
-    const [agreementsRequest] = requestsTo(platform(), 'GET', '/agreements/');
-    expect(agreementsRequest?.headers).not.toHaveProperty('authorization');
+    const [agreementsRequest] = seenRequests(platform(), 'GET', 'agreements/');
+    expect(agreementsRequest).toMatchObject({ tenant: false, authorization: undefined });
     const rows = screen.getAllByRole('checkbox');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'I accept the event terms and conditions *',
@@ -73,7 +73,7 @@ describe('the consents', () => {
       status: 200,
       body: [{ id: 4, title: 'Bare consent', url: '', content: null, is_required: false }, 'junk', { title: 'no id' }],
     });
-    await openAccountScreen('Register', RegisterScreen, { store: storeWith(demoEvent(platform())) });
+    await openAccountScreen('Register', <RegisterScreen />, { store: storeWith(demoEvent(platform())) });
     expect(await screen.findByRole('checkbox', { name: 'Bare consent' })).toBeOnTheScreen();
     expect(screen.queryByText('More')).toBeNull();
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
@@ -82,7 +82,7 @@ describe('the consents', () => {
   it('while the list loads the text fields take no input; the rows stay pressable', async () => {
     platform().fail({ path: 'agreements/', status: 500, body: { detail: 'down' }, delayMs: 400 });
     const store = storeWith(demoEvent(platform()));
-    await openAccountScreen('Register', RegisterScreen, { store });
+    await openAccountScreen('Register', <RegisterScreen />, { store });
     expect(screen.getByTestId('register.field.firstname')).toHaveProp('editable', false);
     fireEvent.press(screen.getByRole('checkbox', { name: /take part in networking/ }));
     expect(screen.getByRole('checkbox', { name: /take part in networking/ })).toBeChecked();
@@ -95,7 +95,8 @@ describe('the consents', () => {
 
 describe('registering', () => {
   it('sends the body as listed: ticked consents in list order, networking 1, empty status, the repeat too', async () => {
-    const { store, navigation } = await openRegister();
+    const view = await openRegister();
+    const { store, navigation } = view;
     fillAll();
     // Ticked and unticked again: left out.
     fireEvent.press(consent(/upcoming events/));
@@ -109,9 +110,9 @@ describe('registering', () => {
     await untilQuiet(platform());
     const [request] = registrations();
     expect(request?.body).toEqual({ ...EWA, networking_on: 1, status: '', user_agreements: [1, 2] });
-    expect(request?.headers).not.toHaveProperty('authorization');
+    expect(request).toMatchObject({ tenant: true, authorization: undefined });
     // Success leads to the menu tab of the tabs already in the stack.
-    expect(stackRoutes(navigation)).toEqual(['Home']);
+    expect(stackRoutes(view)).toEqual(['Home']);
     expect(navigation.getCurrentRoute()?.name).toBe('Menu');
     expect(store.getState().user.data).toMatchObject({ email: EWA.email, networking_on: 1 });
     expect(await getSavedUser()).toMatchObject({ email: EWA.email, firstname: 'Ewa' });
@@ -175,8 +176,8 @@ describe('registering', () => {
   });
 
   it('the second button leads back to sign-in', async () => {
-    const { navigation } = await openRegister();
+    const view = await openRegister();
     fireEvent.press(screen.getByTestId('authFooter.second'));
-    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Home', 'Login']));
+    await waitFor(() => expect(stackRoutes(view)).toEqual(['Home', 'Login']));
   });
 });

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { Routes } from '@/core/enums/Routes';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncSignUpToEvent } from '@/core/store/user/accountActions';
@@ -27,8 +27,6 @@ import { Checkbox } from '../components/Checkbox';
 import { useAccountForm } from '../components/useAccountForm';
 import { useFetchUserAgreements } from '../components/useFetchUserAgreements';
 import { REGISTER_START_VALUES, type RegisterTextValues, registrationBody } from './registerRules';
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 /** What the screen hands its form: the text fields' state, the consents and the networking choice. */
 export interface RegisterFormState {
@@ -145,7 +143,7 @@ export function RegisterForm({ form }: { form: RegisterFormState }) {
 export function RegisterScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectUserLoading);
   const logo = useAppSelector(selectCurrentEvent)?.configuration?.logo_url;

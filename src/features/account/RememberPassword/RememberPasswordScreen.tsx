@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { Routes } from '@/core/enums/Routes';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncResetPass } from '@/core/store/user/accountActions';
@@ -20,8 +20,6 @@ import { useAccountForm } from '../components/useAccountForm';
 interface RememberPasswordValues {
   email: string;
 }
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 /** The form state the screen hands its form. */
 export interface RememberPasswordFormState {
@@ -54,7 +52,7 @@ export function RememberPasswordForm({ form }: { form: RememberPasswordFormState
 export function RememberPasswordScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const user = useAppSelector(selectUser);
   const loading = useAppSelector(selectUserLoading);
   const logo = useAppSelector(selectCurrentEvent)?.configuration?.logo_url;
