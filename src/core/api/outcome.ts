@@ -1,3 +1,4 @@
+import { showToast } from '@/core/utils/toast';
 import { ApiError, type ApiReplyInfo } from './apiError';
 import type { ApiReply } from './clients';
 
@@ -49,4 +50,43 @@ export class RequestRejected extends Error {
     super(message);
     this.name = 'RequestRejected';
   }
+}
+
+/** The status an action takes as success: one status, or a rule over statuses. */
+export type Accepts = number | ((status: number) => boolean);
+
+export const any2xx = (status: number): boolean => status >= 200 && status <= 299;
+
+function accepts(rule: Accepts, status: number): boolean {
+  return typeof rule === 'number' ? status === rule : rule(status);
+}
+
+/** An accepted reply with a body, or undefined for "no reply" (another status, an empty body). */
+export function accepted<T>(outcome: Outcome<T>, rule: Accepts = 200): T | undefined {
+  if (outcome.kind !== 'reply' || !accepts(rule, outcome.status) || isEmptyBody(outcome.data)) return undefined;
+  return outcome.data;
+}
+
+/** Ends the action rejected, with a message that names the failure but carries nothing of the reply. */
+export function rejected(outcome: Outcome<unknown>): never {
+  throw new RequestRejected(outcome.kind === 'noReply' ? outcome.error.message : `status ${outcome.status}`);
+}
+
+/** The error toast of an error body's `detail` (a toast without text when the body has none). */
+export function toastDetail(body: unknown): void {
+  showToast({ type: 'error', text1: detailOf(body) });
+}
+
+/** One error toast per message of a per-field list, in list order. */
+export function toastMessages(messages: unknown[]): void {
+  for (const message of messages) showToast({ type: 'error', text1: message });
+}
+
+/** Error reply: toast its `detail` and end without a reply. No reply at all: rejected. */
+export function detailRule(outcome: Outcome<unknown>): undefined {
+  if (outcome.kind === 'errorReply') {
+    toastDetail(outcome.data);
+    return undefined;
+  }
+  return rejected(outcome);
 }

@@ -2,7 +2,16 @@ import i18next from 'i18next';
 
 import { apiEvent } from '@/core/api/clients';
 import type { HeaderRecord } from '@/core/api/headers';
-import { type Outcome, RequestRejected, detailOf, isEmptyBody, settle } from '@/core/api/outcome';
+import {
+  type Outcome,
+  accepted,
+  any2xx,
+  detailOf,
+  detailRule,
+  isEmptyBody,
+  rejected,
+  settle,
+} from '@/core/api/outcome';
 import { standardErrors } from '@/core/api/standardErrors';
 import type { ModelNameValue } from '@/core/enums/enumerations';
 import type {
@@ -43,28 +52,6 @@ export const DISLIKE_TOAST_TEXT = 'Już nie lubisz tego pytania.';
 /** How long the event-wide question's thank-you waits, so it follows the form closing. */
 export const QUESTION_SENT_TOAST_DELAY_MS = 500;
 
-/** An accepted reply's body, or undefined for "no reply" (another status, an empty body). */
-function acceptedBody<T>(outcome: Outcome<T>, accepts: (status: number) => boolean): T | undefined {
-  if (outcome.kind !== 'reply' || !accepts(outcome.status) || isEmptyBody(outcome.data)) return undefined;
-  return outcome.data;
-}
-
-const only = (wanted: number) => (status: number) => status === wanted;
-const any2xx = (status: number) => status >= 200 && status <= 299;
-
-function rejected(outcome: Outcome<unknown>): never {
-  throw new RequestRejected(outcome.kind === 'noReply' ? outcome.error.message : `status ${outcome.status}`);
-}
-
-/** Error reply: toast its `detail` and end without a reply. No reply at all: rejected. */
-function detailRule(outcome: Outcome<unknown>): undefined {
-  if (outcome.kind === 'errorReply') {
-    showToast({ type: 'error', text1: detailOf(outcome.data) });
-    return undefined;
-  }
-  return rejected(outcome);
-}
-
 /**
  * No reply or an empty body: the standard connection toasts. Any other error body is shown as
  * it came, its `detail` when it has one. Either way the action ends without a reply.
@@ -87,7 +74,7 @@ export const asyncFetchEventContent = createAppThunk<EventContent | undefined, E
   'user/asyncFetchEventContent',
   async ({ slug, additionalHeaders }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<EventContent>('events/content/'));
-    return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
+    return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
   },
 );
 
@@ -96,14 +83,14 @@ export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
   WithSlug & WithHeaders & { id: Id }
 >('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, additionalHeaders }) => {
   const outcome = await settle(apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(`agenda/agenda_items/${id}/`));
-  return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
+  return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
 });
 
 export const asyncFetchArticle = createAppThunk<ArticleReply | undefined, WithSlug & { id: Id }>(
   'dashboard/asyncFetchArticle',
   async ({ slug, id }) => {
     const outcome = await settle(apiEvent(slug).get<ArticleReply>(`articles/${id}/`));
-    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : rejected(outcome);
+    return outcome.kind === 'reply' ? accepted(outcome, any2xx) : rejected(outcome);
   },
 );
 
@@ -116,7 +103,7 @@ export const asyncFetchQuestionnaire = createAppThunk<Poll | undefined, PollArgs
   'dashboard/asyncFetchQuestionnaire',
   async ({ slug, modelName, id, additionalHeaders }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<Poll>(`polls/model/${modelName}/${id}/`));
-    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : rejected(outcome);
+    return outcome.kind === 'reply' ? accepted(outcome, any2xx) : rejected(outcome);
   },
 );
 
@@ -127,7 +114,7 @@ export const asyncPostQuestionnaire = createAppThunk<PollPostReply | undefined, 
       apiEvent(slug, additionalHeaders).post<PollPostReply>(`polls/model/${modelName}/${id}/`, body),
     );
     if (outcome.kind !== 'reply') return detailRule(outcome);
-    const reply = acceptedBody(outcome, only(200));
+    const reply = accepted(outcome, 200);
     if (reply === undefined) return undefined;
     void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
     if ((reply as { status?: unknown }).status === -1) {
@@ -145,7 +132,7 @@ export const asyncFetchAudienceQuestion = createAppThunk<AudienceQuestionList | 
     const outcome = await settle(
       apiEvent(slug, additionalHeaders).get<AudienceQuestionList>('polls/audience_question/'),
     );
-    return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : detailRule(outcome);
+    return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
   },
 );
 
@@ -157,7 +144,7 @@ export const asyncPostAudienceQuestion = createAppThunk<
     apiEvent(slug, additionalHeaders).post<AudienceQuestion>('polls/audience_question/', body),
   );
   if (outcome.kind !== 'reply') return detailRule(outcome);
-  const reply = acceptedBody(outcome, only(201));
+  const reply = accepted(outcome, 201);
   if (reply === undefined) return undefined;
   setTimeout(() => {
     showToast({ type: 'success', text1: i18next.t('question.successMsg') });
@@ -172,7 +159,7 @@ export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
   const outcome = await settle(
     apiEvent(slug, additionalHeaders).get<AudienceQuestionList>(`polls/audience_question/agenda_item/${id}/`),
   );
-  return outcome.kind === 'reply' ? acceptedBody(outcome, only(200)) : rejected(outcome);
+  return outcome.kind === 'reply' ? accepted(outcome, 200) : rejected(outcome);
 });
 
 export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
@@ -183,7 +170,7 @@ export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
     apiEvent(slug, additionalHeaders).post<AudienceQuestion>(`polls/audience_question/agenda_item/${id}/`, body),
   );
   if (outcome.kind !== 'reply') return detailRule(outcome);
-  const reply = acceptedBody(outcome, only(201));
+  const reply = accepted(outcome, 201);
   if (reply === undefined) return undefined;
   void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders }));
   return reply;
@@ -199,7 +186,7 @@ function likeAction(kind: 'like' | 'dislike', type: string, toastText: () => str
   return createAppThunk<unknown, LikeArgs>(type, async ({ slug, additionalHeaders, id, eventId }, { dispatch }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).post(`/polls/audience_question/${id}/${kind}/`));
     if (outcome.kind !== 'reply') return bodyRule(outcome);
-    const reply = acceptedBody(outcome, any2xx);
+    const reply = accepted(outcome, any2xx);
     if (reply === undefined) return undefined;
     showToast({ type: 'info', text1: toastText() });
     // Without an agenda item there is no item list to refresh: asking for one would name none.
@@ -225,7 +212,7 @@ export const asyncFetchPeopleDetails = createAppThunk<PersonDetails | undefined,
   'dashboard/asyncFetchPeopleDetails',
   async ({ slug, additionalHeaders, id }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(`/people/${id}/`));
-    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : bodyRule(outcome);
+    return outcome.kind === 'reply' ? accepted(outcome, any2xx) : bodyRule(outcome);
   },
 );
 
@@ -233,7 +220,7 @@ export const asyncFetchMapPointsDetails = createAppThunk<MapPointDetails | undef
   'dashboard/asyncFetchMapPointsDetails',
   async ({ slug, id }) => {
     const outcome = await settle(apiEvent(slug).get<MapPointDetails>(`/maps/map_points/${id}`));
-    return outcome.kind === 'reply' ? acceptedBody(outcome, any2xx) : bodyRule(outcome);
+    return outcome.kind === 'reply' ? accepted(outcome, any2xx) : bodyRule(outcome);
   },
 );
 
@@ -251,7 +238,7 @@ export const asyncFetchPeopleNetworking = createAppThunk<NetworkingPage | undefi
   'dashboard/asyncFetchPeopleNetworking',
   async (args) => {
     const outcome = await settle(apiEvent(args.slug, args.additionalHeaders).get<NetworkingPage>(networkingPath(args)));
-    if (outcome.kind === 'reply') return acceptedBody(outcome, any2xx);
+    if (outcome.kind === 'reply') return accepted(outcome, any2xx);
     if (outcome.kind === 'errorReply') {
       const detail = detailOf(outcome.data);
       if (detail !== undefined && detail !== null && detail !== '') showToast({ type: 'error', text1: detail });
@@ -268,7 +255,7 @@ function invitationAction(kind: 'send' | 'accept', type: string) {
       const path = `/networking/account/${accountId}/invitation/${kind}/`;
       const outcome = await settle(kind === 'send' ? client.post(path) : client.put(path));
       if (outcome.kind !== 'reply') return rejected(outcome);
-      const reply = acceptedBody(outcome, any2xx);
+      const reply = accepted(outcome, any2xx);
       if (reply === undefined) return undefined;
       void dispatch(asyncFetchPeopleNetworking({ slug, additionalHeaders }));
       return reply;

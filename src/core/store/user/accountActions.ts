@@ -1,11 +1,21 @@
 import { apiBaseEvents, apiEvent } from '@/core/api/clients';
 import type { HeaderRecord } from '@/core/api/headers';
-import { type Outcome, RequestRejected, detailOf, isEmptyBody, messagesOf, settle } from '@/core/api/outcome';
+import {
+  type Outcome,
+  accepted,
+  detailOf,
+  detailRule,
+  isEmptyBody,
+  messagesOf,
+  rejected,
+  settle,
+  toastDetail,
+  toastMessages,
+} from '@/core/api/outcome';
 import { getBuildSettings } from '@/core/config/buildSettings';
 import { savePhotoUser, saveUser } from '@/core/storage/deviceStorage';
 import type { Account, SavedUser } from '@/core/types/models';
 import { logger } from '@/core/utils/logger';
-import { showToast } from '@/core/utils/toast';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 
@@ -51,24 +61,6 @@ export type AccountUpdateBody =
     }
   | { user_agreements: number[]; networking_on: 0 | 1 };
 
-/** An accepted reply with a body, or undefined for "no reply". */
-function accepted<T>(outcome: Outcome<T>, status = 200): T | undefined {
-  if (outcome.kind !== 'reply' || outcome.status !== status || isEmptyBody(outcome.data)) return undefined;
-  return outcome.data;
-}
-
-function toastMessages(messages: unknown[]): void {
-  for (const message of messages) showToast({ type: 'error', text1: message });
-}
-
-function toastDetail(body: unknown): void {
-  showToast({ type: 'error', text1: detailOf(body) });
-}
-
-function rejectNoReply(outcome: Outcome<unknown>): never {
-  throw new RequestRejected(outcome.kind === 'reply' ? 'unexpected reply' : outcome.error.message);
-}
-
 /** Error replies that carry per-field `email` messages; anything else is not ours to explain. */
 function handleEmailErrors(outcome: Outcome<unknown>): undefined {
   if (outcome.kind === 'errorReply') {
@@ -78,7 +70,7 @@ function handleEmailErrors(outcome: Outcome<unknown>): undefined {
       return undefined;
     }
   }
-  return rejectNoReply(outcome);
+  return rejected(outcome);
 }
 
 export function savedUserFrom(account: Account): SavedUser {
@@ -106,11 +98,7 @@ export const asyncSignIn = createAppThunk<
     void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
     return account;
   }
-  if (outcome.kind === 'errorReply') {
-    toastDetail(outcome.data);
-    return undefined;
-  }
-  return rejectNoReply(outcome);
+  return detailRule(outcome);
 });
 
 export const asyncSignUpToEvent = createAppThunk<
@@ -153,7 +141,7 @@ export const asyncGetAccountDetails = createAppThunk<Account | undefined, WithHe
         return undefined;
       }
     }
-    return rejectNoReply(outcome);
+    return rejected(outcome);
   },
 );
 
@@ -162,12 +150,7 @@ export const asyncTokenRefresh = createAppThunk<
   { body: { token: string | null } }
 >('user/asyncTokenRefresh', async ({ body }) => {
   const outcome = await settle(apiBaseEvents().post<{ token?: string | null }>('auth/token/refresh/', body));
-  if (outcome.kind === 'reply') return accepted(outcome);
-  if (outcome.kind === 'errorReply') {
-    toastDetail(outcome.data);
-    return undefined;
-  }
-  return rejectNoReply(outcome);
+  return outcome.kind === 'reply' ? accepted(outcome) : detailRule(outcome);
 });
 
 export const asyncUpdateAccount = createAppThunk<
@@ -194,7 +177,7 @@ export const asyncUpdateAccount = createAppThunk<
     }
     return undefined;
   }
-  return rejectNoReply(outcome);
+  return rejected(outcome);
 });
 
 export const asyncDeleteAccount = createAppThunk<unknown, WithHeaders & { loggedOut?: () => unknown }>(
@@ -206,11 +189,7 @@ export const asyncDeleteAccount = createAppThunk<unknown, WithHeaders & { logged
       void loggedOut?.();
       return isEmptyBody(outcome.data) ? undefined : outcome.data;
     }
-    if (outcome.kind === 'errorReply') {
-      toastDetail(outcome.data);
-      return undefined;
-    }
-    return rejectNoReply(outcome);
+    return detailRule(outcome);
   },
 );
 
