@@ -20,11 +20,12 @@ export async function settle<T>(request: Promise<ApiReply<T>>): Promise<Outcome<
   }
 }
 
-/** An empty body counts as no reply everywhere. */
+/** An empty body: what the failure rules and the slices' stored fields count as no reply. */
 export function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
+/** A reply with a body to keep: neither "no reply" nor an accepted reply that came empty. */
 export function hasReply<T>(payload: T | undefined | null | ''): payload is T {
   return !isEmptyBody(payload);
 }
@@ -61,10 +62,25 @@ function accepts(rule: Accepts, status: number): boolean {
   return typeof rule === 'number' ? status === rule : rule(status);
 }
 
-/** An accepted reply with a body, or undefined for "no reply" (another status, an empty body). */
-export function accepted<T>(outcome: Outcome<T>, rule: Accepts = 200): T | undefined {
-  if (outcome.kind !== 'reply' || !accepts(rule, outcome.status) || isEmptyBody(outcome.data)) return undefined;
-  return outcome.data;
+/** What an accepted reply that came without a body ends its action with. */
+export type EmptyBody = '';
+
+/** How a server action ends: with the reply's body (empty text for none) or, undefined, without a reply. */
+export type ActionReply<T> = T | EmptyBody | undefined;
+
+/**
+ * The body of a reply with the action's accepted status, whatever it holds: the server took the
+ * request, so the action's further steps run even when the reply came empty (its body is then the
+ * empty text). Undefined for "no reply": another status, or no accepted reply at all.
+ */
+export function accepted<T>(outcome: Outcome<T>, rule: Accepts = 200): T | EmptyBody | undefined {
+  if (outcome.kind !== 'reply' || !accepts(rule, outcome.status)) return undefined;
+  return isEmptyBody(outcome.data) ? '' : outcome.data;
+}
+
+/** Whether an action ended with an accepted reply, whatever its body, rather than without a reply. */
+export function wasAccepted(payload: unknown): boolean {
+  return payload !== undefined;
 }
 
 /** Ends the action rejected, with a message that names the failure but carries nothing of the reply. */

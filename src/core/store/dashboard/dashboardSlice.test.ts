@@ -80,6 +80,8 @@ describe('dashboard slice cases', () => {
       'questionnaire',
       { status: 1, message: 'ok' },
       null,
+      // Taken with an empty reply: the poll stays until the re-fetch the post started replaces it.
+      'keep',
     ],
     [
       'event-wide questions',
@@ -129,15 +131,21 @@ describe('dashboard slice cases', () => {
       [{ id: 1 }],
       'keep',
     ],
-  ] as const)('%s', (_name, thunk, payload, field, withReply, withoutReply) => {
+  ] as const)('%s', (_name, thunk, payload, field, withReply, withoutReply, ...emptyBody: unknown[]) => {
+    // A seventh column, where there is one, says what an accepted empty body does instead.
+    const withEmptyBody = emptyBody[0] === 'keep' ? 'keep' : withoutReply;
     const before = { ...held, loading: true };
     const afterReply = reducer(before, fulfilled(thunk, payload));
     expect(afterReply[field]).toEqual(withReply);
     expect(afterReply.loading).toBe(false);
 
-    for (const none of [undefined, '']) {
+    for (const [none, expected] of [
+      [undefined, withoutReply],
+      ['', withEmptyBody],
+    ] as const) {
       const afterNone = reducer(before, fulfilled(thunk, none));
-      expect(afterNone[field]).toEqual(withoutReply === 'keep' ? held[field] : withoutReply);
+      expect(afterNone[field]).toEqual(expected === 'keep' ? held[field] : expected);
+      expect(afterNone.loading).toBe(false);
     }
   });
 

@@ -133,6 +133,9 @@ export const dashboardSlice = createSlice({
       asyncActions(builder, thunk);
       builder.addCase(thunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
+        // A poll post taken with an empty reply leaves nothing to hold: the poll stays until the
+        // re-fetch that the post started replaces it, so its button does not vanish meanwhile.
+        if (thunk === asyncPostQuestionnaire && payload === '') return;
         (state as Record<OneSlot, unknown>)[field] = hasReply(payload) ? payload : null;
         // The owner changes exactly when the slot does: set with a reply, cleared without one.
         if (field === 'questionnaire') state.questionnaireOwner = hasReply(payload) ? pollOwnerOf(meta.arg) : null;

@@ -276,7 +276,6 @@ describe.each(cases)('$name', (c) => {
       'none',
       [],
     ]);
-  outcomes.push(['an empty body', fail({ status: c.accepted, empty: true }), 'none', []]);
   switch (c.rule) {
     case 'detail':
       outcomes.push(
@@ -330,6 +329,12 @@ describe.each(cases)('$name', (c) => {
     expect(toasts()).toEqual(typeof expectedToasts === 'function' ? expectedToasts() : expectedToasts);
     // Nothing further is started after a failure.
     expect(platform().requests).toHaveLength(1);
+  });
+
+  it('takes an accepted reply with an empty body as a reply: fulfilled, with the empty text', async () => {
+    platform().fail({ path: apiPath(c.url), status: c.accepted, empty: true } as never);
+    const result = await c.run(dispatchOf());
+    expect([result.type, result.payload]).toEqual([`${c.type}/fulfilled`, '']);
   });
 
   it('ends with the reply body on an accepted reply', async () => {
@@ -475,5 +480,95 @@ describe('what accepted replies start', () => {
     await dispatchOf()(thunk({ slug: 's', additionalHeaders: JWT, accountId: 12 }));
     await untilQuiet(platform());
     expect(urls()[1]).toBe('GET networking/?search_phrase=&start_row=0&end_row=10 JWT demo-token');
+  });
+
+  // The server took the request, so what follows a success follows it, whatever the body.
+  it.each([
+    [
+      'a like answered 204',
+      { path: '/pelicanto/pl/api/polls/audience_question/8/like/', status: 204, empty: true },
+      () => actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 }),
+      ['GET polls/audience_question/', 'GET polls/audience_question/agenda_item/5/'],
+      () => ['info', i18next.t('question.likedQuestion')],
+    ],
+    [
+      'an invitation answered 204',
+      { path: '/pelicanto/pl/api/networking/account/12/invitation/send/', status: 204, empty: true },
+      () => actions.asyncPostNetworkingInvitationSend({ slug: 's', additionalHeaders: JWT, accountId: 12 }),
+      ['GET networking/?search_phrase=&start_row=0&end_row=10'],
+      null,
+    ],
+    [
+      'an item question answered 201 empty',
+      { path: 'polls/audience_question/agenda_item/5/', method: 'POST', status: 201, empty: true },
+      () => actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: JWT, body: question }),
+      ['GET polls/audience_question/agenda_item/5/'],
+      null,
+    ],
+    [
+      'a poll post answered 200 empty',
+      { path: 'polls/model/AgendaItem/2/', method: 'POST', status: 200, empty: true },
+      () =>
+        actions.asyncPostQuestionnaire({
+          slug: 's',
+          modelName: ModelName.AGENDA,
+          id: 2,
+          additionalHeaders: POLL,
+          body: answers,
+        }),
+      ['GET polls/model/AgendaItem/2/'],
+      () => ['success', i18next.t('question.thanksYouForYourAnswer')],
+    ],
+  ])('%s starts what an accepted reply starts', async (_name, rule, action, started, firstToast) => {
+    platform().fail(rule as never);
+    await dispatchOf()(action() as never);
+    await untilQuiet(platform());
+    const follow = platform()
+      .requests.slice(1)
+      .map((r) => `${r.method} ${r.url.slice(E.length)}`);
+    expect(follow.sort()).toEqual(started);
+    // The action's own toast comes first; the re-fetches have toasts of their own.
+    if (firstToast) expect(toasts()[0]).toEqual(firstToast());
+  });
+
+  it('an event-wide question answered 201 empty still thanks the asker', async () => {
+    platform().fail({ path: 'polls/audience_question/', method: 'POST', status: 201, empty: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await dispatchOf()(actions.asyncPostAudienceQuestion({ slug: 's', additionalHeaders: JWT, body: question }));
+      jest.advanceTimersByTime(500);
+      expect(toasts()).toEqual([['success', i18next.t('question.successMsg')]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a poll post answered 200 empty keeps the poll in the slot until the re-fetch replaces it', async () => {
+    platform().fail({ path: 'polls/model/AgendaItem/2/', method: 'POST', status: 200, empty: true });
+    platform().fail({
+      path: 'polls/model/AgendaItem/2/',
+      method: 'GET',
+      delayMs: 200,
+      status: 200,
+      body: { name: 'fresh', questions: [] },
+    });
+    const held = { name: 'held', questions: [] };
+    const store = makeStore();
+    await store.dispatch(
+      actions.asyncFetchQuestionnaire.fulfilled(held as never, 'r', { modelName: 'AgendaItem', id: 2 }),
+    );
+    await store.dispatch(
+      actions.asyncPostQuestionnaire({
+        slug: 's',
+        modelName: ModelName.AGENDA,
+        id: 2,
+        additionalHeaders: POLL,
+        body: answers,
+      }),
+    );
+    expect(store.getState().dashboard.questionnaire).toEqual(held);
+    expect(store.getState().dashboard.questionnaireOwner).toEqual({ modelName: 'AgendaItem', id: '2' });
+    await untilQuiet(platform());
+    expect(store.getState().dashboard.questionnaire).toEqual({ name: 'fresh', questions: [] });
   });
 });

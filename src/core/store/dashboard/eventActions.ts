@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { apiEvent } from '@/core/api/clients';
 import type { HeaderRecord } from '@/core/api/headers';
 import {
+  type ActionReply,
   type Outcome,
   accepted,
   any2xx,
@@ -70,7 +71,7 @@ function bodyRule(outcome: Outcome<unknown>): undefined {
   return undefined;
 }
 
-export const asyncFetchEventContent = createAppThunk<EventContent | undefined, EventContentArgs>(
+export const asyncFetchEventContent = createAppThunk<ActionReply<EventContent>, EventContentArgs>(
   'user/asyncFetchEventContent',
   async ({ slug, additionalHeaders }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<EventContent>('events/content/'));
@@ -79,14 +80,14 @@ export const asyncFetchEventContent = createAppThunk<EventContent | undefined, E
 );
 
 export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
-  AgendaItemDetails | undefined,
+  ActionReply<AgendaItemDetails>,
   WithSlug & WithHeaders & { id: Id }
 >('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, additionalHeaders }) => {
   const outcome = await settle(apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(`agenda/agenda_items/${id}/`));
   return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
 });
 
-export const asyncFetchArticle = createAppThunk<ArticleReply | undefined, WithSlug & { id: Id }>(
+export const asyncFetchArticle = createAppThunk<ActionReply<ArticleReply>, WithSlug & { id: Id }>(
   'dashboard/asyncFetchArticle',
   async ({ slug, id }) => {
     const outcome = await settle(apiEvent(slug).get<ArticleReply>(`articles/${id}/`));
@@ -99,7 +100,7 @@ interface PollArgs extends WithSlug, WithHeaders {
   id: Id;
 }
 
-export const asyncFetchQuestionnaire = createAppThunk<Poll | undefined, PollArgs>(
+export const asyncFetchQuestionnaire = createAppThunk<ActionReply<Poll>, PollArgs>(
   'dashboard/asyncFetchQuestionnaire',
   async ({ slug, modelName, id, additionalHeaders }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<Poll>(`polls/model/${modelName}/${id}/`));
@@ -107,7 +108,7 @@ export const asyncFetchQuestionnaire = createAppThunk<Poll | undefined, PollArgs
   },
 );
 
-export const asyncPostQuestionnaire = createAppThunk<PollPostReply | undefined, PollArgs & { body: PollAnswers }>(
+export const asyncPostQuestionnaire = createAppThunk<ActionReply<PollPostReply>, PollArgs & { body: PollAnswers }>(
   'dashboard/asyncPostQuestionnaire',
   async ({ slug, modelName, id, additionalHeaders, body }, { dispatch }) => {
     const outcome = await settle(
@@ -117,8 +118,8 @@ export const asyncPostQuestionnaire = createAppThunk<PollPostReply | undefined, 
     const reply = accepted(outcome, 200);
     if (reply === undefined) return undefined;
     void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
-    if ((reply as { status?: unknown }).status === -1) {
-      showToast({ type: 'error', text1: (reply as { message?: unknown }).message });
+    if (typeof reply === 'object' && reply !== null && reply.status === -1) {
+      showToast({ type: 'error', text1: reply.message });
     } else {
       showToast({ type: 'success', text1: i18next.t('question.thanksYouForYourAnswer') });
     }
@@ -126,7 +127,7 @@ export const asyncPostQuestionnaire = createAppThunk<PollPostReply | undefined, 
   },
 );
 
-export const asyncFetchAudienceQuestion = createAppThunk<AudienceQuestionList | undefined, WithSlug & WithHeaders>(
+export const asyncFetchAudienceQuestion = createAppThunk<ActionReply<AudienceQuestionList>, WithSlug & WithHeaders>(
   'dashboard/asyncFetchAudienceQuestion',
   async ({ slug, additionalHeaders }) => {
     const outcome = await settle(
@@ -137,7 +138,7 @@ export const asyncFetchAudienceQuestion = createAppThunk<AudienceQuestionList | 
 );
 
 export const asyncPostAudienceQuestion = createAppThunk<
-  AudienceQuestion | undefined,
+  ActionReply<AudienceQuestion>,
   WithSlug & WithHeaders & { body: QuestionBody }
 >('dashboard/asyncPostAudienceQuestion', async ({ slug, additionalHeaders, body }) => {
   const outcome = await settle(
@@ -153,7 +154,7 @@ export const asyncPostAudienceQuestion = createAppThunk<
 });
 
 export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
-  AudienceQuestionList | undefined,
+  ActionReply<AudienceQuestionList>,
   WithSlug & WithHeaders & { id: Id }
 >('dashboard/asyncFetchAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders }) => {
   const outcome = await settle(
@@ -163,7 +164,7 @@ export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
 });
 
 export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
-  AudienceQuestion | undefined,
+  ActionReply<AudienceQuestion>,
   WithSlug & WithHeaders & { id: Id; body: QuestionBody }
 >('dashboard/asyncPostAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders, body }, { dispatch }) => {
   const outcome = await settle(
@@ -208,7 +209,7 @@ export const asyncPostAudienceQuestionDislike = likeAction(
   () => DISLIKE_TOAST_TEXT,
 );
 
-export const asyncFetchPeopleDetails = createAppThunk<PersonDetails | undefined, WithSlug & WithHeaders & { id: Id }>(
+export const asyncFetchPeopleDetails = createAppThunk<ActionReply<PersonDetails>, WithSlug & WithHeaders & { id: Id }>(
   'dashboard/asyncFetchPeopleDetails',
   async ({ slug, additionalHeaders, id }) => {
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(`/people/${id}/`));
@@ -216,7 +217,7 @@ export const asyncFetchPeopleDetails = createAppThunk<PersonDetails | undefined,
   },
 );
 
-export const asyncFetchMapPointsDetails = createAppThunk<MapPointDetails | undefined, WithSlug & { id: Id }>(
+export const asyncFetchMapPointsDetails = createAppThunk<ActionReply<MapPointDetails>, WithSlug & { id: Id }>(
   'dashboard/asyncFetchMapPointsDetails',
   async ({ slug, id }) => {
     const outcome = await settle(apiEvent(slug).get<MapPointDetails>(`/maps/map_points/${id}`));
@@ -234,7 +235,7 @@ export function networkingPath({ searchPhrase = '', startRow = 0, endRow = 10 }:
   return `/networking/?search_phrase=${encodeURIComponent(searchPhrase)}&start_row=${startRow}&end_row=${endRow}`;
 }
 
-export const asyncFetchPeopleNetworking = createAppThunk<NetworkingPage | undefined, NetworkingArgs>(
+export const asyncFetchPeopleNetworking = createAppThunk<ActionReply<NetworkingPage>, NetworkingArgs>(
   'dashboard/asyncFetchPeopleNetworking',
   async (args) => {
     const outcome = await settle(apiEvent(args.slug, args.additionalHeaders).get<NetworkingPage>(networkingPath(args)));

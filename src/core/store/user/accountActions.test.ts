@@ -388,3 +388,52 @@ describe('device token uploads', () => {
     expect(platform().state.deviceTokens.map((t) => t.token)).toEqual(['ios-token']);
   });
 });
+
+describe('accepted replies with an empty body', () => {
+  it('an event code answered 200 empty reads the account and the content, then calls back', async () => {
+    platform().fail({ path: 'account/event/mirablek/register/', status: 200, empty: true });
+    const isSuccess = jest.fn();
+    const result = await makeStore().dispatch(
+      actions.asyncRegisterEvent({
+        slug: 's',
+        additionalHeaders: { Authorization: 'JWT t' },
+        body: { code: 'X' },
+        isSuccess,
+      }),
+    );
+    await untilQuiet(platform());
+    expect(result.type).toBe('user/asyncRegisterEvent/fulfilled');
+    expect(isSuccess).toHaveBeenCalledTimes(1);
+    expect(seen().slice(1).sort()).toEqual([
+      'GET /en/api/account/ JWT t',
+      'GET /pelicanto/en/api/events/content/ JWT t',
+    ]);
+  });
+
+  it('an account update answered 200 empty starts the token refresh and keeps the account', async () => {
+    platform().fail({ path: 'account/', method: 'PUT', status: 200, empty: true });
+    const store = makeStore({ user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
+    await store.dispatch(
+      actions.asyncUpdateAccount({
+        additionalHeaders: { Authorization: 'JWT t' },
+        body: { user_agreements: [], networking_on: 0 },
+        token: 'held',
+      }),
+    );
+    expect(store.getState().user.data).toEqual({ id: 1 });
+    await untilQuiet(platform());
+    expect(seen()).toEqual(['PUT /en/api/account/ JWT t', 'POST /en/api/auth/token/refresh/ -']);
+  });
+
+  it('a sign-in answered 200 empty signs nobody in: no account to keep, no token to save', async () => {
+    platform().fail({ path: 'auth/login/', status: 200, empty: true });
+    const isSuccess = jest.fn();
+    const store = makeStore();
+    await store.dispatch(actions.asyncSignIn({ body: { email: 'a@example.com', password: 'x' }, isSuccess }));
+    expect([isSuccess.mock.calls.length, await AsyncStorage.getItem('USER'), store.getState().user.data]).toEqual([
+      0,
+      null,
+      null,
+    ]);
+  });
+});

@@ -1,11 +1,12 @@
 import { apiBaseEvents, apiEvent } from '@/core/api/clients';
 import type { HeaderRecord } from '@/core/api/headers';
 import {
+  type ActionReply,
   type Outcome,
   accepted,
   detailOf,
   detailRule,
-  isEmptyBody,
+  hasReply,
   messagesOf,
   rejected,
   settle,
@@ -92,7 +93,8 @@ export const asyncSignIn = createAppThunk<
   const outcome = await settle(apiBaseEvents(additionalHeaders).post<Account>('auth/login/', body));
   if (outcome.kind === 'reply') {
     const account = accepted(outcome);
-    if (!account) return undefined;
+    // An accepted reply without the account signs nobody in: there would be no token to keep.
+    if (!hasReply(account)) return undefined;
     await saveUser(savedUserFrom(account));
     isSuccess?.();
     void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
@@ -108,7 +110,7 @@ export const asyncSignUpToEvent = createAppThunk<
   const outcome = await settle(apiEvent(slug, additionalHeaders).post<Account>('auth/register/', body));
   if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
   const account = accepted(outcome);
-  if (!account) return undefined;
+  if (!hasReply(account)) return undefined;
   await saveUser(savedUserFrom(account));
   await savePhotoUser({ photo: account.photo ?? null });
   isSuccess?.();
@@ -124,7 +126,7 @@ export const asyncResetPass = createAppThunk<unknown, WithHeaders & { body: { em
   },
 );
 
-export const asyncGetAccountDetails = createAppThunk<Account | undefined, WithHeaders>(
+export const asyncGetAccountDetails = createAppThunk<ActionReply<Account>, WithHeaders>(
   'user/asyncGetAccountDetails',
   async ({ additionalHeaders }) => {
     const outcome = await settle(apiBaseEvents(additionalHeaders).get<Account>('account/'));
@@ -146,7 +148,7 @@ export const asyncGetAccountDetails = createAppThunk<Account | undefined, WithHe
 );
 
 export const asyncTokenRefresh = createAppThunk<
-  { token?: string | null } | undefined,
+  ActionReply<{ token?: string | null }>,
   { body: { token: string | null } }
 >('user/asyncTokenRefresh', async ({ body }) => {
   const outcome = await settle(apiBaseEvents().post<{ token?: string | null }>('auth/token/refresh/', body));
@@ -154,15 +156,15 @@ export const asyncTokenRefresh = createAppThunk<
 });
 
 export const asyncUpdateAccount = createAppThunk<
-  Account | undefined,
+  ActionReply<Account>,
   WithHeaders & { body: AccountUpdateBody; token: string | null }
 >('user/asyncUpdateAccount', async ({ additionalHeaders, body, token }, { dispatch }) => {
   const outcome = await settle(apiBaseEvents(additionalHeaders).put<Account>('account/', body));
   if (outcome.kind === 'reply') {
     const account = accepted(outcome);
-    if (!account) return undefined;
+    if (account === undefined) return undefined;
     void dispatch(asyncTokenRefresh({ body: { token } }));
-    if (typeof account.token === 'string' && account.token !== '') {
+    if (hasReply(account) && typeof account.token === 'string' && account.token !== '') {
       void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${account.token}` } }));
     }
     return account;
@@ -185,9 +187,10 @@ export const asyncDeleteAccount = createAppThunk<unknown, WithHeaders & { logged
   async ({ additionalHeaders, loggedOut }) => {
     const outcome = await settle(apiBaseEvents(additionalHeaders).delete('account/'));
     if (outcome.kind === 'reply') {
-      if (outcome.status !== 200) return undefined;
+      const reply = accepted(outcome);
+      if (reply === undefined) return undefined;
       void loggedOut?.();
-      return isEmptyBody(outcome.data) ? undefined : outcome.data;
+      return reply;
     }
     return detailRule(outcome);
   },

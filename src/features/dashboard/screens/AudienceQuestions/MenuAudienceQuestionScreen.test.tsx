@@ -155,6 +155,16 @@ describe('the event-wide questions for a signed-in user', () => {
     // The list is not fetched again after a question.
     expect(listFetches()).toHaveLength(2);
   });
+
+  it('empties the field after a question the server took with an empty reply too', async () => {
+    await signIn();
+    platform().fail({ path: 'polls/audience_question/', method: 'POST', status: 201, empty: true });
+    await renderScreen();
+    await untilQuiet(platform());
+    ask('Is there parking nearby?');
+    await untilQuiet(platform());
+    await waitFor(() => expect(field()).toHaveDisplayValue(''));
+  });
 });
 
 describe('the toasts after asking', () => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import { useRefreshApp } from '@/components/useRefreshApp';
-import { hasReply } from '@/core/api/outcome';
+import { wasAccepted } from '@/core/api/outcome';
 import { useAuth } from '@/core/auth/useAuth';
 import { selectMenuQuestions, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import {
@@ -80,7 +80,7 @@ export function MenuAudienceQuestionScreen() {
       // The thank-you waits its delay after the press, and shows only for a question the server
       // took; a refused one keeps its text in the field, so it can be sent again.
       void Promise.all([post, wait(QUESTION_SENT_TOAST_DELAY_MS)]).then(([result]) => {
-        if (!asyncPostAudienceQuestion.fulfilled.match(result) || !hasReply(result.payload)) return;
+        if (!asyncPostAudienceQuestion.fulfilled.match(result) || !wasAccepted(result.payload)) return;
         setFormKey((key) => key + 1);
         showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') });
       });
