@@ -1,20 +1,9 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Attachment } from '@/components/Attachment';
 import { AgendaLocalization } from '@/components/AgendaLocalization';
-import { BarPanel } from '@/components/BarPanel';
-import { BottomPanel } from '@/components/BottomPanel';
 import { Button } from '@/components/Button';
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
@@ -25,12 +14,8 @@ import { RichText } from '@/components/RichText';
 import { ScheduleIcon } from '@/components/ScheduleIcon';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { TextArea, type TextAreaValues } from '@/components/TextArea';
-import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
 import { useAuth } from '@/core/auth/useAuth';
-import { deviceId } from '@/core/device/deviceInfo';
-import { ModelName } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
 import { useAppServices } from '@/core/services/AppServices';
 import {
@@ -43,19 +28,10 @@ import {
   selectNotes,
   selectPeople,
   selectQuestionnaire,
-  selectQuestions,
 } from '@/core/store/dashboard/dashboardSelectors';
-import { addNote } from '@/core/store/dashboard/dashboardSlice';
-import {
-  asyncFetchAgendaItemAudienceQuestion,
-  asyncFetchCurrentAgendaItemDetails,
-  asyncFetchQuestionnaire,
-  asyncPostAgendaItemAudienceQuestion,
-} from '@/core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/user/userSlice';
-import type { AgendaItem, AudienceQuestion, Person } from '@/core/types/models';
+import type { AgendaItem, Person } from '@/core/types/models';
 import {
   checkPermissions,
   formatDate,
@@ -66,15 +42,11 @@ import {
 } from '@/core/utils';
 import { showToast } from '@/core/utils/toast';
 import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
-import { QuestionBlock, likesText } from '@/features/dashboard/screens/AudienceQuestions/QuestionBlock';
-import { useGetDayOrHourQA } from '@/features/dashboard/screens/AudienceQuestions/useGetDayOrHourQA';
 import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
-import { Questionnaire } from '@/features/dashboard/screens/Questionnaire/Questionnaire';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
-import { AgendaPanelContent } from './AgendaPanelContent';
+import { AgendaItemPanels } from './AgendaItemPanels';
 import { AgendaPersonRow } from './AgendaPersonRow';
 import {
-  GUEST_QUESTION_NAME,
   addressRecords,
   asText,
   attachmentRows,
@@ -83,17 +55,14 @@ import {
   hasStarted,
   itemPeople,
   lastNoteText,
-  newNote,
   streamAddress,
 } from './agendaItemRules';
 import { Transmission } from './Transmission';
 import { useAgendaItemPoll } from './useAgendaItemPoll';
+import { useAgendaItemRequests } from './useAgendaItemRequests';
 import { useReminderAndCalendar } from './useReminderAndCalendar';
 
-const questionKey = (question: AudienceQuestion, index: number) => `${question.id ?? `at-${index}`}`;
-
-/** How long after a panel's submit its thank-you toast shows, once the panel has slid away. */
-export const PANEL_TOAST_DELAY_MS = 500;
+export { PANEL_TOAST_DELAY_MS } from './AgendaItemPanels';
 
 export interface AgendaItemScreenProps {
   openSpaceWithVideoUrl?: (url: string) => void;
@@ -119,7 +88,6 @@ function useConfiguration() {
  */
 export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProps) {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'AgendaItem'>();
   const id = params?.id;
@@ -127,7 +95,6 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const { localNotificationsService } = useAppServices();
   const { width } = useWindowDimensions();
   const { colorsTheme } = useGetThemeColors();
-  const { refreshing, onRefresh } = useRefreshApp();
   const { panelState, openPanel, closePanel, sharedId } = useSwipeablePanel();
 
   const { slug, pollsEnabled, notesEnabled, streamingEnabled, networkingEnabled } = useConfiguration();
@@ -137,48 +104,45 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const details = useAppSelector(selectAgendaItemContentDetails);
   const addresses = useAppSelector(selectAddresses);
   const mapAreas = useAppSelector(selectMapAreas);
-  const questions = useAppSelector(selectQuestions);
   const loading = useAppSelector(selectDashboardLoading);
   const notes = useAppSelector(selectNotes);
   const account = useAppSelector(selectUser);
+  const pollSlot = useAppSelector(selectQuestionnaire);
   const { user } = useAuth();
   const signedIn = user !== null;
   const token = user?.token;
   const authorization = signedIn ? `JWT ${token}` : '';
 
   const [noteText, setNoteText] = useState('');
-  const formatQuestionDate = useGetDayOrHourQA();
   const [like, dislike] = useHandleLikedQuestion();
   const { handleNotify, handleCalendar } = useReminderAndCalendar(item);
   const poll = useAgendaItemPoll(id, routePollId, pollsEnabled, signedIn);
-  const pollSlot = useAppSelector(selectQuestionnaire);
 
-  const questionList = useMemo(
-    () => (Array.isArray(questions) ? questions.filter((question): question is AudienceQuestion => !!question) : []),
-    [questions],
-  );
   const peopleIds = item?.people_ids;
   const people = useMemo(() => itemPeople(eventPeople, peopleIds), [eventPeople, peopleIds]);
-  const itemKnown = item !== undefined;
   const questionsEnabled = !!item?.audience_questions_enabled;
 
-  // The effects below run in the order of the opening: reminders cancelled, the details, the
-  // open handler, the questions, the poll, the account and the note.
+  // The opening runs in this order: reminders cancelled, the requests (details, questions, poll,
+  // account), the open handler, and the note.
 
   // Reminders last until an agenda item is opened again, or until one of them is opened.
   useEffect(() => {
     localNotificationsService.cancelAllLocalNotifications();
   }, [localNotificationsService]);
 
-  // The item's details: once without the token, and again with it once the saved user is read.
-  useEffect(() => {
-    if (!itemKnown || !slug) return;
-    void dispatch(
-      asyncFetchCurrentAgendaItemDetails(
-        signedIn ? { slug, id, additionalHeaders: { Authorization: `JWT ${token}` } } : { slug, id },
-      ),
-    );
-  }, [dispatch, itemKnown, slug, id, signedIn, token, peopleIds, eventPeople]);
+  // A refresh asks for the poll again while the slot holds one, whether or not its button shows.
+  const { refreshing, refresh } = useAgendaItemRequests({
+    id,
+    itemKnown: item !== undefined,
+    slug,
+    pollsEnabled,
+    questionsEnabled,
+    peopleIds,
+    eventPeople,
+    token,
+    signedIn,
+    slotHoldsPoll: pollSlot !== null && pollSlot !== undefined,
+  });
 
   useEffect(() => {
     // Added beside the start-up handlers, so opened notifications still reach the history.
@@ -188,45 +152,6 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       localNotificationsService.cancelAllLocalNotifications();
     });
   }, [localNotificationsService, navigation]);
-
-  useEffect(() => {
-    if (!itemKnown || !slug || !questionsEnabled) return;
-    void dispatch(
-      asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders: { Authorization: authorization } }),
-    );
-  }, [dispatch, itemKnown, slug, id, questionsEnabled, authorization]);
-
-  // The poll is fetched whether or not the route names one: the slot then holds this item's.
-  useEffect(() => {
-    if (!itemKnown || !slug || !pollsEnabled) return;
-    let current = true;
-    void deviceId().then((device) => {
-      if (!current) return;
-      void dispatch(
-        asyncFetchQuestionnaire({
-          slug,
-          modelName: ModelName.AGENDA,
-          id,
-          additionalHeaders: { Authorization: authorization, 'Device-Id': device },
-        }),
-      );
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, itemKnown, slug, id, pollsEnabled, authorization]);
-
-  useEffect(() => {
-    if (token === undefined) return;
-    let current = true;
-    // Queued behind the same device-id read as the poll request, so the account read follows it.
-    void deviceId().then(() => {
-      if (current) void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, token]);
 
   // The notes form opens on the item's last stored note; the list is read again after each change.
   useEffect(() => {
@@ -239,33 +164,6 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       shown = false;
     };
   }, [notes, id]);
-
-  // A refresh asks for the poll again while the slot holds one, whether or not its button shows;
-  // after a refused poll send the slot is empty and only reopening the screen fetches it.
-  const slotHoldsPoll = pollSlot !== null && pollSlot !== undefined;
-  const refresh = useCallback(() => {
-    if (!slug) return;
-    const action: RefreshAction = async (refreshDispatch) => {
-      void refreshDispatch(asyncFetchCurrentAgendaItemDetails({ slug, id }));
-      if (pollsEnabled && slotHoldsPoll) {
-        const device = await deviceId();
-        void refreshDispatch(
-          asyncFetchQuestionnaire({
-            slug,
-            modelName: ModelName.AGENDA,
-            id,
-            additionalHeaders: { Authorization: authorization, 'Device-Id': device },
-          }),
-        );
-      }
-      if (questionsEnabled) {
-        void refreshDispatch(
-          asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders: { Authorization: authorization } }),
-        );
-      }
-    };
-    onRefresh(action);
-  }, [onRefresh, slug, id, pollsEnabled, slotHoldsPoll, questionsEnabled, authorization]);
 
   const openCall = useCallback(() => {
     if (!item) return;
@@ -282,36 +180,6 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       }),
     );
   }, [item, signedIn, account, navigation, networkingEnabled, t]);
-
-  const submitNote = useCallback(
-    ({ text }: TextAreaValues) => {
-      dispatch(addNote(newNote(notes, id as number, item?.name, text)));
-      closePanel();
-      setTimeout(() => showToast({ type: 'success', text1: t('addedNotes') }), PANEL_TOAST_DELAY_MS);
-    },
-    [dispatch, notes, id, item?.name, closePanel, t],
-  );
-
-  const submitQuestion = useCallback(
-    ({ text }: TextAreaValues) => {
-      if (slug) {
-        void dispatch(
-          asyncPostAgendaItemAudienceQuestion({
-            slug,
-            id,
-            additionalHeaders: { Authorization: authorization },
-            body: { text, user_name: `${user?.firstname} ${user?.lastname}` },
-          }),
-        );
-      }
-      closePanel();
-      setTimeout(
-        () => showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') }),
-        PANEL_TOAST_DELAY_MS,
-      );
-    },
-    [dispatch, slug, id, authorization, user, closePanel, t],
-  );
 
   if (loading && !signedIn) {
     return (
@@ -481,85 +349,28 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         ) : null}
       </ScreenLayout>
 
-      {notesEnabled ? (
-        <>
-          <BarPanel
-            testID="agendaItem.notesBar"
-            barTitle={t('agendaItemScreen.notes')}
-            onPress={() => openPanel({ type: 'notes' })}
-          />
-          <BottomPanel
-            title={t('agendaItemScreen.notes')}
-            isActive={panelState.notesVisible}
-            onClose={closePanel}
-            onlyLarge
-            noBackgroundOpacity
-            showClose={false}
-          >
-            {panelState.notesVisible ? (
-              <TextArea notesForm buttonMsg={t('addNotes')} text={noteText} handleSubmit={submitNote} />
-            ) : null}
-          </BottomPanel>
-        </>
-      ) : null}
-
-      {started ? (
-        <BottomPanel title={t('more')} isActive={panelState.moreVisible} onClose={closePanel} onlySmall>
-          {panelState.moreVisible ? (
-            <AgendaPanelContent agendaId={sharedId} handleNotify={handleNotify} handleCalendar={handleCalendar} />
-          ) : null}
-        </BottomPanel>
-      ) : null}
-
-      {questionsEnabled ? (
-        <BottomPanel
-          title={t('question.askQuestionText')}
-          isActive={panelState.questionVisible}
-          onClose={closePanel}
-          onlyLarge
-          showClose
-          scrollsItself
-        >
-          {panelState.questionVisible ? (
-            <BottomSheetFlatList
-              data={questionList}
-              keyExtractor={questionKey}
-              keyboardShouldPersistTaps="handled"
-              ListHeaderComponent={<Text style={styles.questionsHeading}>{t('question.askedQuestions')}</Text>}
-              renderItem={({ item: question }) => (
-                <QuestionBlock
-                  testID={`questionBlock.${question.id}`}
-                  date={formatQuestionDate(question.datetime_created)}
-                  is_liked={!!question.is_liked}
-                  likes={likesText(question.likes_count)}
-                  question={question.text}
-                  name={question.user_name === GUEST_QUESTION_NAME ? '' : question.user_name}
-                  handleLike={() => like(question.id, id)}
-                  handleDislike={() => dislike(question.id, id)}
-                />
-              )}
-              ListFooterComponent={
-                <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-                  <TextArea
-                    title={t('question.askQuestionText')}
-                    buttonMsg={t('question.askQuestionText')}
-                    handleSubmit={submitQuestion}
-                  />
-                </KeyboardAvoidingView>
-              }
-            />
-          ) : null}
-        </BottomPanel>
-      ) : null}
-
-      {poll ? (
-        <Questionnaire
-          id={id}
-          modelName={ModelName.AGENDA}
-          modalVisible={panelState.pollVisible}
-          setModalVisible={closePanel}
-        />
-      ) : null}
+      <AgendaItemPanels
+        id={id}
+        itemName={item.name}
+        slug={slug}
+        authorization={authorization}
+        firstname={user?.firstname}
+        lastname={user?.lastname}
+        notesEnabled={notesEnabled}
+        started={started}
+        questionsEnabled={questionsEnabled}
+        pollShown={!!poll}
+        notes={notes}
+        noteText={noteText}
+        panelState={panelState}
+        sharedId={sharedId}
+        openNotes={() => openPanel({ type: 'notes' })}
+        closePanel={closePanel}
+        handleNotify={handleNotify}
+        handleCalendar={handleCalendar}
+        like={like}
+        dislike={dislike}
+      />
     </View>
   );
 }
@@ -571,5 +382,4 @@ const styles = StyleSheet.create({
   stream: { marginTop: 16, height: 48, justifyContent: 'space-between', paddingHorizontal: 16 },
   streamArrow: { transform: [{ rotate: '90deg' }] },
   section: { marginTop: 24 },
-  questionsHeading: { fontSize: 14, color: themeColors.dark, marginBottom: 12 },
 });

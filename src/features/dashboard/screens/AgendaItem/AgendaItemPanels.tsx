@@ -1,0 +1,209 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
+
+import { BarPanel } from '@/components/BarPanel';
+import { BottomPanel } from '@/components/BottomPanel';
+import { TextArea, type TextAreaValues } from '@/components/TextArea';
+import type { PanelState, SharedId } from '@/components/useSwipeablePanel';
+import { ModelName } from '@/core/enums/enumerations';
+import type { RouteParams } from '@/core/enums/Routes';
+import { selectQuestions } from '@/core/store/dashboard/dashboardSelectors';
+import { addNote } from '@/core/store/dashboard/dashboardSlice';
+import { asyncPostAgendaItemAudienceQuestion } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AudienceQuestion, Note } from '@/core/types/models';
+import { showToast } from '@/core/utils/toast';
+import { themeColors } from '@/theme';
+import { QuestionBlock, likesText } from '@/features/dashboard/screens/AudienceQuestions/QuestionBlock';
+import { useGetDayOrHourQA } from '@/features/dashboard/screens/AudienceQuestions/useGetDayOrHourQA';
+import type { LikeHandler } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
+import { Questionnaire } from '@/features/dashboard/screens/Questionnaire/Questionnaire';
+import { AgendaPanelContent } from './AgendaPanelContent';
+import { GUEST_QUESTION_NAME, newNote } from './agendaItemRules';
+
+/** How long after a panel's submit its thank-you toast shows, once the panel has slid away. */
+export const PANEL_TOAST_DELAY_MS = 500;
+
+const questionKey = (question: AudienceQuestion, index: number) => `${question.id ?? `at-${index}`}`;
+
+export interface AgendaItemPanelsProps {
+  id: RouteParams['AgendaItem']['id'];
+  /** The item's name, kept as the title of a new note. */
+  itemName: unknown;
+  slug: string | undefined;
+  /** The Authorization the question post goes with: "JWT " and the token, or the empty text. */
+  authorization: string;
+  /** The saved user's names, joined into the question's author. */
+  firstname: unknown;
+  lastname: unknown;
+  notesEnabled: boolean;
+  /** Whether the item has started: only then is there a More panel. */
+  started: boolean;
+  questionsEnabled: boolean;
+  /** Whether the poll's button shows; the poll panel exists under the same rule. */
+  pollShown: boolean;
+  /** The store's notes, which a new note joins; and the text the notes form opens on. */
+  notes: Note[];
+  noteText: string;
+  panelState: PanelState;
+  sharedId: SharedId;
+  openNotes: () => void;
+  closePanel: () => void;
+  handleNotify: (agendaId?: unknown) => void;
+  handleCalendar: (agendaId?: unknown) => void;
+  like: LikeHandler;
+  dislike: LikeHandler;
+}
+
+/**
+ * The item's panels under its page: notes, More (reminder and calendar), the questions with the
+ * ask form, and the poll. Each panel's content exists only while it shows.
+ */
+export function AgendaItemPanels({
+  id,
+  itemName,
+  slug,
+  authorization,
+  firstname,
+  lastname,
+  notesEnabled,
+  started,
+  questionsEnabled,
+  pollShown,
+  notes,
+  noteText,
+  panelState,
+  sharedId,
+  openNotes,
+  closePanel,
+  handleNotify,
+  handleCalendar,
+  like,
+  dislike,
+}: AgendaItemPanelsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const questions = useAppSelector(selectQuestions);
+  const formatQuestionDate = useGetDayOrHourQA();
+
+  const questionList = useMemo(
+    () => (Array.isArray(questions) ? questions.filter((question): question is AudienceQuestion => !!question) : []),
+    [questions],
+  );
+
+  const submitNote = useCallback(
+    ({ text }: TextAreaValues) => {
+      dispatch(addNote(newNote(notes, id as number, itemName, text)));
+      closePanel();
+      setTimeout(() => showToast({ type: 'success', text1: t('addedNotes') }), PANEL_TOAST_DELAY_MS);
+    },
+    [dispatch, notes, id, itemName, closePanel, t],
+  );
+
+  const submitQuestion = useCallback(
+    ({ text }: TextAreaValues) => {
+      if (slug) {
+        void dispatch(
+          asyncPostAgendaItemAudienceQuestion({
+            slug,
+            id,
+            additionalHeaders: { Authorization: authorization },
+            body: { text, user_name: `${firstname} ${lastname}` },
+          }),
+        );
+      }
+      closePanel();
+      setTimeout(
+        () => showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') }),
+        PANEL_TOAST_DELAY_MS,
+      );
+    },
+    [dispatch, slug, id, authorization, firstname, lastname, closePanel, t],
+  );
+
+  return (
+    <>
+      {notesEnabled ? (
+        <>
+          <BarPanel testID="agendaItem.notesBar" barTitle={t('agendaItemScreen.notes')} onPress={openNotes} />
+          <BottomPanel
+            title={t('agendaItemScreen.notes')}
+            isActive={panelState.notesVisible}
+            onClose={closePanel}
+            onlyLarge
+            noBackgroundOpacity
+            showClose={false}
+          >
+            {panelState.notesVisible ? (
+              <TextArea notesForm buttonMsg={t('addNotes')} text={noteText} handleSubmit={submitNote} />
+            ) : null}
+          </BottomPanel>
+        </>
+      ) : null}
+
+      {started ? (
+        <BottomPanel title={t('more')} isActive={panelState.moreVisible} onClose={closePanel} onlySmall>
+          {panelState.moreVisible ? (
+            <AgendaPanelContent agendaId={sharedId} handleNotify={handleNotify} handleCalendar={handleCalendar} />
+          ) : null}
+        </BottomPanel>
+      ) : null}
+
+      {questionsEnabled ? (
+        <BottomPanel
+          title={t('question.askQuestionText')}
+          isActive={panelState.questionVisible}
+          onClose={closePanel}
+          onlyLarge
+          showClose
+          scrollsItself
+        >
+          {panelState.questionVisible ? (
+            <BottomSheetFlatList
+              data={questionList}
+              keyExtractor={questionKey}
+              keyboardShouldPersistTaps="handled"
+              ListHeaderComponent={<Text style={styles.questionsHeading}>{t('question.askedQuestions')}</Text>}
+              renderItem={({ item: question }) => (
+                <QuestionBlock
+                  testID={`questionBlock.${question.id}`}
+                  date={formatQuestionDate(question.datetime_created)}
+                  is_liked={!!question.is_liked}
+                  likes={likesText(question.likes_count)}
+                  question={question.text}
+                  name={question.user_name === GUEST_QUESTION_NAME ? '' : question.user_name}
+                  handleLike={() => like(question.id, id)}
+                  handleDislike={() => dislike(question.id, id)}
+                />
+              )}
+              ListFooterComponent={
+                <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+                  <TextArea
+                    title={t('question.askQuestionText')}
+                    buttonMsg={t('question.askQuestionText')}
+                    handleSubmit={submitQuestion}
+                  />
+                </KeyboardAvoidingView>
+              }
+            />
+          ) : null}
+        </BottomPanel>
+      ) : null}
+
+      {pollShown ? (
+        <Questionnaire
+          id={id}
+          modelName={ModelName.AGENDA}
+          modalVisible={panelState.pollVisible}
+          setModalVisible={closePanel}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  questionsHeading: { fontSize: 14, color: themeColors.dark, marginBottom: 12 },
+});
