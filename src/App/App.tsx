@@ -12,10 +12,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { ThemeFontsGate, fullHeight, mainTheme } from '@/theme';
 import { LunchScreen } from './LunchScreen';
 import { showKit } from './showKit';
-import { useOpenVideoSpace } from './useOpenVideoSpace';
-import { initialPlayback } from './VideoSpacePlayer/playback';
-import { type SizeMode, SizeModes } from './VideoSpacePlayer/geometry';
-import { useVideoSpaceOrientation } from './VideoSpacePlayer/useVideoSpaceOrientation';
+import { useVideoSpace } from './useVideoSpace';
 
 export { TimingConfig } from './VideoSpacePlayer/playback';
 
@@ -37,14 +34,11 @@ const VideoSpacePlayer = lazy(() =>
 const KitScreen = lazy(() => import('@/features/kit/KitScreen').then((module) => ({ default: module.KitScreen })));
 
 export function App() {
-  const { isOpen, setIsOpen, videoUrl, openSpaceWithVideoUrl } = useOpenVideoSpace();
   // The player's state lives here, so it survives closing and reopening the player.
-  const [playback, setPlayback] = useState(initialPlayback);
-  const [sizeMode, setSizeMode] = useState<SizeMode>(SizeModes.large);
-  useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback });
+  const space = useVideoSpace();
   const [settingsProblem] = useState(buildSettingsProblem);
   const [playerWanted, setPlayerWanted] = useState(false);
-  if (isOpen && !playerWanted) setPlayerWanted(true);
+  if (space.isOpen && !playerWanted) setPlayerWanted(true);
 
   if (settingsProblem) return <SettingsProblem message={settingsProblem} />;
   if (showKit()) {
@@ -65,21 +59,13 @@ export function App() {
             <NavigationContainer theme={mainTheme}>
               <SafeAreaView style={[styles.root, { height: fullHeight }]}>
                 <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
-                <AppNavigator openSpaceWithVideoUrl={openSpaceWithVideoUrl} />
+                <AppNavigator openSpaceWithVideoUrl={space.openSpaceWithVideoUrl} />
                 <LunchScreen />
                 <Toast />
                 {/* Mounted from its first opening on: it draws nothing while closed and keeps the mini box where it was dragged. */}
                 {playerWanted ? (
                   <Suspense fallback={null}>
-                    <VideoSpacePlayer
-                      isOpen={isOpen}
-                      setIsOpen={setIsOpen}
-                      videoUrl={videoUrl}
-                      playback={playback}
-                      setPlayback={setPlayback}
-                      sizeMode={sizeMode}
-                      setSizeMode={setSizeMode}
-                    />
+                    <VideoSpacePlayer space={space} />
                   </Suspense>
                 ) : null}
               </SafeAreaView>

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useState } from 'react';
 import { Pressable, StatusBar } from 'react-native';
 
-import { useOpenVideoSpace } from '@/App/useOpenVideoSpace';
-import { initialPlayback, SizeModes, useVideoSpaceOrientation, VideoSpacePlayer, type SizeMode } from '.';
+import { useVideoSpace } from '@/App/useVideoSpace';
+import { VideoSpacePlayer } from '.';
 
 /** The parts of the jest stand-ins (jest.setup-env.js) that play the platform's side. */
 interface StandInPlayer {
@@ -29,31 +28,20 @@ const SECOND_STREAM = 'https://streams.example/second.m3u8';
 
 /** The state and wiring the root gives the player. */
 function Root() {
-  const { isOpen, setIsOpen, videoUrl, openSpaceWithVideoUrl } = useOpenVideoSpace();
-  const [playback, setPlayback] = useState(initialPlayback);
-  const [sizeMode, setSizeMode] = useState<SizeMode>(SizeModes.large);
-  useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback });
+  const space = useVideoSpace();
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Watch first"
-        onPress={() => openSpaceWithVideoUrl(FIRST_STREAM)}
+        onPress={() => space.openSpaceWithVideoUrl(FIRST_STREAM)}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Watch second"
-        onPress={() => openSpaceWithVideoUrl(SECOND_STREAM)}
+        onPress={() => space.openSpaceWithVideoUrl(SECOND_STREAM)}
       />
-      <VideoSpacePlayer
-        isOpen={isOpen}
-        setIsOpen={setIsOpen}
-        videoUrl={videoUrl}
-        playback={playback}
-        setPlayback={setPlayback}
-        sizeMode={sizeMode}
-        setSizeMode={setSizeMode}
-      />
+      <VideoSpacePlayer space={space} />
     </>
   );
 }

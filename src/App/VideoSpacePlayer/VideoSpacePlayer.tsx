@@ -12,24 +12,19 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import type { VideoSpace } from '@/App/useVideoSpace';
 import { Button } from '@/components/Button';
 import { lockOrientation } from '@/core/orientation';
 import { themeColors } from '@/theme';
-import { clampSeek, knownDuration, playerGeometry, SizeModes, type SizeMode, type TopRowButton } from './geometry';
+import { clampSeek, knownDuration, playerGeometry, SizeModes, type TopRowButton } from './geometry';
 import { ArrowIcon, CloseIcon, FullscreenIcon } from './icons';
-import { CONTROLS_HIDE_MS, SKIP_SECONDS, TimingConfig, type PlaybackRecord, type SetPlayback } from './playback';
+import { CONTROLS_HIDE_MS, SKIP_SECONDS, TimingConfig } from './playback';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
 
 export interface VideoSpacePlayerProps {
-  isOpen: boolean;
-  setIsOpen: (open: boolean) => void;
-  /** The stream's address; the player shows an empty picture without one. */
-  videoUrl: string | null;
-  playback: PlaybackRecord;
-  setPlayback: SetPlayback;
-  sizeMode: SizeMode;
-  setSizeMode: (mode: SizeMode) => void;
+  /** The player's state, from `useVideoSpace` of its host. */
+  space: VideoSpace;
 }
 
 interface Motion {
@@ -42,18 +37,18 @@ interface Motion {
  * The floating stream player, drawn over the whole app while open. Render it always: it draws
  * nothing while closed, and keeps the drag offsets of the mini box for the next opening.
  */
-export function VideoSpacePlayer(props: VideoSpacePlayerProps) {
+export function VideoSpacePlayer({ space }: VideoSpacePlayerProps) {
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
-  const miniProgress = useSharedValue(props.sizeMode === SizeModes.mini ? 1 : 0);
-  const { sizeMode } = props;
+  const { sizeMode } = space;
+  const miniProgress = useSharedValue(sizeMode === SizeModes.mini ? 1 : 0);
 
   useEffect(() => {
     miniProgress.set(withTiming(sizeMode === SizeModes.mini ? 1 : 0, TimingConfig));
   }, [sizeMode, miniProgress]);
 
-  if (!props.isOpen) return null;
-  return <OpenPlayer {...props} offsetX={offsetX} offsetY={offsetY} miniProgress={miniProgress} />;
+  if (!space.isOpen) return null;
+  return <OpenPlayer {...space} offsetX={offsetX} offsetY={offsetY} miniProgress={miniProgress} />;
 }
 
 /** Assigning the position is how the video library seeks. */
@@ -78,7 +73,7 @@ function OpenPlayer({
   offsetX,
   offsetY,
   miniProgress,
-}: VideoSpacePlayerProps & Motion) {
+}: VideoSpace & Motion) {
   const window = useWindowDimensions();
   const { fullscreen, play, currentTime, duration, showControls } = playback;
   const geometry = playerGeometry(sizeMode, fullscreen, window);

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { type SizeMode, SizeModes, VideoSpacePlayer, initialPlayback } from '@/App/VideoSpacePlayer';
+import { useVideoSpace } from '@/App/useVideoSpace';
+import { VideoSpacePlayer } from '@/App/VideoSpacePlayer';
 import { Button } from '@/components/Button';
 
 /** The demo stream, from the server that serves the page; phones in the kit have none. */
@@ -13,21 +13,19 @@ function demoStream(): string {
 
 /** Opens the floating player over the gallery, with state of its own like the root's. */
 export function VideoSpacePlayerSection() {
-  const [isOpen, setIsOpen] = useState(false);
-  const [playback, setPlayback] = useState(initialPlayback);
-  const [sizeMode, setSizeMode] = useState<SizeMode>(SizeModes.large);
+  const space = useVideoSpace();
+  const { isOpen, openSpaceWithVideoUrl } = space;
   return (
     <View style={styles.row}>
-      <Button text="Open stream" onPress={() => setIsOpen(true)} testID="kit.player.open" />
-      <VideoSpacePlayer
-        isOpen={isOpen}
-        setIsOpen={setIsOpen}
-        videoUrl={isOpen ? demoStream() : null}
-        playback={playback}
-        setPlayback={setPlayback}
-        sizeMode={sizeMode}
-        setSizeMode={setSizeMode}
+      <Button
+        text="Open stream"
+        onPress={() => {
+          // Opening with a stream toggles the player; this button only opens it.
+          if (!isOpen) openSpaceWithVideoUrl(demoStream());
+        }}
+        testID="kit.player.open"
       />
+      <VideoSpacePlayer space={space} />
     </View>
   );
 }
