@@ -4,6 +4,8 @@ import { CodeScreen } from '@/features/account/Code/CodeScreen';
 import { LoginScreen } from '@/features/account/Login/LoginScreen';
 import { RegisterScreen } from '@/features/account/Register/RegisterScreen';
 import { RememberPasswordScreen } from '@/features/account/RememberPassword/RememberPasswordScreen';
+import { Settings } from '@/features/account/Settings/Settings';
+import { Support } from '@/features/account/Support/Support';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
 import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
 import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
@@ -27,6 +29,8 @@ export const stackScreens: StackScreens = {
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
   Register: RegisterScreen,
   RememberPassword: RememberPasswordScreen,
+  Settings,
+  Support,
 };
 
 export const tabScreens: TabScreens = {

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { getSavedUser } from '@/core/storage/deviceStorage';
+import { saveSignedInUser, storeWith, withFakePlatform } from '@/test-utils';
+import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { openAccountScreen } from '../accountTestKit';
+import { Settings } from './Settings';
+import { checkSettingsType } from './settingsItems';
+
+const platform = withFakePlatform();
+
+const LABELS = {
+  en: ['Account', 'Consents', 'App support', 'Organise an event', 'Log out'],
+  pl: ['Konto', 'Zgody', 'Pomoc techniczna', 'Zorganizuj wydarzenie', 'Wyloguj się'],
+};
+const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+const openSettings = (store = storeWith(demoEvent(platform()))) =>
+  openAccountScreen('Settings', <Settings />, { store });
+
+afterEach(() => act(() => i18next.changeLanguage('en')));
+
+describe('settings', () => {
+  it('draws the five entries in the current language, and in the new one after a switch', async () => {
+    await openSettings();
+    expect(labels()).toEqual(LABELS.en);
+    await act(() => i18next.changeLanguage('pl'));
+    expect(labels()).toEqual(LABELS.pl);
+  });
+
+  it.each([
+    ['Account', 'Profile', null],
+    ['Permissions', 'ProfileAgreements', null],
+    ['AppSupport', 'Support', null],
+    ['Browser', 'BrowserScreen', { uri: 'https://www.example.com/events-platform' }],
+  ])('the %s entry opens %s', async (type, route, params) => {
+    const view = await openSettings();
+    fireEvent.press(screen.getByTestId(`settings.${type}`));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
+    expect(view.navigation.getCurrentRoute()?.params ?? null).toEqual(params);
+  });
+
+  it('sign-out is drawn in red, signs out and shows the sign-in screen', async () => {
+    await saveSignedInUser(platform());
+    const view = await openSettings();
+    expect(screen.getByText('Log out')).toHaveStyle({ color: '#F40C0C' });
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
+    expect(await getSavedUser()).toBeNull();
+  });
+
+  it('an unknown type does nothing; the seller entry without a link opens nothing', async () => {
+    expect(checkSettingsType('Notifications', 'https://x.example')).toBeNull();
+    const event = demoEvent(platform(), { seller_link: null as unknown as string });
+    const view = await openSettings(storeWith(event));
+    fireEvent.press(screen.getByTestId('settings.Browser'));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
+});
