@@ -31,6 +31,7 @@ import type {
   UserAgreement,
 } from '../../src/core/types/models';
 import { imageUrl, streamUrl, type ImageRef } from './assets';
+import { withContactsAndNotices } from './people';
 import { floorPlans } from './venue';
 
 export interface DemoLanguageData {
@@ -2481,8 +2482,8 @@ export function buildDemoData(anchor: Date, assetBase: string): DemoData {
   });
 
   return {
-    pl: buildLanguage('pl', ctx),
-    en: buildLanguage('en', ctx),
+    pl: withContactsAndNotices(buildLanguage('pl', ctx), 'pl', ctx),
+    en: withContactsAndNotices(buildLanguage('en', ctx), 'en', ctx),
     accounts,
     networkingPeople,
     invitations: [
