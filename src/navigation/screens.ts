@@ -8,8 +8,12 @@ import { Settings } from '@/features/account/Settings/Settings';
 import { Support } from '@/features/account/Support/Support';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
 import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
+import { ArticlesItemScreen } from '@/features/dashboard/screens/Articles/ArticlesItemScreen';
+import { ArticlesScreen } from '@/features/dashboard/screens/Articles/ArticlesScreen';
 import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
 import { MenuScreen } from '@/features/dashboard/screens/Menu/MenuScreen';
+import { SpeakersItemScreen } from '@/features/dashboard/screens/Speakers/SpeakersItemScreen';
+import { SpeakersScreen } from '@/features/dashboard/screens/Speakers/SpeakersScreen';
 import type { StackScreen, TabScreen } from './appNavigation';
 
 /** `Home` is the tabs themselves; each other stack route may have its screen here. */
@@ -23,12 +27,16 @@ export type TabScreens = { [Name in TabRouteName]?: TabScreen<Name> };
  */
 export const stackScreens: StackScreens = {
   AgendaItem: AgendaItemScreen,
+  ArticleDetail: ArticlesItemScreen,
+  ArticlesCategory: ArticlesScreen,
   BrowserScreen,
   CodeScreen,
   Login: LoginScreen,
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
   Register: RegisterScreen,
   RememberPassword: RememberPasswordScreen,
+  Speakers: SpeakersScreen,
+  SpeakersItem: SpeakersItemScreen,
   Settings,
   Support,
 };

@@ -78,6 +78,27 @@ export const selectQuestionnaireFor = (modelName: string, id: unknown) => {
 export const selectQuestions = (state: RootState) => state.dashboard.audienceQuestions;
 export const selectMenuQuestions = (state: RootState) => state.dashboard.menuAudienceQuestions;
 export const selectPeopleDetails = (state: RootState) => state.dashboard.peopleDetails;
+export const selectPeopleDetailsOwner = (state: RootState) => state.dashboard.peopleDetailsOwner;
+
+/**
+ * For a one-record slot that notes whose record it holds: a selector factory giving the slot's
+ * value when it is the given record's, else undefined (the record opened before, or a reply
+ * that came late). Each call makes a new selector; keep one per record (`useMemo`).
+ */
+export function ownedSlot<T>(
+  selectSlot: (state: RootState) => T | null,
+  selectOwner: (state: RootState) => string | null,
+) {
+  return (id: unknown) => {
+    const wanted = typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+    return createSelector([selectSlot, selectOwner], (slot, owner): T | undefined =>
+      slot !== null && wanted !== null && owner === wanted ? slot : undefined,
+    );
+  };
+}
+
+/** The people-details slot's value when it holds this person's details. */
+export const selectPeopleDetailsFor = ownedSlot(selectPeopleDetails, selectPeopleDetailsOwner);
 export const selectMapPointDetails = (state: RootState) => state.dashboard.mapPointDetails;
 export const selectPeopleNetworking = (state: RootState) => state.dashboard.peopleNetworking;
 export const selectTotalNetworkingRows = (state: RootState) => state.dashboard.totalNetworkingRows;

@@ -10,6 +10,7 @@ import {
   selectArticle,
   selectMapAreas,
   selectNotes,
+  selectPeopleDetailsFor,
   selectQuestionnaireFor,
   selectSlug,
   selectSpeakers,
@@ -338,6 +339,36 @@ describe('the shared poll slot', () => {
     [{ name: 'p', questions: [] }, true],
   ])('isPoll(%j) is %s', (value, expected) => {
     expect(isPoll(value)).toBe(expected);
+  });
+});
+
+describe('the people-details slot', () => {
+  const details = (content: string) => ({ content, attachments: [] });
+  const person = (id: number | string) => ({ slug: 's', id, additionalHeaders: { Authorization: '' } });
+  const fetched = (content: string | undefined, id: number | string) =>
+    actions.asyncFetchPeopleDetails.fulfilled(content === undefined ? undefined : details(content), 'r', person(id));
+  const asRoot = (dashboard: typeof initialDashboardState) => ({ dashboard }) as RootState;
+
+  // Each step's action, then what the screens of person 1 and person 2 are given.
+  it.each([
+    ['nothing fetched yet', [], undefined, undefined],
+    ['its own details, never drawn for another person', [fetched('one', 1)], 'one', undefined],
+    ['a late reply for the person opened before', [fetched('two', 2), fetched('one', 1)], 'one', undefined],
+    ['a text id from a route', [fetched('two', '2')], undefined, 'two'],
+    ['an error reply, which empties the slot', [fetched('one', 1), fetched(undefined, 1)], undefined, undefined],
+    [
+      'its details kept while another is asked for',
+      [fetched('one', 1), actions.asyncFetchPeopleDetails.pending('r', person(2))],
+      'one',
+      undefined,
+    ],
+  ] as const)('%s', (_name, steps, forOne, forTwo) => {
+    const state = asRoot(
+      steps.reduce<typeof initialDashboardState>((current, action) => reducer(current, action), initialDashboardState),
+    );
+    expect(selectPeopleDetailsFor(1)(state)?.content).toBe(forOne);
+    expect(selectPeopleDetailsFor(2)(state)?.content).toBe(forTwo);
+    expect(selectPeopleDetailsFor(undefined)(state)).toBeUndefined();
   });
 });
 

@@ -48,6 +48,8 @@ export interface DashboardState {
   audienceQuestions: AudienceQuestion[] | null;
   menuAudienceQuestions: AudienceQuestion[] | null;
   peopleDetails: PersonDetails | null;
+  /** Whose details the slot holds (the person's id as text), so a screen never draws another's. */
+  peopleDetailsOwner: string | null;
   mapPointDetails: MapPointDetails | null;
   peopleNetworking: NetworkingPerson[];
   totalNetworkingRows: number | null;
@@ -64,6 +66,7 @@ export const initialDashboardState: DashboardState = {
   audienceQuestions: null,
   menuAudienceQuestions: null,
   peopleDetails: null,
+  peopleDetailsOwner: null,
   mapPointDetails: null,
   peopleNetworking: [],
   totalNetworkingRows: null,
@@ -80,12 +83,25 @@ function listOf<T>(reply: unknown, field: string): T[] {
 
 type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
 
+/** The id of the record an action's arguments name, as text, or null when they name none. */
+export function recordIdOf(arg: unknown): string | null {
+  const { id } = (arg ?? {}) as { id?: unknown };
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+}
+
 /** The owner a poll action names, or null when its arguments name none. */
 function pollOwnerOf(arg: unknown): PollOwner | null {
-  const { modelName, id } = (arg ?? {}) as { modelName?: unknown; id?: unknown };
-  if (typeof modelName !== 'string' || (typeof id !== 'number' && typeof id !== 'string')) return null;
-  return { modelName, id: String(id) };
+  const { modelName } = (arg ?? {}) as { modelName?: unknown };
+  const id = recordIdOf(arg);
+  if (typeof modelName !== 'string' || id === null) return null;
+  return { modelName, id };
 }
+
+/**
+ * The one-record slots that note whose record they hold, and the field that holds it. The owner
+ * changes exactly when the slot does: set with a reply, cleared without one.
+ */
+const slotOwnerFields: Partial<Record<OneSlot, 'peopleDetailsOwner'>> = { peopleDetails: 'peopleDetailsOwner' };
 
 export const dashboardSlice = createSlice({
   name: 'dashboard',
@@ -139,6 +155,8 @@ export const dashboardSlice = createSlice({
         (state as Record<OneSlot, unknown>)[field] = hasReply(payload) ? payload : null;
         // The owner changes exactly when the slot does: set with a reply, cleared without one.
         if (field === 'questionnaire') state.questionnaireOwner = hasReply(payload) ? pollOwnerOf(meta.arg) : null;
+        const ownerField = slotOwnerFields[field];
+        if (ownerField) state[ownerField] = hasReply(payload) ? recordIdOf(meta.arg) : null;
       });
     }
 

@@ -1,9 +1,6 @@
-import { useMemo } from 'react';
-
 import { ModelName } from '@/core/enums/enumerations';
-import { selectQuestionnaireFor } from '@/core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '@/core/store/hooks';
 import type { Poll } from '@/core/types/models';
+import { useHostedPoll } from '../Questionnaire/hostedPoll';
 
 /**
  * The item's poll when its button and panel show: polls are on, the slot holds this item's poll,
@@ -15,9 +12,5 @@ export function useAgendaItemPoll(
   pollsEnabled: boolean,
   signedIn: boolean,
 ): Poll | undefined {
-  const select = useMemo(() => selectQuestionnaireFor(ModelName.AGENDA, id), [id]);
-  const poll = useAppSelector(select);
-  const named = routePollId !== null && routePollId !== undefined && routePollId !== 0 && routePollId !== '';
-  if (!pollsEnabled || !poll || !named) return undefined;
-  return poll.allow_not_logged_users || signedIn ? poll : undefined;
+  return useHostedPoll(ModelName.AGENDA, id, routePollId, pollsEnabled, signedIn);
 }

@@ -1,0 +1,69 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
+import { useRefreshApp } from '@/components/useRefreshApp';
+import { Routes } from '@/core/enums/Routes';
+import { selectArticles, selectDashboardLoading, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { Article } from '@/core/types/models';
+import { spinnerWrapper, useGetThemeColors } from '@/theme';
+import { ArticlesBox } from './ArticlesBox';
+import { articleList, articleRoute } from './articleRules';
+
+type Navigation = NavigationProp<Record<string, object | undefined>>;
+
+/** The event's articles as picture tiles; the event is fetched afresh each time the list opens. */
+export function ArticlesScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { colorsTheme } = useGetThemeColors();
+  const { refreshing, onRefresh } = useRefreshApp();
+  const slug = useAppSelector(selectSlug);
+  const loading = useAppSelector(selectDashboardLoading);
+  const stored = useAppSelector(selectArticles);
+  const articles = useMemo(() => articleList(stored), [stored]);
+
+  // Without a token: the list shows what the event offers everybody.
+  useEffect(() => {
+    void dispatch(asyncFetchEventContent({ slug }));
+  }, [dispatch, slug]);
+
+  const refresh = useCallback(() => onRefresh(asyncFetchEventContent({ slug })), [onRefresh, slug]);
+  const open = useCallback(
+    (article: Article) => navigation.navigate(Routes.ArticleDetail, articleRoute(article)),
+    [navigation],
+  );
+
+  return (
+    <ScreenLayout
+      testID="articles.scroll"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <View style={styles.column}>
+        {loading ? (
+          <View style={spinnerWrapper}>
+            <Spinner testID="articles.spinner" color={colorsTheme.main} />
+          </View>
+        ) : (
+          articles.map((article, index) => (
+            <ArticlesBox
+              key={article.id}
+              testID={`articles.tile.${article.id}`}
+              data={article}
+              index={index}
+              onPress={open}
+            />
+          ))
+        )}
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, marginTop: 16, paddingBottom: 24 },
+});

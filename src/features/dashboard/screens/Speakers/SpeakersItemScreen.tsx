@@ -1,0 +1,166 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Attachment } from '@/components/Attachment';
+import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
+import { UserIcon } from '@/components/icons/UserIcon';
+import { InvitationBlock } from '@/components/InvitationBlock';
+import { RichText } from '@/components/RichText';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
+import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
+import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import { useAuth } from '@/core/auth/useAuth';
+import { ModelName } from '@/core/enums/enumerations';
+import type { RouteParams } from '@/core/enums/Routes';
+import {
+  selectAgendaItems,
+  selectCurrentEvent,
+  selectDashboardLoading,
+  selectPeopleDetailsFor,
+  selectSlug,
+} from '@/core/store/dashboard/dashboardSelectors';
+import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { attachmentRows } from '../AgendaItem/agendaItemRules';
+import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
+import { PollButton } from '../Questionnaire/PollButton';
+import { Questionnaire } from '../Questionnaire/Questionnaire';
+import { SpeakerAgendaRow } from './SpeakerAgendaRow';
+import { personAgendaRows } from './speakersRules';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One person: picture, name and position, the poll, the description, agenda items and files. */
+export function SpeakersItemScreen() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RouteParams, 'SpeakersItem'>>();
+  const id = params?.id;
+  const { width } = useWindowDimensions();
+  const { colorsTheme } = useGetThemeColors();
+  const { refreshing, onRefresh } = useRefreshApp();
+  const { panelState, openPanel, closePanel } = useSwipeablePanel();
+  const { user } = useAuth();
+  const signedIn = user !== null;
+  const authorization = signedIn ? `JWT ${user.token}` : '';
+
+  const slug = useAppSelector(selectSlug);
+  const event = useAppSelector(selectCurrentEvent);
+  const pollsEnabled = !!event?.configuration?.polls_enabled;
+  const loading = useAppSelector(selectDashboardLoading);
+  const agendaItems = useAppSelector(selectAgendaItems);
+  // Only this person's details: the one slot may still hold the person opened before.
+  const selectDetails = useMemo(() => selectPeopleDetailsFor(id), [id]);
+  const details = useAppSelector(selectDetails);
+  const poll = useHostedPoll(ModelName.PERSON, id, params?.poll_id, pollsEnabled, signedIn);
+  const rows = useMemo(() => personAgendaRows(agendaItems, id), [agendaItems, id]);
+
+  // Once before the saved user is read (an empty Authorization) and once after, with the token.
+  useEffect(() => {
+    if (id === undefined) return;
+    void dispatch(asyncFetchPeopleDetails({ slug, id, additionalHeaders: { Authorization: authorization } }));
+  }, [dispatch, slug, id, authorization]);
+
+  useEffect(() => {
+    if (!pollsEnabled || id === undefined) return;
+    void dispatch(fetchRecordPoll({ slug, modelName: ModelName.PERSON, id, authorization }));
+  }, [dispatch, event, slug, pollsEnabled, id, authorization]);
+
+  const refresh = useCallback(() => {
+    if (id === undefined) return;
+    const action: RefreshAction = (refreshDispatch) => {
+      void refreshDispatch(asyncFetchPeopleDetails({ slug, id, additionalHeaders: { Authorization: authorization } }));
+      if (pollsEnabled) void refreshDispatch(fetchRecordPoll({ slug, modelName: ModelName.PERSON, id, authorization }));
+    };
+    onRefresh(action);
+  }, [onRefresh, slug, id, pollsEnabled, authorization]);
+
+  const photo = typeof params?.photo_url === 'string' && params.photo_url !== '' ? params.photo_url : undefined;
+  const content = typeof details?.content === 'string' ? details.content : '';
+  const attachments = attachmentRows(details?.attachments);
+
+  return (
+    <View style={styles.screen} testID="speakerDetail.screen">
+      <ScreenLayout
+        testID="speakerDetail.scroll"
+        lightMode
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        {loading ? (
+          <View style={spinnerWrapper}>
+            <Spinner testID="speakerDetail.spinner" color={colorsTheme.main} />
+          </View>
+        ) : (
+          <>
+            <InvitationBlock
+              isSpeaker
+              circleItem={
+                photo ? (
+                  <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+                ) : (
+                  <UserIcon width={140} height={140} fill={themeColors.medium} />
+                )
+              }
+              title={`${textOf(params?.firstname)} ${textOf(params?.lastname)}`}
+              post={textOf(params?.post)}
+            />
+            <View style={[detailStyles.buttonsWrapper, styles.buttons]}>
+              {poll ? (
+                <PollButton testID="speakerDetail.pollButton" onPress={() => openPanel({ type: 'poll' })} />
+              ) : null}
+            </View>
+            {content !== '' ? (
+              <View testID="speakerDetail.body">
+                <RichText
+                  source={{ html: content }}
+                  contentWidth={width}
+                  renderersProps={renderersProps}
+                  tagsStyles={mainContentTagsStyle}
+                />
+              </View>
+            ) : null}
+            {rows.map((row) => (
+              <SpeakerAgendaRow key={row.key} item={row.item} style={styles.agendaRow} />
+            ))}
+            {attachments.length > 0 ? (
+              <View style={styles.attachments} testID="speakerDetail.attachments">
+                <Text style={detailStyles.mainSubtitle}>
+                  {t('agendaItemScreen.attachmentsText').toLocaleUpperCase(i18n.language)}
+                </Text>
+                {attachments.map((attachment, index) => (
+                  <Attachment
+                    key={`${index}-${attachment.url}`}
+                    style={styles.attachment}
+                    text={attachment.name}
+                    downloadContent={attachment.url}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScreenLayout>
+      {poll && id !== undefined ? (
+        <Questionnaire
+          id={id}
+          modelName={ModelName.PERSON}
+          modalVisible={panelState.pollVisible}
+          setModalVisible={closePanel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  photo: { width: 140, height: 140 },
+  buttons: { marginVertical: 16 },
+  agendaRow: { marginTop: 16 },
+  attachments: { marginTop: 24, paddingBottom: 24 },
+  attachment: { marginBottom: 8 },
+});

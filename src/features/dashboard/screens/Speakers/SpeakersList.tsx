@@ -1,0 +1,90 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { AnimatedAccordion } from '@/components/AnimatedAccordion';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { InvitationBlock } from '@/components/InvitationBlock';
+import { Routes } from '@/core/enums/Routes';
+import { selectAgendaItems, selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Person } from '@/core/types/models';
+import { SpeakersItemBlock } from './SpeakersItemBlock';
+import { groupMembers, groupTitle, peopleGroups } from './speakersRules';
+
+export interface SpeakersListProps {
+  /** The people the search found. */
+  speakers: Person[];
+  search: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The people by group, one accordion each; every group starts open and one at a time folds. */
+export function SpeakersList({ speakers, search }: SpeakersListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const event = useAppSelector(selectCurrentEvent);
+  const agendaItems = useAppSelector(selectAgendaItems);
+  const groups = useMemo(() => peopleGroups(event?.people_groups), [event?.people_groups]);
+  const [collapsed, setCollapsed] = useState<number | null>(null);
+
+  if (!event || speakers.length === 0) {
+    return (
+      <InvitationBlock
+        testID="speakers.empty"
+        isSupport
+        circleItem={<SearchIcon width={140} height={140} />}
+        title={search !== '' ? `${t('permission.searchError')}: ${search}` : t('permission.emptyList')}
+        description={t('searchDescription')}
+      />
+    );
+  }
+
+  return groups.map((group, index) => {
+    const open = collapsed !== index;
+    return (
+      <AnimatedAccordion
+        key={`${group.id}-${index}`}
+        testID={`speakers.group.${index}`}
+        style={styles.group}
+        title={groupTitle(group.name)}
+        idx={index}
+        currentIndex={collapsed}
+        setCurrentIndex={setCollapsed}
+      >
+        {open
+          ? groupMembers(speakers, group.id).map((person, position) => (
+              <SpeakersItemBlock
+                key={person.id}
+                peopleId={person.id}
+                name={`${textOf(person.firstname)} ${textOf(person.lastname)}`}
+                companyName={textOf(person.post)}
+                description={textOf(person.short_content)}
+                uri={typeof person.photo_url === 'string' ? person.photo_url : null}
+                disabled={!person.has_content}
+                idx={position}
+                data={agendaItems}
+                onPress={() => {
+                  if (!person.has_content) return;
+                  navigation.navigate(Routes.SpeakersItem, {
+                    id: person.id,
+                    firstname: person.firstname,
+                    lastname: person.lastname,
+                    photo_url: person.photo_url,
+                    poll_id: person.poll_id,
+                    post: person.post,
+                  });
+                }}
+              />
+            ))
+          : null}
+      </AnimatedAccordion>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: 8 },
+});
