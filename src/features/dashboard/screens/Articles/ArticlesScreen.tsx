@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -27,10 +27,15 @@ export function ArticlesScreen() {
   const stored = useAppSelector(selectArticles);
   const articles = useMemo(() => articleList(stored), [stored]);
 
+  // A refused fetch empties the event and with it the slug: that is no new event to fetch, or a
+  // server that fails every other time would be asked again and again.
+  const [knownSlug, setKnownSlug] = useState(slug);
+  if (slug !== undefined && slug !== knownSlug) setKnownSlug(slug);
+
   // Without a token: the list shows what the event offers everybody.
   useEffect(() => {
-    void dispatch(asyncFetchEventContent({ slug }));
-  }, [dispatch, slug]);
+    void dispatch(asyncFetchEventContent({ slug: knownSlug }));
+  }, [dispatch, knownSlug]);
 
   const refresh = useCallback(() => onRefresh(asyncFetchEventContent({ slug })), [onRefresh, slug]);
   const open = useCallback(
