@@ -60,9 +60,9 @@ export function SpeakersItemBlock({
         accessibilityLabel={name}
         accessibilityState={{ expanded }}
         onPress={toggle}
-        testID={`speakers.card.${idx}`}
+        testID={`speakers.card.${String(peopleId)}`}
       >
-        <View style={[styles.row, disabled && styles.faded]}>
+        <View testID={`speakers.card.${String(peopleId)}.content`} style={[styles.row, disabled && styles.faded]}>
           <View style={personRowStyles.imageWrapper}>
             {typeof uri === 'string' && uri !== '' ? (
               <Image source={{ uri }} style={generateImageStyle()} accessibilityIgnoresInvertColors />
