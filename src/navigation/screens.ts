@@ -35,9 +35,9 @@ export const stackScreens: StackScreens = {
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
   Register: RegisterScreen,
   RememberPassword: RememberPasswordScreen,
+  Settings,
   Speakers: SpeakersScreen,
   SpeakersItem: SpeakersItemScreen,
-  Settings,
   Support,
 };
 
