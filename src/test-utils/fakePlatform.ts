@@ -113,14 +113,23 @@ export async function untilQuiet(
 
 /**
  * Saves demo account 101 (or another) on the device as a sign-in would, with a token the
- * platform accepts; returns that token.
+ * platform accepts; returns that token. The saved record is the demo user's with `fields`
+ * replaced, or (`fields` 'account') the platform's own record of that account.
  */
 export async function saveSignedInUser(
   platform: FakePlatform,
-  fields: Partial<SavedUser> = {},
+  fields: Partial<SavedUser> | 'account' = {},
   accountId = 101,
 ): Promise<string> {
   const token = platform.state.issueToken(accountId);
-  await saveUser(demoSavedUser({ token, ...fields }));
+  await saveUser(demoSavedUser({ token, ...(fields === 'account' ? accountAsSaved(platform, accountId) : fields) }));
   return token;
+}
+
+/** The fields a sign-in of this account saves, as the platform holds them. */
+function accountAsSaved(platform: FakePlatform, accountId: number): Partial<SavedUser> {
+  const stored = platform.state.accountById(accountId);
+  if (!stored) throw new Error(`the fake platform has no account ${accountId}`);
+  const { email, firstname, lastname, networking_on, registered_events, status } = stored.account;
+  return { email, firstname, lastname, networking_on, registered_events, status };
 }

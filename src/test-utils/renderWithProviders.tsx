@@ -8,7 +8,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { type RenderHookOptions, render, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { type ReactElement, type ReactNode, createContext, useContext } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  createContext,
+  isValidElement,
+  useContext,
+} from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -108,7 +115,20 @@ const Tab = createBottomTabNavigator();
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 
-function buildHost(options: ProviderOptions) {
+/**
+ * The component a route draws the tree with. A screen element without props is registered as
+ * the route's own component, as the app registers its screens: drawn through a wrapper, a form
+ * screen's state changes outside `act` reach the screen only at the next outside render.
+ */
+function routeComponent(ui: ReactNode): ComponentType {
+  if (isValidElement(ui) && typeof ui.type === 'function' && Object.keys(ui.props as object).length === 0) {
+    return ui.type as ComponentType;
+  }
+  return UnderTestRoute;
+}
+
+function buildHost(options: ProviderOptions, ui: ReactNode) {
+  const UnderTestComponent = routeComponent(ui);
   const store = options.store ?? storeWith(options.event ?? null);
   const made = standInServices(options.standIns);
   const services = { ...made.services, ...options.services };
@@ -127,7 +147,7 @@ function buildHost(options: ProviderOptions) {
       >
         {tabs.map((name) =>
           name === route ? (
-            <Tab.Screen key={name} name={name} component={UnderTestRoute} initialParams={options.params} />
+            <Tab.Screen key={name} name={name} component={UnderTestComponent} initialParams={options.params} />
           ) : (
             <Tab.Screen key={name} name={name} component={StubRoute} />
           ),
@@ -150,7 +170,7 @@ function buildHost(options: ProviderOptions) {
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {tabs.length > 0 && <Stack.Screen name="Home" component={Tabs} />}
-              {!inTabs && <Stack.Screen name={route} component={UnderTestRoute} />}
+              {!inTabs && <Stack.Screen name={route} component={UnderTestComponent} />}
               {stubs.map((name) => (
                 <Stack.Screen key={name} name={name} component={StubRoute} />
               ))}
@@ -193,7 +213,7 @@ async function switchLanguage(language?: LanguageCode) {
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   await switchLanguage(options.language);
-  const { Host, ...host } = buildHost(options);
+  const { Host, ...host } = buildHost(options, ui);
   const view = render(<Host ui={ui} />);
   return {
     ...view,
@@ -209,7 +229,7 @@ export async function renderHookWithProviders<Result, Props>(
   options: ProviderOptions & Pick<RenderHookOptions<Props>, 'initialProps'> = {},
 ) {
   await switchLanguage(options.language);
-  const { Host, ...host } = buildHost({ navigation: 'none', ...options });
+  const { Host, ...host } = buildHost({ navigation: 'none', ...options }, null);
   const view = renderHook(hook, {
     initialProps: options.initialProps,
     wrapper: ({ children }: { children: ReactNode }) => <Host ui={children} />,

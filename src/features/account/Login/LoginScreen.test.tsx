@@ -1,65 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core/store/store';
 import { asyncSignIn } from '@/core/store/user/accountActions';
 import type { EventConfiguration } from '@/core/types/models';
+import { demoEvent } from '@/features/dashboard/screens/Menu/menuTestKit';
 import {
-  demoEvent,
-  saveDemoUser,
+  renderWithProviders,
+  saveSignedInUser,
   seenRequests,
-  settle,
   storeWith,
-} from '@/features/dashboard/screens/Menu/menuTestKit';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
+  untilQuiet,
+  withFakePlatform,
+} from '@/test-utils';
 import { LoginScreen } from './LoginScreen';
 
 const platform = withFakePlatform();
 
 const ANNA = { email: 'anna.demo@example.com', password: 'Harbor2026!' };
 
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-const Tab = createBottomTabNavigator();
-
-function Tabs() {
-  return (
-    <Tab.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Agenda" component={Opened} />
-      <Tab.Screen name="Menu" component={Opened} />
-    </Tab.Navigator>
-  );
-}
-
 /** The sign-in screen opened from the menu tab, as the event card opens it. */
 async function renderLogin(store: AppStore, { bannerClosed = true } = {}) {
   if (bannerClosed) await AsyncStorage.setItem('WELCOME-MODAL', 'false');
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Tabs} />
-          <Stack.Screen name="Login" component={LoginScreen} />
-          {['Register', 'RememberPassword', 'BrowserScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </Provider>,
-  );
-  await act(() => new Promise((done) => setTimeout(done, 10)));
-  act(() => navigation.navigate('Login'));
+  const { navigation } = await renderWithProviders(<LoginScreen />, {
+    store,
+    route: 'Login',
+    tabs: ['Agenda', 'Menu'],
+    initialTab: 'Menu',
+    routes: ['Register', 'RememberPassword', 'BrowserScreen'],
+  });
   // The screen's reads of the device: the saved user and the banner's flag.
   await act(() => new Promise((done) => setTimeout(done, 10)));
   return navigation;
@@ -73,7 +42,6 @@ const typeIn = (field: 'login' | 'password', text: string) =>
   fireEvent.changeText(screen.getByTestId(`login.field.${field}`), text);
 const leave = (field: 'login' | 'password') => fireEvent(screen.getByTestId(`login.field.${field}`), 'blur');
 const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
-const flush = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 /** The platform answers this event, whoever asks and in either language. */
 function serveEvent(configuration: Partial<EventConfiguration>) {
@@ -82,40 +50,40 @@ function serveEvent(configuration: Partial<EventConfiguration>) {
   return event;
 }
 
-const loginRequests = () => seenRequests(platform()).filter((request) => request.path.endsWith('/auth/login/'));
+const loginRequests = () => seenRequests(platform(), { path: 'auth/login/' });
 
 describe('the form', () => {
   it('first press on an empty form: errors under both fields, no toast; second press: the toast too', async () => {
     await renderLogin(storeWith(demoEvent(platform())));
     press();
-    expect(await screen.findByText('Login is required')).toBeTruthy();
-    expect(screen.getByText('Password is required')).toBeTruthy();
-    await flush();
+    expect(await screen.findByText('Login is required')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+    await untilQuiet(platform());
     expect(screen.queryByText('The form contains errors')).toBeNull();
 
     press();
-    expect(await screen.findByText('The form contains errors')).toBeTruthy();
-    expect(screen.getByText('Login is required')).toBeTruthy();
+    expect(await screen.findByText('The form contains errors')).toBeOnTheScreen();
+    expect(screen.getByText('Login is required')).toBeOnTheScreen();
     expect(loginRequests()).toEqual([]);
   });
 
   it('a field shows its error once left; a change validates every field', async () => {
     await renderLogin(storeWith(demoEvent(platform())));
     typeIn('login', 'anna');
-    await flush();
+    await untilQuiet(platform());
     expect(screen.queryByText('Invalid e-mail address')).toBeNull();
     leave('login');
-    expect(await screen.findByText('Invalid e-mail address')).toBeTruthy();
+    expect(await screen.findByText('Invalid e-mail address')).toBeOnTheScreen();
     // The untouched password shows nothing, but its error is known: a press toasts at once.
     expect(screen.queryByText('Password is required')).toBeNull();
     typeIn('login', ANNA.email);
     await waitFor(() => expect(screen.queryByText('Invalid e-mail address')).toBeNull());
     press();
-    expect(await screen.findByText('The form contains errors')).toBeTruthy();
-    expect(screen.getByText('Password is required')).toBeTruthy();
+    expect(await screen.findByText('The form contains errors')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
 
     typeIn('password', '12345');
-    expect(await screen.findByText('Password must be at least 6 characters long')).toBeTruthy();
+    expect(await screen.findByText('Password must be at least 6 characters long')).toBeOnTheScreen();
     typeIn('password', '123456');
     await waitFor(() => expect(screen.queryByText('Password must be at least 6 characters long')).toBeNull());
   });
@@ -133,12 +101,12 @@ describe('the form', () => {
     typeIn('login', ANNA.email);
     typeIn('password', 'wrong-password');
     press();
-    expect(await screen.findByText('Unable to log in with provided credentials.')).toBeTruthy();
-    await settle(platform(), store);
+    expect(await screen.findByText('Unable to log in with provided credentials.')).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
     expect(screen.getByTestId('login.field.login').props.value).toBe(ANNA.email);
     expect(screen.getByTestId('login.field.password').props.value).toBe('wrong-password');
     expect(store.getState().user.data).toBeNull();
-    expect(screen.getByTestId('login.screen')).toBeTruthy();
+    expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
   });
 
   it('the button shows a white spinner while the request runs, and still takes presses', async () => {
@@ -151,8 +119,8 @@ describe('the form', () => {
     expect(await screen.findByTestId('login.spinner')).toHaveProp('color', '#ffffff');
     press();
     await waitFor(() => expect(loginRequests()).toHaveLength(2));
-    expect(await screen.findByText('Slow no')).toBeTruthy();
-    await settle(platform(), store);
+    expect(await screen.findByText('Slow no')).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
     expect(screen.queryByTestId('login.spinner')).toBeNull();
   });
 });
@@ -164,12 +132,12 @@ describe('signing in', () => {
     typeIn('login', ANNA.email);
     typeIn('password', ANNA.password);
     press();
-    expect(await screen.findByText('Signed in successfully')).toBeTruthy();
-    await settle(platform(), store);
+    expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
     expect(stackRoutes(navigation)).toEqual(['Home']);
     expect(navigation.getCurrentRoute()?.name).toBe('Menu');
     expect(store.getState().user.data).toMatchObject({ email: ANNA.email, firstname: 'Anna' });
-    const [request] = platform().requests.filter((r) => r.url.endsWith('/auth/login/'));
+    const [request] = loginRequests();
     expect(request?.body).toEqual({ email: ANNA.email, password: ANNA.password });
     expect(request?.headers).not.toHaveProperty('authorization');
   });
@@ -187,13 +155,13 @@ describe('signing in', () => {
     typeIn('login', ANNA.email);
     typeIn('password', ANNA.password);
     press();
-    expect(await screen.findByText('Signed in successfully')).toBeTruthy();
-    await settle(platform(), store);
+    expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
     expect(stackRoutes(navigation)).toEqual(routes);
   });
 
   it('a saved user with a token and no account in the store goes to the tabs at once', async () => {
-    await saveDemoUser(platform());
+    await saveSignedInUser(platform(), 'account');
     const navigation = await renderLogin(
       storeWith(demoEvent(platform(), { event_registration_without_code_enabled: false })),
     );
@@ -205,10 +173,10 @@ describe('signing in', () => {
     const store = storeWith(demoEvent(platform()));
     const navigation = await renderLogin(store);
     fireEvent.press(screen.getByTestId('authFooter.second'));
-    expect(await screen.findByTestId('opened.Register')).toBeTruthy();
+    expect(await screen.findByTestId('opened.Register')).toBeOnTheScreen();
     expect(stackRoutes(navigation)).toEqual(['Home', 'Login', 'Register']);
     await act(() => store.dispatch(asyncSignIn({ body: ANNA })));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(stackRoutes(navigation)).toEqual(['Home']);
   });
 
@@ -224,16 +192,16 @@ describe('signing in', () => {
     typeIn('login', ANNA.email);
     typeIn('password', ANNA.password);
     press();
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Agenda'));
     expect(stackRoutes(navigation)).toEqual(['Home']);
   });
 
   it('the footer leads to registration and the text button to the password reset', async () => {
     await renderLogin(storeWith(demoEvent(platform(), { event_registration_enabled: false })));
-    expect(screen.getByText("Don't have an account? Sign up")).toBeTruthy();
+    expect(screen.getByText("Don't have an account? Sign up")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Forgot your password?'));
-    expect(await screen.findByTestId('opened.RememberPassword')).toBeTruthy();
+    expect(await screen.findByTestId('opened.RememberPassword')).toBeOnTheScreen();
   });
 });
 
@@ -249,13 +217,13 @@ describe('a malformed event record', () => {
     const event = { ...demoEvent(platform()), configuration } as never;
     const store = storeWith(event);
     await renderLogin(store, { bannerClosed: false });
-    await flush();
+    await untilQuiet(platform());
     expect(screen.queryByTestId('startupBanner')).toBeNull();
     typeIn('login', ANNA.email);
     typeIn('password', ANNA.password);
     press();
-    expect(await screen.findByText('Signed in successfully')).toBeTruthy();
-    await settle(platform(), store);
+    expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
   });
 });
 
@@ -263,10 +231,10 @@ describe('the startup banner', () => {
   it('shows on every opening until closed; closing stores false and it does not show on the next opening', async () => {
     const store = storeWith(demoEvent(platform()));
     await renderLogin(store, { bannerClosed: false });
-    expect(await screen.findByTestId('startupBanner')).toBeTruthy();
+    expect(await screen.findByTestId('startupBanner')).toBeOnTheScreen();
     screen.unmount();
     await renderLogin(store, { bannerClosed: false });
-    expect(await screen.findByTestId('startupBanner')).toBeTruthy();
+    expect(await screen.findByTestId('startupBanner')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
     fireEvent.press(screen.getByTestId('startupBanner.close'));
     await waitFor(() => expect(screen.queryByTestId('startupBanner')).toBeNull(), { timeout: 2000 });
@@ -274,7 +242,7 @@ describe('the startup banner', () => {
 
     screen.unmount();
     await renderLogin(store, { bannerClosed: false });
-    await flush();
+    await untilQuiet(platform());
     expect(screen.queryByTestId('startupBanner')).toBeNull();
   });
 
@@ -288,13 +256,13 @@ describe('the startup banner', () => {
     // It does not cover the page it opened.
     expect(screen.queryByTestId('startupBanner')).toBeNull();
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('startupBanner')).toBeTruthy();
+    expect(await screen.findByTestId('startupBanner')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
   });
 
   it('no banner at an event that names no picture', async () => {
     await renderLogin(storeWith(demoEvent(platform(), { startup_banner_url: '' })), { bannerClosed: false });
-    await flush();
+    await untilQuiet(platform());
     expect(screen.queryByTestId('startupBanner')).toBeNull();
   });
 });

@@ -4,26 +4,25 @@ import { BackHandler } from 'react-native';
 import { removeUser } from '@/core/storage/deviceStorage';
 import { asyncResetPass, asyncSignIn } from '@/core/store/user/accountActions';
 import { logout } from '@/core/store/user/userSlice';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { offersSignIn } from './EventCard';
-import { demoEvent, renderMenu, saveDemoUser, seenRequests, settle, storeWith } from './menuTestKit';
+import { demoEvent, renderMenu } from './menuTestKit';
 
 const platform = withFakePlatform();
 
-const opened = () => screen.queryByTestId('opened')?.props.children as string | undefined;
+/** What the stub route drawn last says: its name and parameters. */
+const opened = () => screen.queryByTestId(/^opened\./)?.props.children as string | undefined;
 const contentFetches = () =>
-  seenRequests(platform())
-    .filter((request) => request.path.endsWith('/events/content/'))
-    .map((request) => request.authorization);
+  seenRequests(platform(), { path: 'events/content/' }).map((request) => request.authorization);
 
 describe('for a visitor', () => {
   it('shows the back button, the card with sign-in and registration, and the entries in the server order', async () => {
     const event = demoEvent(platform());
     await renderMenu({ store: storeWith(event) });
-    expect(await screen.findByText('Back')).toBeTruthy();
-    expect(screen.getByText(event.configuration.name)).toBeTruthy();
-    expect(screen.getByText('Sign in')).toBeTruthy();
-    expect(screen.getByText('Sign up')).toBeTruthy();
+    expect(await screen.findByText('Back')).toBeOnTheScreen();
+    expect(screen.getByText(event.configuration.name)).toBeOnTheScreen();
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(screen.getByText('Sign up')).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^menu\.entry\./).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(event.menu_items.map((entry) => entry.title));
     expect(screen.queryByTestId('headerUser')).toBeNull();
@@ -37,12 +36,12 @@ describe('for a visitor', () => {
     const event = demoEvent(platform());
     event.menu_items[0] = { ...event.menu_items[0]!, title: '' };
     await renderMenu({ store: storeWith(event) });
-    expect(await screen.findByLabelText('Agenda')).toBeTruthy();
+    expect(await screen.findByLabelText('Agenda')).toBeOnTheScreen();
   });
 
   it('without an event: nothing but an empty area', async () => {
     await renderMenu({ store: storeWith(null) });
-    expect(screen.getByTestId('menu.area')).toBeTruthy();
+    expect(screen.getByTestId('menu.area')).toBeOnTheScreen();
     expect(screen.queryByText('Back')).toBeNull();
     expect(screen.queryByTestId(/^menu\.entry\./)).toBeNull();
   });
@@ -74,7 +73,7 @@ describe('for a visitor', () => {
     fireEvent.press(await screen.findByText('Exhibitors'));
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(opened()).toBeUndefined();
-    expect(screen.getByText('Exhibitors')).toBeTruthy();
+    expect(screen.getByText('Exhibitors')).toBeOnTheScreen();
     // Not even an unhandled navigation.
     expect(errors.mock.calls.filter(([message]) => String(message).includes('was not handled'))).toEqual([]);
     errors.mockRestore();
@@ -83,12 +82,12 @@ describe('for a visitor', () => {
   it('a password reset requested meanwhile makes nobody signed in: the card still offers sign-in', async () => {
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
-    expect(await screen.findByText('Sign in')).toBeTruthy();
+    expect(await screen.findByText('Sign in')).toBeOnTheScreen();
     await act(() => store.dispatch(asyncResetPass({ body: { email: 'anna.demo@example.com' } })));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     // The slice holds the reply, which names no account.
     expect(store.getState().user.data).toMatchObject({ detail: expect.any(String) });
-    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
     expect(screen.queryByTestId('headerUser')).toBeNull();
     expect(screen.queryByText('General chat')).toBeNull();
   });
@@ -97,7 +96,7 @@ describe('for a visitor', () => {
     await renderMenu({
       store: storeWith(demoEvent(platform(), { login_enabled: false, event_registration_enabled: true })),
     });
-    expect(await screen.findByText('Back')).toBeTruthy();
+    expect(await screen.findByText('Back')).toBeOnTheScreen();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(screen.queryByText('Sign up')).toBeNull();
   });
@@ -142,24 +141,24 @@ describe('a malformed event record', () => {
       },
     ],
   ])('%s: the menu still draws', async (_, spoil) => {
-    await saveDemoUser(platform());
+    await saveSignedInUser(platform(), 'account');
     const event = demoEvent(platform()) as unknown as Record<string, unknown>;
     spoil(event);
     // This platform serves the same record, so the signed-in fetch brings no repair.
     platform().fail({ path: 'events/content/', status: 200, body: event, times: 0 });
     const store = storeWith(event as never);
     await renderMenu({ store });
-    expect(await screen.findByText('Back')).toBeTruthy();
-    expect(screen.getByTestId('headerUser')).toBeTruthy();
-    await settle(platform(), store);
-    expect(screen.getByTestId('menu.area')).toBeTruthy();
+    expect(await screen.findByText('Back')).toBeOnTheScreen();
+    expect(screen.getByTestId('headerUser')).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
+    expect(screen.getByTestId('menu.area')).toBeOnTheScreen();
   });
 
   it('entries without a kind or a title show as empty rows that lead nowhere', async () => {
     const event = demoEvent(platform());
     (event as { menu_items: unknown }).menu_items = [{ id: 3 }, { id: 4, type: 'Notes', title: null }];
     await renderMenu({ store: storeWith(event) });
-    expect(await screen.findByTestId('menu.entry.3')).toBeTruthy();
+    expect(await screen.findByTestId('menu.entry.3')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('menu.entry.3'));
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(opened()).toBeUndefined();
@@ -184,18 +183,18 @@ describe('the card offers sign-in', () => {
 
 describe('for a signed-in user', () => {
   it('a saved user: fetched with the token on opening; the name shows once the account arrives', async () => {
-    const token = await saveDemoUser(platform());
+    const token = await saveSignedInUser(platform(), 'account');
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
-    expect(await screen.findByTestId('headerUser')).toBeTruthy();
-    await settle(platform(), store);
+    expect(await screen.findByTestId('headerUser')).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
     expect(contentFetches()).toEqual([`JWT ${token}`]);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('');
     expect(screen.queryByText('Sign in')).toBeNull();
-    expect(screen.getByText('General chat')).toBeTruthy();
+    expect(screen.getByText('General chat')).toBeOnTheScreen();
 
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
     fireEvent.press(screen.getByText('General chat'));
     await waitFor(() => expect(opened()).toBe('ChatGroup null'));
@@ -204,11 +203,11 @@ describe('for a signed-in user', () => {
   it('a sign-in made while the tab shows: header and group chat appear, the sign-in buttons go', async () => {
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
-    expect(await screen.findByText('Sign in')).toBeTruthy();
+    expect(await screen.findByText('Sign in')).toBeOnTheScreen();
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'jan.demo@example.com', password: 'Harbor2026!' } })));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('Jan');
-    expect(screen.getByText('General chat')).toBeTruthy();
+    expect(screen.getByText('General chat')).toBeOnTheScreen();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(screen.queryByText('Sign up')).toBeNull();
   });
@@ -217,12 +216,12 @@ describe('for a signed-in user', () => {
     // This platform runs its event without networking, whoever asks.
     const event = demoEvent(platform(), { networking_enabled: false });
     platform().fail({ path: 'events/content/', status: 200, body: event, times: 0 });
-    await saveDemoUser(platform());
+    await saveSignedInUser(platform(), 'account');
     const store = storeWith(event);
     await renderMenu({ store });
-    expect(await screen.findByTestId('headerUser')).toBeTruthy();
+    expect(await screen.findByTestId('headerUser')).toBeOnTheScreen();
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
     expect(screen.queryByText('General chat')).toBeNull();
   });
@@ -230,11 +229,11 @@ describe('for a signed-in user', () => {
 
 describe('after a sign-out made on another screen', () => {
   it('the tab keeps the saved user it read: the header stays, with an empty name, and no sign-in buttons', async () => {
-    await saveDemoUser(platform());
+    await saveSignedInUser(platform(), 'account');
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
 
     // What the sign-out of the settings screen does.
@@ -242,7 +241,7 @@ describe('after a sign-out made on another screen', () => {
       store.dispatch(logout());
       await removeUser();
     });
-    expect(screen.getByTestId('headerUser')).toBeTruthy();
+    expect(screen.getByTestId('headerUser')).toBeOnTheScreen();
     expect(screen.getByTestId('headerUser.name').props.children).toBe('');
     expect(screen.queryByText('Sign in')).toBeNull();
   });
@@ -253,14 +252,14 @@ describe('pull-to-refresh', () => {
     ['a saved user', true],
     ['nobody saved', false],
   ])('with %s', async (_, saved) => {
-    const token = saved ? await saveDemoUser(platform()) : null;
+    const token = saved ? await saveSignedInUser(platform(), 'account') : null;
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
     await screen.findByText('Back');
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     const before = contentFetches().length;
     act(() => screen.getByTestId('menu.scroll').props.refreshControl.props.onRefresh());
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(contentFetches().slice(before)).toEqual([saved ? `JWT ${token}` : '']);
   });
 });

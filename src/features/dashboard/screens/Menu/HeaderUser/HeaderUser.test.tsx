@@ -1,54 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { saveNotifications } from '@/core/storage/deviceStorage';
 import type { AppStore } from '@/core/store/store';
 import type { StoredNotification } from '@/core/types/models';
+import { demoEvent } from '@/features/dashboard/screens/Menu/menuTestKit';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
 import {
-  demoEvent,
-  saveDemoUser,
+  openedText,
+  renderWithProviders,
+  saveSignedInUser,
   seenRequests,
-  settle,
   storeWith,
-} from '@/features/dashboard/screens/Menu/menuTestKit';
+  untilQuiet,
+  withFakePlatform,
+} from '@/test-utils';
 import { HeaderUser, type HeaderUserProps, offersLanguageSwitch, unreadCount } from './HeaderUser';
 
 const platform = withFakePlatform();
 
-const Stack = createStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text testID="opened">{route.name}</Text>;
-}
-
 async function renderHeader(store: AppStore, props: HeaderUserProps = {}) {
-  function Header() {
-    return <HeaderUser isLoginEnabled name="Anna" {...props} />;
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Menu" component={Header} />
-          {['Settings', 'NotificationCenter', 'Profile'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </Provider>,
-  );
+  await renderWithProviders(<HeaderUser isLoginEnabled name="Anna" {...props} />, {
+    store,
+    route: 'Menu',
+    routes: ['Settings', 'NotificationCenter', 'Profile'],
+  });
   // The header's reads of the device: the saved user and the history.
   await act(() => new Promise((done) => setTimeout(done, 10)));
 }
+
+/** Where each request went (its API path, language and whether the event's) and its token. */
+const seen = () =>
+  seenRequests(platform()).map(({ path, lang, tenant, authorization }) => ({ path, lang, tenant, authorization }));
 
 const entry = (notifyID: string, read: boolean): StoredNotification => ({
   notifyID,
@@ -76,7 +60,7 @@ describe('the language switch', () => {
 
   it('is drawn only for an event that offers both languages', async () => {
     await renderHeader(storeWith(demoEvent(platform(), { languages: 'en,pl' })));
-    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(screen.queryByTestId('headerUser.language')).toBeNull();
   });
 
@@ -90,50 +74,48 @@ describe('the language switch', () => {
     expect(screen.getByTestId('headerUser.language')).toHaveTextContent(from);
 
     fireEvent.press(screen.getByTestId('headerUser.language'));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
 
     expect(screen.getByTestId('headerUser.language')).toHaveTextContent(to);
-    expect(screen.getByText(to === 'pl' ? 'Cześć' : 'Hello')).toBeTruthy();
+    expect(screen.getByText(to === 'pl' ? 'Cześć' : 'Hello')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('settings.lang')).toBe(to);
     // A visitor: the content alone, without a token.
-    expect(seenRequests(platform())).toEqual([
-      { path: `/pelicanto/${to}/api/events/content/`, authorization: undefined },
-    ]);
+    expect(seen()).toEqual([{ path: 'events/content/', lang: to, tenant: true, authorization: undefined }]);
     expect(store.getState().dashboard.currentEvent?.menu_items[0]?.title).toBe(to === 'pl' ? 'Program' : 'Programme');
   });
 
   it('a signed-in user: the content and the account, both with the token, in the new language', async () => {
     await act(() => i18next.changeLanguage('en'));
-    const token = await saveDemoUser(platform());
+    const token = await saveSignedInUser(platform(), 'account');
     const store = storeWith(demoEvent(platform()));
     await renderHeader(store);
 
     fireEvent.press(screen.getByTestId('headerUser.language'));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
 
-    expect(seenRequests(platform())).toEqual([
-      { path: '/pelicanto/pl/api/events/content/', authorization: `JWT ${token}` },
-      { path: '/pl/api/account/', authorization: `JWT ${token}` },
+    expect(seen()).toEqual([
+      { path: 'events/content/', lang: 'pl', tenant: true, authorization: `JWT ${token}` },
+      { path: 'account/', lang: 'pl', tenant: false, authorization: `JWT ${token}` },
     ]);
     expect(store.getState().user.data).toMatchObject({ email: 'anna.demo@example.com' });
   });
 
   it('refused fetches after the change leave the language changed', async () => {
     await act(() => i18next.changeLanguage('en'));
-    const token = await saveDemoUser(platform());
+    const token = await saveSignedInUser(platform(), 'account');
     platform().fail({ path: 'events/content/', status: 500, body: { detail: 'Content is resting' } });
     platform().fail({ path: 'account/', drop: true });
     const store = storeWith(demoEvent(platform()));
     await renderHeader(store);
 
     fireEvent.press(screen.getByTestId('headerUser.language'));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
 
     // The refused content empties the event, and with it the switch; the texts stay Polish.
-    expect(screen.getByText('Cześć')).toBeTruthy();
+    expect(screen.getByText('Cześć')).toBeOnTheScreen();
     expect(i18next.language).toBe('pl');
     expect(await AsyncStorage.getItem('settings.lang')).toBe('pl');
-    expect(seenRequests(platform()).map((request) => request.authorization)).toEqual([`JWT ${token}`, `JWT ${token}`]);
+    expect(seen().map((request) => request.authorization)).toEqual([`JWT ${token}`, `JWT ${token}`]);
   });
 });
 
@@ -170,7 +152,7 @@ describe('the unread count', () => {
 describe('the rest of the header', () => {
   it('without a picture the user drawing stands in; without a status there is no status card', async () => {
     await renderHeader(storeWith(demoEvent(platform())), { img: '', status: '' });
-    expect(screen.getByTestId('headerUser.noPicture')).toBeTruthy();
+    expect(screen.getByTestId('headerUser.noPicture')).toBeOnTheScreen();
     expect(screen.queryByText('Your status')).toBeNull();
   });
 
@@ -183,16 +165,16 @@ describe('the rest of the header', () => {
       img: 'https://example.com/me.png',
       status: 'Here all week',
     });
-    expect(screen.getByTestId('headerUser.picture')).toBeTruthy();
-    expect(screen.getByText('Here all week')).toBeTruthy();
+    expect(screen.getByTestId('headerUser.picture')).toBeOnTheScreen();
+    expect(screen.getByText('Here all week')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(testID));
-    expect(await screen.findByTestId('opened')).toHaveTextContent(route);
+    expect(await screen.findByText(openedText(route))).toBeOnTheScreen();
   });
 
   it('without isLoginEnabled: neither picture, greeting, bell nor switch', async () => {
     await renderHeader(storeWith(demoEvent(platform())), { isLoginEnabled: false, status: 'Here' });
     expect(screen.queryByText('Hello')).toBeNull();
     expect(screen.queryByTestId('headerUser.bell')).toBeNull();
-    expect(screen.getByText('Here')).toBeTruthy();
+    expect(screen.getByText('Here')).toBeOnTheScreen();
   });
 });
