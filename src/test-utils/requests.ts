@@ -23,10 +23,7 @@ export interface SeenRequest {
 const API_PATH = /^\/(?:[A-Za-z0-9_-]+\/)?(pl|en)\/api\//;
 
 /** Every request the platform saw, oldest first; a `method` and a `path` (exact, or a pattern) narrow it down. */
-export function seenRequests(
-  platform: FakePlatform,
-  { method, path }: { method?: string; path?: string | RegExp } = {},
-): SeenRequest[] {
+export function seenRequests(platform: FakePlatform, method?: string, path?: string | RegExp): SeenRequest[] {
   return platform.requests
     .map((request): SeenRequest => {
       const [pathname = '', search = ''] = request.url.split(/(?=\?)/);

@@ -50,7 +50,7 @@ function serveEvent(configuration: Partial<EventConfiguration>) {
   return event;
 }
 
-const loginRequests = () => seenRequests(platform(), { path: 'auth/login/' });
+const loginRequests = () => seenRequests(platform(), 'POST', 'auth/login/');
 
 describe('the form', () => {
   it('first press on an empty form: errors under both fields, no toast; second press: the toast too', async () => {

@@ -18,7 +18,7 @@ const signIn = () => saveSignedInUser(platform(), { lastname: 'Rybicka' });
 
 const realTick = () => new Promise<void>((done) => setImmediate(done));
 
-const requestsTo = (method: string, path: string) => seenRequests(platform(), { method, path });
+const requestsTo = (method: string, path: string) => seenRequests(platform(), method, path);
 const listFetches = () => requestsTo('GET', 'polls/audience_question/');
 const form = () => within(screen.getByTestId('menuQuestions.form'));
 const field = () => form().getByLabelText(i18next.t('textArea.message'));

@@ -12,8 +12,7 @@ const platform = withFakePlatform();
 
 /** What the stub route drawn last says: its name and parameters. */
 const opened = () => screen.queryByTestId(/^opened\./)?.props.children as string | undefined;
-const contentFetches = () =>
-  seenRequests(platform(), { path: 'events/content/' }).map((request) => request.authorization);
+const contentFetches = () => seenRequests(platform(), 'GET', 'events/content/').map((request) => request.authorization);
 
 describe('for a visitor', () => {
   it('shows the back button, the card with sign-in and registration, and the entries in the server order', async () => {
