@@ -1,0 +1,144 @@
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorFullButton } from '@/components/ColorFullButton';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
+import { selectStoreAccount } from '@/core/auth/storeAccount';
+import { useAuth } from '@/core/auth/useAuth';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { asyncUpdateAccount } from '@/core/store/user/accountActions';
+import { selectUserLoading } from '@/core/store/user/userSlice';
+import type { UserAgreement } from '@/core/types/models';
+import { themeColors, useGetThemeColors } from '@/theme';
+import {
+  NETWORKING_ROW_ID,
+  type TickableAgreement,
+  agreementError,
+  chosenConsents,
+  toggleAgreement,
+  withTicks,
+} from '../components/agreementList';
+import { Checkbox } from '../components/Checkbox';
+import { useFetchUserAgreements } from '../components/useFetchUserAgreements';
+import { consentsBody } from './consentsRules';
+
+/** What the screen hands its form. */
+export interface ProfileAgreementsFormState {
+  agreements: TickableAgreement[];
+  setAgreements: Dispatch<SetStateAction<TickableAgreement[]>>;
+  networking: boolean;
+  setNetworking: Dispatch<SetStateAction<boolean>>;
+}
+
+export function ProfileAgreementsEditForm({ form }: { form: ProfileAgreementsFormState }) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Checkbox
+        id={NETWORKING_ROW_ID}
+        isChecked={form.networking}
+        setIsChecked={form.setNetworking}
+        text={t('formRegister.networking')}
+      />
+      {form.agreements.map((agreement) => (
+        <View key={agreement.id} style={styles.block}>
+          <Checkbox
+            id={agreement.id}
+            isChecked={agreement.isChecked}
+            setIsChecked={form.setAgreements}
+            checkAgreement={toggleAgreement}
+            url={agreement.url}
+            text={agreement.title}
+            content={agreement.content}
+            isRequired={agreement.is_required}
+            error={agreementError(agreement, t('validators.checkbox'))}
+          />
+          <View style={styles.rule} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The account's consents and networking choice. The rows are ticked from the account, so the
+ * form shows, and a save goes out, only once both the account and the consents list are in:
+ * a save made earlier would withdraw every consent.
+ */
+export function ProfileAgreementsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { user } = useAuth();
+  const account = useAppSelector(selectStoreAccount);
+  const loading = useAppSelector(selectUserLoading);
+  const { colorsTheme } = useGetThemeColors();
+  const [fetchAgreements] = useFetchUserAgreements();
+
+  // The fetched list: undefined while it is asked for, null when it could not be had.
+  const [fetched, setFetched] = useState<UserAgreement[] | null | undefined>(undefined);
+  const [agreements, setAgreements] = useState<TickableAgreement[]>([]);
+  const [networking, setNetworking] = useState(false);
+  const [chosen, setChosen] = useState<number[] | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    void fetchAgreements().then((list) => {
+      if (shown) setFetched(list ?? null);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fetchAgreements]);
+
+  // The start values are the account's, taken once when both it and the list are in; later
+  // changes of the account (this screen's own save among them) leave the ticks as they are.
+  useEffect(() => {
+    if (started.current || account === null || fetched === undefined) return;
+    started.current = true;
+    const choices = chosenConsents(account.user_agreements);
+    setChosen(choices);
+    setNetworking(account.networking_on === 1);
+    setAgreements(fetched ? withTicks(fetched, choices) : []);
+  }, [account, fetched]);
+
+  const ready = chosen !== null;
+  const save = () => {
+    if (!ready) return;
+    const token = user?.token ?? null;
+    void dispatch(
+      asyncUpdateAccount({
+        additionalHeaders: { Authorization: `JWT ${token ?? ''}` },
+        body: consentsBody({ agreements: fetched ? agreements : null, chosen, networking }),
+        token,
+      }),
+    );
+  };
+
+  return (
+    <ScreenLayout contentContainerStyle={styles.screen} testID="profileAgreements.screen">
+      {ready ? (
+        <>
+          <ProfileAgreementsEditForm form={{ agreements, setAgreements, networking, setNetworking }} />
+          <View style={styles.save}>
+            <ColorFullButton
+              text={loading ? <Spinner size={48} color={themeColors.white} /> : t('profile.saveContent')}
+              onPress={save}
+            />
+          </View>
+        </>
+      ) : (
+        <Spinner color={colorsTheme.main ?? themeColors.main} testID="profileAgreements.loading" />
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingVertical: 24 },
+  block: { marginTop: 16 },
+  rule: { height: 2, backgroundColor: themeColors.gray, marginTop: 8 },
+  save: { marginTop: 24 },
+});
