@@ -2452,8 +2452,8 @@ export function buildDemoData(anchor: Date, assetBase: string): DemoData {
   }));
 
   const accountDetails = [
-    { id: 101, credentials: ANNA, phone: '+48 600 700 101', marketing: true },
-    { id: 102, credentials: JAN, phone: '+48 600 700 102', marketing: false },
+    { id: 101, credentials: ANNA, phone: '600 700 101', marketing: true },
+    { id: 102, credentials: JAN, phone: '600 700 102', marketing: false },
   ];
   const accounts: DemoAccount[] = accountDetails.map((details) => {
     const person = networkingPeople.find((p) => p.id === details.id);

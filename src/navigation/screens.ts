@@ -2,6 +2,7 @@ import { BrowserScreen } from '@/components/BrowserScreen/BrowserScreen';
 import type { StackRouteName, TabRouteName } from '@/core/enums/Routes';
 import { CodeScreen } from '@/features/account/Code/CodeScreen';
 import { LoginScreen } from '@/features/account/Login/LoginScreen';
+import { ProfileScreen } from '@/features/account/Profile/ProfileScreen';
 import { ProfileAgreementsScreen } from '@/features/account/ProfileAgreements/ProfileAgreementsScreen';
 import { RegisterScreen } from '@/features/account/Register/RegisterScreen';
 import { RememberPasswordScreen } from '@/features/account/RememberPassword/RememberPasswordScreen';
@@ -34,6 +35,7 @@ export const stackScreens: StackScreens = {
   CodeScreen,
   Login: LoginScreen,
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
+  Profile: ProfileScreen,
   ProfileAgreements: ProfileAgreementsScreen,
   Register: RegisterScreen,
   RememberPassword: RememberPasswordScreen,

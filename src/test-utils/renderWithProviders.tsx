@@ -21,6 +21,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendar';
+import { type ImagePickerStandIn, createImagePickerStandIn } from '@/core/imagePicker/imagePicker';
 import {
   type LocalNotificationsStandIn,
   createLocalNotificationsStandIn,
@@ -37,6 +38,7 @@ export interface StandIns {
   messaging: MessagingStandIn;
   localNotifications: LocalNotificationsStandIn;
   calendar: CalendarStandIn;
+  imagePicker: ImagePickerStandIn;
 }
 
 /** The services context the app's screens read, built on fresh stand-ins (or the ones given). */
@@ -44,14 +46,17 @@ export function standInServices(standIns: Partial<StandIns> = {}): { services: A
   const messaging = standIns.messaging ?? createMessagingStandIn();
   const localNotifications = standIns.localNotifications ?? createLocalNotificationsStandIn();
   const calendar = standIns.calendar ?? createCalendarStandIn();
+  const imagePicker = standIns.imagePicker ?? createImagePickerStandIn();
   return {
     messaging,
     localNotifications,
     calendar,
+    imagePicker,
     services: {
       fcmService: new FirebaseService(messaging),
       localNotificationsService: localNotifications,
       calendarService: calendar,
+      imagePicker,
     },
   };
 }
@@ -199,6 +204,7 @@ function buildHost(options: ProviderOptions, ui: ReactNode) {
     messaging: made.messaging,
     localNotifications: made.localNotifications,
     calendar: made.calendar,
+    imagePicker: made.imagePicker,
   };
 }
 

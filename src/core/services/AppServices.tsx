@@ -2,6 +2,8 @@ import { type ReactNode, createContext, useContext } from 'react';
 
 import { type CalendarService } from '@/core/calendar/calendar';
 import { platformCalendar } from '@/core/calendar/platformCalendar';
+import { type ImagePickerService } from '@/core/imagePicker/imagePicker';
+import { platformImagePicker } from '@/core/imagePicker/platformImagePicker';
 import { type LocalNotificationsService } from '@/core/notifications/localNotifications';
 import { platformLocalNotifications } from '@/core/notifications/platformLocalNotifications';
 import { FirebaseService, fcmService } from '@/core/push/FirebaseService';
@@ -14,6 +16,8 @@ export interface AppServices {
   fcmService: FirebaseService;
   localNotificationsService: LocalNotificationsService;
   calendarService: CalendarService;
+  /** Optional for callers that hand in their own services: the platform's picker stands in. */
+  imagePicker?: ImagePickerService;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
@@ -26,6 +30,7 @@ function platform(): AppServices {
       fcmService,
       localNotificationsService: platformLocalNotifications(),
       calendarService: platformCalendar(),
+      imagePicker: platformImagePicker(),
     };
   }
   return platformServices;
@@ -33,6 +38,11 @@ function platform(): AppServices {
 
 export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
   return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+/** The photo library: the one handed in, else the platform's. */
+export function useImagePicker(): ImagePickerService {
+  return useAppServices().imagePicker ?? platformImagePicker();
 }
 
 export function useAppServices(): AppServices {

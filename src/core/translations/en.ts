@@ -145,6 +145,7 @@ export const en: Translations = {
     networkingText: 'Networking',
     agreementsText: 'Consents',
     settingsAgreements: 'Consent settings',
+    changePhoto: 'Change your profile photo',
   },
   exhibitors: {
     stand: 'Stand',

@@ -147,6 +147,7 @@ export const pl = {
     networkingText: 'Networking',
     agreementsText: 'Zgody',
     settingsAgreements: 'Ustawienia zgód',
+    changePhoto: 'Zmień zdjęcie profilowe',
   },
   exhibitors: {
     stand: 'Stoisko',
