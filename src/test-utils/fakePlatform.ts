@@ -69,8 +69,9 @@ export function withFakePlatform(): () => FakePlatform {
 const pause = (ms: number) => new Promise<void>((done) => realSetTimeout(done, ms));
 
 /** Anything that changes when a request goes out, arrives or is answered, on either side. */
-const mark = (platform: FakePlatform) => `${platform.requests.length}/${platform.settled}/${client.done}`;
-const inFlight = (platform: FakePlatform) => platform.pending > 0 || client.inFlight > 0;
+const mark = (platform?: FakePlatform | null) =>
+  `${platform?.requests.length ?? 0}/${platform?.settled ?? 0}/${client.done}`;
+const inFlight = (platform?: FakePlatform | null) => (platform?.pending ?? 0) > 0 || client.inFlight > 0;
 const storeBusy = (store?: AppStore) =>
   store !== undefined && (store.getState().dashboard.loading || store.getState().user.loading);
 
@@ -80,9 +81,10 @@ const storeBusy = (store?: AppStore) =>
  * had their turn to send more, nothing moved for `quietMs`, and the store (when given) loads
  * nothing. It runs on the real clock, so it also serves tests on fake timers
  * (`jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })`): their clock does not move.
+ * Without a platform (null) it waits for the app's own promises and the stand-ins' the same way.
  */
 export async function untilQuiet(
-  platform: FakePlatform,
+  platform: FakePlatform | null,
   store?: AppStore,
   { quietMs = 40, timeoutMs = 15_000 }: { quietMs?: number; timeoutMs?: number } = {},
 ): Promise<void> {
@@ -103,7 +105,7 @@ export async function untilQuiet(
   }
   if (inFlight(platform) || storeBusy(store)) {
     const waiting = [
-      platform.pending > 0 && `${platform.pending} request(s) unanswered by the platform`,
+      platform && platform.pending > 0 && `${platform.pending} request(s) unanswered by the platform`,
       client.inFlight > 0 && `${client.inFlight} reply(ies) not read by the app`,
       storeBusy(store) && 'the store still loading',
     ].filter(Boolean);

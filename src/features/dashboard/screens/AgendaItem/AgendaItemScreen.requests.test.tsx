@@ -5,8 +5,8 @@ import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
 import { type RootState, makeStore, reducers } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
-import { demoEvent, renderAgendaItem, settle, signInSaved } from './agendaItemTestKit';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent, renderAgendaItem } from './agendaItemTestKit';
 
 const platform = withFakePlatform();
 
@@ -54,8 +54,8 @@ const ACCOUNT = 'GET account/';
 
 describe('requests on opening', () => {
   it('a visitor: details without Authorization, questions and poll with an empty one', async () => {
-    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
-    await settle(platform(), store);
+    const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await untilQuiet(platform(), store);
     const requests = seen();
     expect(authorizationsOf(requests, DETAILS)).toEqual([undefined]);
     expect(authorizationsOf(requests, QUESTIONS)).toEqual(['']);
@@ -69,9 +69,9 @@ describe('requests on opening', () => {
   });
 
   it('a signed-in visitor: each request once before the saved user is read and once with the token', async () => {
-    const token = await signInSaved(platform());
-    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
-    await settle(platform(), store);
+    const token = await saveSignedInUser(platform());
+    const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await untilQuiet(platform(), store);
     const requests = seen();
     expect(authorizationsOf(requests, DETAILS)).toEqual([undefined, `JWT ${token}`]);
     expect(authorizationsOf(requests, QUESTIONS)).toEqual(['', `JWT ${token}`]);
@@ -80,10 +80,10 @@ describe('requests on opening', () => {
   });
 
   it('runs the opening steps in their order, before and after the saved user is read', async () => {
-    const token = await signInSaved(platform());
+    const token = await saveSignedInUser(platform());
     const { store, started } = recordingStore(demoEvent(platform()));
-    renderAgendaItem({ event: null, store, id: ITEM, pollId: 1 });
-    await settle(platform(), store);
+    await renderAgendaItem({ event: null, store, id: ITEM, pollId: 1 });
+    await untilQuiet(platform(), store);
     const jwt = `JWT ${token}`;
     expect(started).toEqual([
       'FetchCurrentAgendaItemDetails (none)',
@@ -101,21 +101,21 @@ describe('requests on opening', () => {
     ['questions off on the item', {}, { audience_questions_enabled: false }, [DETAILS, POLL]],
   ])('%s: that request is not sent', async (_, configuration, itemFields, paths) => {
     const event = demoEvent(platform(), { [ITEM]: itemFields });
-    const { store } = renderAgendaItem({
+    const { store } = await renderAgendaItem({
       event: { ...event, configuration: { ...event.configuration, ...configuration } },
       id: ITEM,
       pollId: 1,
     });
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect([...new Set(seen().map((request) => request.path))].sort()).toEqual([...paths].sort());
   });
 
   it('an id that names no item of the event sends nothing and leaves only the way back', async () => {
-    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: 999 });
-    await settle(platform(), store);
+    const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: 999 });
+    await untilQuiet(platform(), store);
     expect(seen()).toEqual([]);
-    expect(screen.getByTestId('agendaItem.missing')).toBeTruthy();
-    expect(screen.getByLabelText(/^(Wróć|Back)$/)).toBeTruthy();
+    expect(screen.getByTestId('agendaItem.missing')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^(Wróć|Back)$/)).toBeOnTheScreen();
   });
 });
 
@@ -126,12 +126,12 @@ describe('pull-to-refresh', () => {
     ['a visitor', false],
     ['a signed-in visitor', true],
   ])('%s: details without Authorization; poll and questions as on opening', async (_, signedIn) => {
-    const token = signedIn ? await signInSaved(platform()) : null;
-    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
-    await settle(platform(), store);
+    const token = signedIn ? await saveSignedInUser(platform()) : null;
+    const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await untilQuiet(platform(), store);
     const before = platform().requests.length;
     pull();
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     const requests = seen().slice(before);
     const authorization = token ? `JWT ${token}` : '';
     expect(authorizationsOf(requests, DETAILS)).toEqual([undefined]);
@@ -142,11 +142,11 @@ describe('pull-to-refresh', () => {
 
   it('runs the details, the poll and the questions in that order', async () => {
     const { store, started } = recordingStore(demoEvent(platform()));
-    renderAgendaItem({ event: null, store, id: ITEM, pollId: 1 });
-    await settle(platform(), store);
+    await renderAgendaItem({ event: null, store, id: ITEM, pollId: 1 });
+    await untilQuiet(platform(), store);
     started.length = 0;
     pull();
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(started).toEqual([
       'FetchCurrentAgendaItemDetails (none)',
       'FetchQuestionnaire ',
@@ -165,14 +165,14 @@ describe('pull-to-refresh', () => {
         questionnaireOwner: { modelName: 'Article', id: '2' },
       },
     });
-    renderAgendaItem({ event: null, store, id: ITEM, pollId: null });
-    await settle(platform(), store);
+    await renderAgendaItem({ event: null, store, id: ITEM, pollId: null });
+    await untilQuiet(platform(), store);
     expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
     expect(authorizationsOf(seen(), POLL)).toEqual(['']);
 
     const before = platform().requests.length;
     pull();
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(authorizationsOf(seen().slice(before), POLL)).toEqual(['']);
     expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
   });
@@ -180,19 +180,19 @@ describe('pull-to-refresh', () => {
   it('a visitor on an item whose questions are for registered users: no ask button, the questions still fetched', async () => {
     // Item 18: questions for signed-in attendees only.
     const questions = 'GET polls/audience_question/agenda_item/18/';
-    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: 18 });
-    await settle(platform(), store);
+    const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: 18 });
+    await untilQuiet(platform(), store);
     expect(screen.queryByTestId('agendaItem.askButton')).toBeNull();
     const before = platform().requests.length;
     pull();
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(authorizationsOf(seen().slice(0, before), questions)).toEqual(['']);
     expect(authorizationsOf(seen().slice(before), questions)).toEqual(['']);
   });
 
   it('does not fetch the poll again while the slot holds none', async () => {
-    const { store } = renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
-    await settle(platform(), store);
+    const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
+    await untilQuiet(platform(), store);
     // A refused poll send empties the slot.
     platform().fail({ method: 'POST', path: 'polls/model/', regex: true, status: 500, body: { detail: 'down' } });
     await act(async () => {
@@ -206,11 +206,11 @@ describe('pull-to-refresh', () => {
         }),
       );
     });
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
     const before = platform().requests.length;
     pull();
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(authorizationsOf(seen().slice(before), POLL)).toEqual([]);
   });
 });

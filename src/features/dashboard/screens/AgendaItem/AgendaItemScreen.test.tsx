@@ -6,8 +6,8 @@ import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
 import type { AgendaItem } from '@/core/types/models';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
-import { demoEvent, renderAgendaItem, settle, signInSaved, withConfiguration } from './agendaItemTestKit';
+import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent, renderAgendaItem, withConfiguration } from './agendaItemTestKit';
 
 const platform = withFakePlatform();
 
@@ -46,10 +46,10 @@ async function open(
     signedIn?: boolean;
   } = {},
 ) {
-  if (signedIn) await signInSaved(platform());
+  if (signedIn) await saveSignedInUser(platform());
   const event = withConfiguration(demoEvent(platform(), { [id]: changes }), configuration);
-  const view = renderAgendaItem({ event, id, pollId });
-  await settle(platform(), view.store);
+  const view = await renderAgendaItem({ event, id, pollId });
+  await untilQuiet(platform(), view.store);
   return view;
 }
 
@@ -156,12 +156,12 @@ describe('head, people, place and details', () => {
 
   it('shows the description and attachments, and drops them when the details fetch fails', async () => {
     const { store } = await open(2);
-    expect(screen.getByTestId('agendaItem.description')).toBeTruthy();
-    expect(screen.getByTestId('agendaItem.attachment.0')).toBeTruthy();
+    expect(screen.getByTestId('agendaItem.description')).toBeOnTheScreen();
+    expect(screen.getByTestId('agendaItem.attachment.0')).toBeOnTheScreen();
 
     platform().fail({ path: 'agenda/agenda_items/2/', regex: true, status: 500, body: { detail: 'down' } });
     act(() => screen.getByTestId('agendaItem.scroll').props.refreshControl.props.onRefresh());
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(screen.queryByTestId('agendaItem.description')).toBeNull();
     expect(screen.queryByTestId('agendaItem.attachments')).toBeNull();
   });
@@ -170,11 +170,11 @@ describe('head, people, place and details', () => {
     const store = makeStore({
       dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), loading: true },
     });
-    renderAgendaItem({ event: null, store, id: 2 });
-    expect(screen.getByTestId('agendaItem.spinner')).toBeTruthy();
+    await renderAgendaItem({ event: null, store, id: 2 });
+    expect(screen.getByTestId('agendaItem.spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('agendaItem.header')).toBeNull();
-    await settle(platform(), store);
-    expect(screen.getByTestId('agendaItem.header')).toBeTruthy();
+    await untilQuiet(platform(), store);
+    expect(screen.getByTestId('agendaItem.header')).toBeOnTheScreen();
   });
 });
 
@@ -245,9 +245,9 @@ describe('replies with missing or wrongly typed fields', () => {
     if (details !== undefined)
       platform().fail({ path: 'agenda/agenda_items/2/', status: 200, body: details, times: 0 });
     const content = { ...demoEvent(platform(), { 2: item as Partial<AgendaItem> }), ...event } as never;
-    const { store } = renderAgendaItem({ event: content, id: 2, pollId: 1 });
-    await settle(platform(), store);
-    expect(screen.getByTestId('agendaItem.screen')).toBeTruthy();
+    const { store } = await renderAgendaItem({ event: content, id: 2, pollId: 1 });
+    await untilQuiet(platform(), store);
+    expect(screen.getByTestId('agendaItem.screen')).toBeOnTheScreen();
     check();
   });
 });
@@ -261,8 +261,8 @@ describe('the More panel', () => {
     expect(!!screen.queryByLabelText(i18next.t('more'))).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByLabelText(i18next.t('more')));
-      expect(screen.getByTestId('agendaPanel.notify')).toBeTruthy();
-      expect(screen.getByTestId('agendaPanel.calendar')).toBeTruthy();
+      expect(screen.getByTestId('agendaPanel.notify')).toBeOnTheScreen();
+      expect(screen.getByTestId('agendaPanel.calendar')).toBeOnTheScreen();
     }
   });
 });
@@ -297,7 +297,7 @@ describe('reminders across visits', () => {
 
     act(() => navigation.goBack());
     act(() => navigation.navigate('AgendaItem', { id: 5, poll_id: null }));
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     expect(localNotifications.scheduled).toEqual([]);
     // A press switches the reminder on again rather than off.
     await notify();
@@ -338,8 +338,8 @@ describe('notes', () => {
     const notes = ids.map((id) => ({ id, itemId: 3, title: 'Other', text: `note ${id}` }));
     await saveNotes(notes);
     const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), notes } });
-    renderAgendaItem({ event: null, store, id: 2 });
-    await settle(platform(), store);
+    await renderAgendaItem({ event: null, store, id: 2 });
+    await untilQuiet(platform(), store);
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
@@ -404,7 +404,7 @@ describe('questions', () => {
     } finally {
       jest.useRealTimers();
     }
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     const post = platform().requests.find((request) => request.method === 'POST');
     expect(post?.body).toEqual({ text: 'Will the slides be shared?', user_name: 'undefined undefined' });
 
@@ -422,7 +422,7 @@ describe('questions', () => {
     fireEvent.press(screen.getByTestId('agendaItem.askButton'));
     fireEvent.changeText(field(), 'Anything?');
     fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
-    await settle(platform(), store);
+    await untilQuiet(platform(), store);
     // Which comes first depends only on whether the reply beats the 500 ms delay.
     await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
     expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'Nope' })]);

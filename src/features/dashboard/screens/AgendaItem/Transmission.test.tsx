@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { themeColors } from '@/theme';
-import { agendaEvent, storeWith } from '@/features/dashboard/screens/Agenda/agendaTestKit';
+import { agendaEvent } from '@/features/dashboard/screens/Agenda/agendaTestKit';
+import { renderWithProviders } from '@/test-utils';
 import { Transmission } from './Transmission';
 
 const PROGRESS_COLOR = '#2A9D8F';
@@ -20,11 +20,11 @@ function renderCard(props: { start?: unknown; end?: unknown; onPress?: () => voi
   const event = agendaEvent([], {
     configuration: { slug: 'call-test', name: 'Call Test', progress_color: PROGRESS_COLOR },
   } as never);
-  return render(
-    <Provider store={storeWith(event)}>
-      <Transmission start={START} end={END} {...props} />
-    </Provider>,
-  );
+  return renderWithProviders(<Transmission start={START} end={END} {...props} />, {
+    event,
+    navigation: 'none',
+    toasts: false,
+  });
 }
 
 const dotColor = () => StyleSheet.flatten(screen.getByTestId('transmission.dot').props.style).backgroundColor;
@@ -48,19 +48,19 @@ describe('Transmission', () => {
     { at: [10, 42], state: 'Trwa', dot: themeColors.success, bar: 70, relative: '42 minuty temu' },
     { at: [11, 0], state: 'Zakończone', dot: themeColors.danger, bar: 0, relative: 'mniej niż minutę temu' },
     { at: [11, 30], state: 'Zakończone', dot: themeColors.danger, bar: 0, relative: '30 minut temu' },
-  ])('10:00-11:00 seen at $at: $state, "$relative", bar $bar%', ({ at, state, dot, bar, relative }) => {
+  ])('10:00-11:00 seen at $at: $state, "$relative", bar $bar%', async ({ at, state, dot, bar, relative }) => {
     const [hours = 0, minutes = 0, seconds, ms] = at;
     clockAt(hours, minutes, seconds, ms);
-    renderCard();
+    await renderCard();
     expect(screen.getByTestId('transmission.state')).toHaveTextContent(state);
     expect(dotColor()).toBe(dot);
     expect(barPercent()).toBe(bar);
     expect(screen.getByTestId('transmission.relative')).toHaveTextContent(relative);
   });
 
-  it('fills the bar in the event progress colour', () => {
+  it('fills the bar in the event progress colour', async () => {
     clockAt(10, 30);
-    renderCard();
+    await renderCard();
     const fill = StyleSheet.flatten(screen.getByTestId('transmission.progress.fill').props.style);
     expect(fill).toMatchObject({ width: '50%', backgroundColor: PROGRESS_COLOR });
   });
@@ -68,33 +68,33 @@ describe('Transmission', () => {
   it.each([
     [2, 'za 2 dni'],
     [-3, '3 dni temu'],
-  ])('an item %i days off reads "%s"', (days, relative) => {
+  ])('an item %i days off reads "%s"', async (days, relative) => {
     clockAt(10, 30);
     const day = String(12 + days).padStart(2, '0');
-    renderCard({ start: `2026-05-${day}T10:00:00`, end: `2026-05-${day}T10:30:00` });
+    await renderCard({ start: `2026-05-${day}T10:00:00`, end: `2026-05-${day}T10:30:00` });
     expect(screen.getByTestId('transmission.relative')).toHaveTextContent(relative);
   });
 
   it('in English translates the state but keeps the relative text Polish', async () => {
     await i18next.changeLanguage('en');
     clockAt(10, 15);
-    renderCard();
+    await renderCard();
     expect(screen.getByTestId('transmission.state')).toHaveTextContent('In progress');
     expect(screen.getByTestId('transmission.relative')).toHaveTextContent('15 minut temu');
   });
 
-  it('reads broken times as completed, with no relative text and an empty bar', () => {
+  it('reads broken times as completed, with no relative text and an empty bar', async () => {
     clockAt(10, 15);
-    renderCard({ start: null, end: 42 });
+    await renderCard({ start: null, end: 42 });
     expect(screen.getByTestId('transmission.state')).toHaveTextContent('Zakończone');
     expect(screen.getByTestId('transmission.relative')).toHaveTextContent('');
     expect(barPercent()).toBe(0);
   });
 
-  it('reports a press in every state, completed included', () => {
+  it('reports a press in every state, completed included', async () => {
     clockAt(11, 30);
     const onPress = jest.fn();
-    renderCard({ onPress });
+    await renderCard({ onPress });
     fireEvent.press(screen.getByTestId('transmission'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Linking, Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { type CalendarStandIn, type CalendarStandInKnobs, createCalendarStandIn } from '@/core/calendar/calendar';
-import { createLocalNotificationsStandIn } from '@/core/notifications/localNotifications';
-import { FirebaseService } from '@/core/push/FirebaseService';
-import { createMessagingStandIn } from '@/core/push/messagingStandIn';
-import { AppServicesProvider } from '@/core/services/AppServices';
-import { makeStore } from '@/core/store/store';
+import { type CalendarStandInKnobs, createCalendarStandIn } from '@/core/calendar/calendar';
+import { renderWithProviders, untilQuiet } from '@/test-utils';
 import { AgendaPanelContent } from './AgendaPanelContent';
 import {
   CALENDAR_OPEN_DELAY_MS,
@@ -37,47 +32,26 @@ function Harness({ item }: { item: ReminderItem | undefined }) {
   );
 }
 
-function setup(options: { item?: ReminderItem; calendar?: Partial<CalendarStandInKnobs> } = {}) {
+async function setup(options: { item?: ReminderItem; calendar?: Partial<CalendarStandInKnobs> } = {}) {
   const { calendar = {} } = options;
   // An item given as undefined stands for a screen whose item has not arrived yet.
   const item = 'item' in options ? options.item : ITEM;
-  const notifications = createLocalNotificationsStandIn();
-  const calendarService: CalendarStandIn = createCalendarStandIn({ permission: 'authorized', ...calendar });
-  const store = makeStore();
-  const tree = (current: ReminderItem | undefined) => (
-    <Provider store={store}>
-      <AppServicesProvider
-        services={{
-          fcmService: new FirebaseService(createMessagingStandIn()),
-          localNotificationsService: notifications,
-          calendarService,
-        }}
-      >
-        <Harness item={current} />
-      </AppServicesProvider>
-    </Provider>
-  );
-  const view = render(tree(item));
+  const view = await renderWithProviders(<Harness item={item} />, {
+    standIns: { calendar: createCalendarStandIn({ permission: 'authorized', ...calendar }) },
+    navigation: 'none',
+    toasts: false,
+  });
   return {
     ...view,
-    notifications,
-    calendarService,
-    rerenderWith: (next: ReminderItem | undefined) => view.rerender(tree(next)),
+    notifications: view.localNotifications,
+    calendarService: view.calendar,
+    rerenderWith: (next: ReminderItem | undefined) => view.rerender(<Harness item={next} />),
   };
-}
-
-/** Lets the stand-ins' promises settle; timers stay fake. */
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((done) => setImmediate(done));
-    });
-  }
 }
 
 async function press(testID: 'agendaPanel.notify' | 'agendaPanel.calendar') {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await untilQuiet(null);
 }
 
 const toasts = () => show.mock.calls.map(([options]) => options);
@@ -116,7 +90,7 @@ describe('notify-me', () => {
   const SUCCESS = { type: 'success', text1: 'Otrzymasz powiadomienie', text2: '15 minut przed rozpoczęciem prelekcji' };
 
   it('on, off and on again: two reminders at the start, two toasts, nothing cancelled', async () => {
-    const { notifications } = setup();
+    const { notifications } = await setup();
     await press('agendaPanel.notify');
     expect(screen.getByTestId('reminderOn')).toHaveTextContent('true');
     await press('agendaPanel.notify');
@@ -133,7 +107,7 @@ describe('notify-me', () => {
   });
 
   it('a refused scheduling shows no toast and leaves the flag off, so the next press tries again', async () => {
-    const { notifications } = setup();
+    const { notifications } = await setup();
     notifications.failSchedules(true);
     await press('agendaPanel.notify');
     expect(toasts()).toEqual([]);
@@ -146,7 +120,7 @@ describe('notify-me', () => {
   });
 
   it('an item without a start time schedules nothing', async () => {
-    const { notifications } = setup({ item: { name: 'Keynote' } });
+    const { notifications } = await setup({ item: { name: 'Keynote' } });
     await press('agendaPanel.notify');
     expect(notifications.calls.map((call) => call.name)).not.toContain('showNotificationSchedule');
     expect(screen.getByTestId('reminderOn')).toHaveTextContent('false');
@@ -178,14 +152,14 @@ describe('add-to-calendar', () => {
       REFUSED,
     ],
   ])('%s', async (_case, knobs, calls, toast) => {
-    const { calendarService } = setup({ calendar: knobs });
+    const { calendarService } = await setup({ calendar: knobs });
     await press('agendaPanel.calendar');
     expect(calendarService.calls).toEqual(calls);
     expect(toasts()).toEqual([expect.objectContaining(toast)]);
   });
 
   it('saves the item with UTC times, toasts, and opens the calendar app 5 s later', async () => {
-    const { calendarService } = setup();
+    const { calendarService } = await setup();
     await press('agendaPanel.calendar');
     expect(calendarService.saved).toEqual([
       expect.objectContaining({
@@ -209,7 +183,7 @@ describe('add-to-calendar', () => {
     ['web', []],
   ] as const)('on %s opens %j', async (os, opened) => {
     jest.replaceProperty(Platform, 'OS', os);
-    setup();
+    await setup();
     await press('agendaPanel.calendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
@@ -219,7 +193,7 @@ describe('add-to-calendar', () => {
     ['answers no id', { saveAnswersNull: true }],
     ['fails', { saveFails: true }],
   ])('a save that %s shows nothing and opens nothing', async (_case, knobs) => {
-    setup({ calendar: knobs });
+    await setup({ calendar: knobs });
     await press('agendaPanel.calendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS * 2));
     expect(toasts()).toEqual([]);
@@ -227,7 +201,7 @@ describe('add-to-calendar', () => {
   });
 
   it('leaving the screen within 5 s keeps the calendar app closed', async () => {
-    const { unmount } = setup();
+    const { unmount } = await setup();
     await press('agendaPanel.calendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS - 1000));
     unmount();
@@ -236,7 +210,7 @@ describe('add-to-calendar', () => {
   });
 
   it('a second save restarts the wait, and the app opens once', async () => {
-    const { calendarService } = setup();
+    const { calendarService } = await setup();
     await press('agendaPanel.calendar');
     act(() => jest.advanceTimersByTime(3000));
     await press('agendaPanel.calendar');
@@ -248,15 +222,15 @@ describe('add-to-calendar', () => {
   });
 
   it('a double tap while saving adds one entry', async () => {
-    const { calendarService } = setup();
+    const { calendarService } = await setup();
     fireEvent.press(screen.getByTestId('agendaPanel.calendar'));
     fireEvent.press(screen.getByTestId('agendaPanel.calendar'));
-    await settle();
+    await untilQuiet(null);
     expect(calendarService.saved).toHaveLength(1);
   });
 
   it('keeps the item as first seen, while the reminder follows the latest name', async () => {
-    const { calendarService, notifications, rerenderWith } = setup({ item: undefined });
+    const { calendarService, notifications, rerenderWith } = await setup({ item: undefined });
     rerenderWith(ITEM);
     rerenderWith({ ...ITEM, name: 'Renamed', datetime_start: '2026-05-12T12:00:00' });
     await press('agendaPanel.calendar');
