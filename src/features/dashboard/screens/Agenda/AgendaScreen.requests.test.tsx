@@ -1,7 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '@/core/store/store';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { saveSignedInUser, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
 import { agendaEvent, agendaItem, renderAgenda } from './agendaTestKit';
 
 const platform = withFakePlatform();
@@ -9,38 +8,22 @@ const platform = withFakePlatform();
 const event = () => agendaEvent([agendaItem(1, '2026-05-04T09:00:00', '2026-05-04T10:00:00')]);
 
 /** The content fetches the platform saw, by their `Authorization` header (absent as undefined). */
-const contentFetches = () =>
-  platform()
-    .requests.filter((request) => request.url.endsWith('/events/content/'))
-    .map((request) => ('authorization' in request.headers ? request.headers.authorization : undefined));
+const contentFetches = () => seenRequests(platform(), 'GET', 'events/content/').map((request) => request.authorization);
 
 const signIn = () => saveSignedInUser(platform());
-
-/**
- * Until every reply has reached the store and no request followed it: a reply that brings a
- * new slug makes the tab fetch once more.
- */
-async function settle(store: AppStore) {
-  for (;;) {
-    await waitFor(() => expect(store.getState().dashboard.loading).toBe(false));
-    const seen = platform().requests.length;
-    await act(() => untilQuiet(platform()));
-    if (platform().requests.length === seen && !store.getState().dashboard.loading) return;
-  }
-}
 
 describe('content fetches', () => {
   it('with a saved user: once the user is read, and once more when the reply brings the slug', async () => {
     const token = await signIn();
-    const { store } = renderAgenda({ event: null });
-    await settle(store);
+    const { store } = await renderAgenda({ event: null });
+    await untilQuiet(platform(), store);
     expect(contentFetches()).toEqual([`JWT ${token}`, `JWT ${token}`]);
-    expect(screen.getByTestId('agenda.list')).toBeTruthy();
+    expect(screen.getByTestId('agenda.list')).toBeOnTheScreen();
   });
 
   it('for a visitor: none on opening, the start-up fetch serves them', async () => {
-    const { store } = renderAgenda({ event: event() });
-    await settle(store);
+    const { store } = await renderAgenda({ event: event() });
+    await untilQuiet(platform(), store);
     expect(contentFetches()).toEqual([]);
   });
 
@@ -49,13 +32,13 @@ describe('content fetches', () => {
     ['nobody saved', false],
   ])('on pull-to-refresh with %s', async (_, saved) => {
     const token = saved ? await signIn() : null;
-    const { store } = renderAgenda({ event: event() });
-    await settle(store);
+    const { store } = await renderAgenda({ event: event() });
+    await untilQuiet(platform(), store);
     const before = contentFetches().length;
 
     // The list's scroll view carries the pull-to-refresh control.
     act(() => screen.getByTestId('agenda.list').props.refreshControl.props.onRefresh());
-    await settle(store);
+    await untilQuiet(platform(), store);
     // Nobody saved: the header goes with an empty value rather than being left out.
     expect(contentFetches().slice(before)).toEqual([saved ? `JWT ${token}` : '']);
   });

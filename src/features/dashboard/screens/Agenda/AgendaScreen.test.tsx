@@ -19,7 +19,7 @@ const programme = () =>
   ]);
 
 async function open(options: Parameters<typeof renderAgenda>[0]) {
-  const view = renderAgenda(options);
+  const view = await renderAgenda(options);
   await act(async () => {});
   return view;
 }
@@ -58,7 +58,7 @@ describe('search', () => {
     type('workshop');
     wait(AGENDA_SEARCH_DELAY_MS);
     expect(headers()).toEqual(['agenda.day.2.header']);
-    expect(within(screen.getByTestId('agenda.day.2.header')).getByText(' Day 2')).toBeTruthy();
+    expect(within(screen.getByTestId('agenda.day.2.header')).getByText(' Day 2')).toBeOnTheScreen();
 
     // Closing the bar keeps the search and what it found.
     fireEvent.press(within(screen.getByTestId('agenda.search')).getByRole('button', { name: 'Close' }));
@@ -72,12 +72,12 @@ describe('search', () => {
     openSearch();
     type('zzz');
     wait(AGENDA_SEARCH_DELAY_MS);
-    expect(within(screen.getByTestId('agenda.empty')).getByText('No results for: zzz')).toBeTruthy();
+    expect(within(screen.getByTestId('agenda.empty')).getByText('No results for: zzz')).toBeOnTheScreen();
     expect(headers()).toEqual([]);
 
     screen.unmount();
     await open({ event: agendaEvent([]) });
-    expect(within(screen.getByTestId('agenda.empty')).getByText('The list is empty')).toBeTruthy();
+    expect(within(screen.getByTestId('agenda.empty')).getByText('The list is empty')).toBeOnTheScreen();
   });
 
   it('drops a pending search when the text changes again and when the tab goes', async () => {
@@ -105,7 +105,7 @@ describe('a category from the menu', () => {
   ])('%p: only its items, the title cleaned of day words', async (params, shown, firstTitle) => {
     await open({ event: programme(), params });
     expect(rows()).toEqual(shown);
-    expect(screen.getByText(firstTitle)).toBeTruthy();
+    expect(screen.getByText(firstTitle)).toBeOnTheScreen();
   });
 
   it('that matches nothing: neither days nor the empty block', async () => {
@@ -119,7 +119,7 @@ describe('a category from the menu', () => {
 describe('loading', () => {
   it('shows only the spinner while no event is held', async () => {
     await open({ event: null });
-    expect(screen.getByTestId('agenda.spinner')).toBeTruthy();
+    expect(screen.getByTestId('agenda.spinner')).toBeOnTheScreen();
     expect(headers()).toEqual([]);
     expect(screen.queryByTestId('agenda.empty')).toBeNull();
   });
@@ -128,12 +128,12 @@ describe('loading', () => {
     const { store } = await open({ event: programme() });
     fireEvent.press(within(screen.getByTestId('agenda.day.3.header')).getByRole('button'));
     fireEvent.press(screen.getByTestId('agenda.row.2'));
-    expect(screen.getByText('Soup')).toBeTruthy();
+    expect(screen.getByText('Soup')).toBeOnTheScreen();
 
     act(() => {
       store.dispatch({ type: 'dashboard/asyncFetchArticle/pending' });
     });
-    expect(screen.getByTestId('agenda.spinner')).toBeTruthy();
+    expect(screen.getByTestId('agenda.spinner')).toBeOnTheScreen();
     expect(headers()).toEqual([]);
 
     act(() => {
@@ -169,7 +169,7 @@ describe('server data it cannot trust', () => {
     expect(rows()).toEqual(shown);
     if (shown[0]) {
       fireEvent.press(screen.getByTestId(shown[0]));
-      expect(await screen.findByTestId('opened')).toBeTruthy();
+      expect(await screen.findByTestId(/^opened\./)).toBeOnTheScreen();
     }
   });
 });

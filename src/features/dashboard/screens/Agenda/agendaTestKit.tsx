@@ -1,13 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
 import type { RouteParams } from '@/core/enums/Routes';
-import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
-import { type AppStore, makeStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/store';
 import type { AgendaItem, EventContent, MapArea, Person } from '@/core/types/models';
+import { renderWithProviders } from '@/test-utils';
 import { AgendaScreen } from './AgendaScreen';
 
 /** An agenda item as the server sends it; times are wall-clock texts. */
@@ -75,38 +69,22 @@ export function agendaEvent(items: AgendaItem[], fields: Partial<EventContent> =
   } as EventContent;
 }
 
-export const storeWith = (event: EventContent | null) =>
-  makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
-
-const Stack = createStackNavigator();
-
-/** Where a row led: the route's name and parameters, drawn as text. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 /** The agenda tab in a stack with the routes its rows open. */
 export function renderAgenda({
   event,
-  store = storeWith(event ?? null),
+  store,
   params,
 }: {
   event?: EventContent | null;
   store?: AppStore;
   params?: RouteParams['Agenda'];
 }) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Agenda" component={AgendaScreen} initialParams={params} />
-          <Stack.Screen name="AgendaItem" component={Opened} />
-          <Stack.Screen name="SpeakersItem" component={Opened} />
-          <Stack.Screen name="Map" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...view, store, navigation };
+  return renderWithProviders(<AgendaScreen />, {
+    store,
+    event: event ?? null,
+    route: 'Agenda',
+    params,
+    routes: ['AgendaItem', 'SpeakersItem', 'Map'],
+    toasts: false,
+  });
 }

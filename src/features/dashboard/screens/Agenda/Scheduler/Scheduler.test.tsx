@@ -29,7 +29,7 @@ const onDay2 = (hours: number, minutes = 0, seconds = 0) => new Date(2026, 4, 5,
 const setClock = (now: Date) => jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
 
 async function open(event = agendaEvent(programme())) {
-  const view = renderAgenda({ event });
+  const view = await renderAgenda({ event });
   // The saved user is read asynchronously.
   await act(async () => {});
   return view;
@@ -99,8 +99,8 @@ describe('the days', () => {
     const day1 = within(screen.getByTestId('agenda.day.1.header'));
     expect(day1.getByText(' Day 1')).toBeTruthy();
     expect(day1.getByText('Poniedziałek 04.05.2026')).toBeTruthy();
-    expect(within(screen.getByTestId('agenda.day.3.header')).getByText('Środa 06.05.2026')).toBeTruthy();
-    expect(within(screen.getByTestId('agenda.row.11')).getByText('09:00 - 09:30')).toBeTruthy();
+    expect(within(screen.getByTestId('agenda.day.3.header')).getByText('Środa 06.05.2026')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('agenda.row.11')).getByText('09:00 - 09:30')).toBeOnTheScreen();
   });
 
   it('groups by the first ten characters of the start, whatever follows them', async () => {
@@ -122,7 +122,7 @@ describe('the days', () => {
     );
     const header = () => within(screen.getByTestId('agenda.day.1.header')).getByRole('button');
     fireEvent.press(screen.getByTestId('agenda.row.1'));
-    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.getByText('About')).toBeOnTheScreen();
 
     fireEvent.press(header());
     expect(screen.queryByTestId('agenda.row.1')).toBeNull();
@@ -215,9 +215,9 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('agenda.row.5'));
     if (opens) {
       expect(screen.getByTestId('agenda.row.5')).toBeExpanded();
-      expect(screen.queryByTestId('opened')).toBeNull();
+      expect(screen.queryByTestId(/^opened\./)).toBeNull();
     } else {
-      expect(await screen.findByTestId('opened')).toHaveTextContent('AgendaItem {"id":5,"poll_id":4}');
+      expect(await screen.findByText('AgendaItem {"id":5,"poll_id":4}')).toBeOnTheScreen();
     }
   });
 
@@ -253,13 +253,13 @@ describe('rows', () => {
 
     const opened = async (press: () => void) => {
       press();
-      const text = (await screen.findByTestId('opened')).props.children;
+      const text = (await screen.findByTestId(/^opened\./)).props.children;
       act(() => navigation.goBack());
       return text;
     };
     // A person without a page of their own is shown but leads nowhere.
     fireEvent.press(row.getByText('First2 Last2'));
-    expect(screen.queryByTestId('opened')).toBeNull();
+    expect(screen.queryByTestId(/^opened\./)).toBeNull();
 
     expect(await opened(() => fireEvent.press(row.getByText('First1 Last1')))).toBe(
       'SpeakersItem {"id":1,"firstname":"First1","lastname":"Last1","photo_url":"https://img/1.png","poll_id":9}',
