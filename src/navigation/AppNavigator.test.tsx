@@ -1,58 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { saveSignedInUser, withFakePlatform } from '@/test-utils/fakePlatform';
-import { createCalendarStandIn } from '@/core/calendar/calendar';
-import { createLocalNotificationsStandIn } from '@/core/notifications/localNotifications';
 import { createMessagingStandIn } from '@/core/push/messagingStandIn';
-import { FirebaseService } from '@/core/push/FirebaseService';
-import { AppServicesProvider } from '@/core/services/AppServices';
 import { getSavedNotifications } from '@/core/storage/deviceStorage';
 import { makeStore } from '@/core/store/store';
+import { renderWithProviders, requestLines, saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { AppNavigator } from './AppNavigator';
 import { INVITATION_POLL_MS, INVITATION_TOAST_DELAY_MS, recordOpenedNotification } from './useStartupEffects';
 
 const platform = withFakePlatform();
 
-/** Lets real HTTP replies in while timers are fake: waits on the event loop, not on timers. */
-async function settleNetwork(rounds = 60) {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((done) => setImmediate(done));
-    });
-  }
-}
-
-function startApp() {
-  const store = makeStore();
-  const messaging = createMessagingStandIn({ permissionHeld: true });
-  const localNotifications = createLocalNotificationsStandIn();
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={store}>
-      <AppServicesProvider
-        services={{
-          fcmService: new FirebaseService(messaging),
-          localNotificationsService: localNotifications,
-          calendarService: createCalendarStandIn(),
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <AppNavigator openSpaceWithVideoUrl={jest.fn()} />
-        </NavigationContainer>
-      </AppServicesProvider>
-    </Provider>,
+/** The app's navigators as the root draws them, on stand-ins; the push permission is held. */
+async function startApp() {
+  const { store, messaging, localNotifications, navigation } = await renderWithProviders(
+    <AppNavigator openSpaceWithVideoUrl={jest.fn()} />,
+    {
+      store: makeStore(),
+      standIns: { messaging: createMessagingStandIn({ permissionHeld: true }) },
+      navigation: 'container',
+      toasts: false,
+    },
   );
   return { store, messaging, localNotifications, navigation };
 }
 
-const requests = () =>
-  platform().requests.map((r) => `${r.method} ${r.url.replace(/^\/(pelicanto\/)?(pl|en)\/api\//, '')}`);
+const requests = () => requestLines(platform());
 
 const signedIn = (accountId: number, networking_on: 0 | 1 = 1) =>
   saveSignedInUser(platform(), { networking_on }, accountId);
@@ -69,8 +44,8 @@ afterEach(() => {
 
 describe('start-up requests', () => {
   it('without a saved user: the content twice (at mount and when the slug arrives) and the welcome article', async () => {
-    startApp();
-    await settleNetwork();
+    await startApp();
+    await untilQuiet(platform());
     const seen = requests();
     expect(seen.filter((r) => r === 'GET events/content/')).toHaveLength(2);
     expect(seen).toContain(
@@ -82,16 +57,16 @@ describe('start-up requests', () => {
 
   it('with a saved user: the account with its token', async () => {
     const token = await signedIn(101);
-    startApp();
-    await settleNetwork();
+    await startApp();
+    await untilQuiet(platform());
     const account = platform().requests.find((r) => r.url.endsWith('/account/'));
     expect(account?.headers.authorization).toBe(`JWT ${token}`);
   });
 
   it('uploads the device token on the platform path once the slug is known', async () => {
-    const { localNotifications } = startApp();
+    const { localNotifications } = await startApp();
     localNotifications.reportToken('early-token');
-    await settleNetwork();
+    await untilQuiet(platform());
     // Reported again to the registration made once the slug arrived.
     expect(requests()).toContain(`POST notifications/${Platform.OS === 'ios' ? 'ios' : 'android'}/early-token`);
     expect(requests().filter((r) => r.startsWith('POST notifications/'))).toHaveLength(1);
@@ -102,15 +77,15 @@ describe('invitations', () => {
   it('polls nothing in the first ten minutes, then the first hundred rows; toasts received ones 1.5 s after', async () => {
     const token = await signedIn(101);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    startApp();
-    await settleNetwork();
+    await startApp();
+    await untilQuiet(platform());
     const networking = () => platform().requests.filter((r) => r.url.includes('/networking/'));
     act(() => jest.advanceTimersByTime(INVITATION_POLL_MS - 1));
-    await settleNetwork();
+    await untilQuiet(platform());
     expect(networking()).toHaveLength(0);
 
     act(() => jest.advanceTimersByTime(1));
-    await settleNetwork();
+    await untilQuiet(platform());
     expect(networking().map((r) => [r.url.slice(r.url.indexOf('?')), r.headers.authorization])).toEqual([
       ['?search_phrase=&start_row=0&end_row=100', `JWT ${token}`],
     ]);
@@ -129,8 +104,8 @@ describe('invitations', () => {
   it('restarts the ten-minute count when the account changes, and a tap on a toast silences them until the next poll', async () => {
     await signedIn(101);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const { store, navigation } = startApp();
-    await settleNetwork();
+    const { store, navigation } = await startApp();
+    await untilQuiet(platform());
     const networking = () => platform().requests.filter((r) => r.url.includes('/networking/')).length;
 
     act(() => jest.advanceTimersByTime(INVITATION_POLL_MS - 1_000));
@@ -148,10 +123,10 @@ describe('invitations', () => {
       });
     });
     act(() => jest.advanceTimersByTime(2_000));
-    await settleNetwork();
+    await untilQuiet(platform());
     expect(networking()).toBe(0);
     act(() => jest.advanceTimersByTime(INVITATION_POLL_MS));
-    await settleNetwork();
+    await untilQuiet(platform());
     expect(networking()).toBe(1);
 
     act(() => jest.advanceTimersByTime(INVITATION_TOAST_DELAY_MS));
@@ -179,10 +154,10 @@ describe('invitations', () => {
   it('polls nothing when the account has networking off, signed in or not', async () => {
     await signedIn(102, 0);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    startApp();
-    await settleNetwork();
+    await startApp();
+    await untilQuiet(platform());
     act(() => jest.advanceTimersByTime(INVITATION_POLL_MS * 2));
-    await settleNetwork();
+    await untilQuiet(platform());
     expect(platform().requests.filter((r) => r.url.includes('/networking/'))).toHaveLength(0);
     jest.useRealTimers();
   });
@@ -196,25 +171,25 @@ describe('the welcome article', () => {
       status: 200,
       body: { configuration: { slug: 'no-popup', welcome_popup_article_id: null } },
     });
-    startApp();
-    await settleNetwork();
+    await startApp();
+    await untilQuiet(platform());
     expect(requests().filter((r) => r.includes('articles/'))).toEqual([]);
   });
 });
 
 describe('the welcome popup', () => {
   it('shows once per article: closing records it, and it stays closed at the next start', async () => {
-    startApp();
-    await settleNetwork();
-    expect(await screen.findByText(i18next.t('close'))).toBeTruthy();
+    await startApp();
+    await untilQuiet(platform());
+    expect(await screen.findByText(i18next.t('close'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText(i18next.t('close')));
-    await settleNetwork();
+    await untilQuiet(platform());
     const articleId = platform().state.language(platform().url, 'en').content.configuration.welcome_popup_article_id;
     expect(JSON.parse((await AsyncStorage.getItem('WELCOME-POPUP-ID')) ?? '[]')).toContain(articleId);
 
     screen.unmount();
-    startApp();
-    await settleNetwork();
+    await startApp();
+    await untilQuiet(platform());
     expect(screen.queryByText(i18next.t('close'))).toBeNull();
   });
 });
@@ -237,8 +212,8 @@ describe('opened notifications', () => {
   });
 
   it('a received local notification is shown again at once and opens the notification centre', async () => {
-    const { localNotifications, navigation } = startApp();
-    await settleNetwork();
+    const { localNotifications, navigation } = await startApp();
+    await untilQuiet(platform());
     act(() => localNotifications.receive({ title: 'Soon', message: 'Keynote in 15 minutes' }));
     expect(localNotifications.calls.filter((c) => c.name === 'showNotification').map((c) => c.args)).toEqual([
       [0, 'Soon', 'Keynote in 15 minutes'],

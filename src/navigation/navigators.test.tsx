@@ -1,11 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Provider } from 'react-redux';
 
 import { Routes } from '@/core/enums/Routes';
 import { makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
+import { renderWithProviders } from '@/test-utils';
 import { StackNavigator, stackRoutes } from './StackNavigator';
 import { showsChatTab } from './TabNavigator';
 
@@ -25,23 +24,20 @@ describe('the stack', () => {
         currentEvent: { configuration: { networking_enabled: true } } as EventContent,
       },
     });
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    await i18next.changeLanguage('en');
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <StackNavigator openSpaceWithVideoUrl={jest.fn()} />
-        </NavigationContainer>
-      </Provider>,
-    );
-    expect(await screen.findByTestId('agenda.header')).toBeTruthy();
+    const { navigation } = await renderWithProviders(<StackNavigator openSpaceWithVideoUrl={jest.fn()} />, {
+      store,
+      language: 'en',
+      navigation: 'container',
+      toasts: false,
+    });
+    expect(await screen.findByTestId('agenda.header')).toBeOnTheScreen();
     expect(screen.queryByText(i18next.t('agendaItemScreen.chat'))).toBeNull();
 
     act(() => navigation.navigate(Routes.Notes));
     // The header's title, beside the placeholder that names the route.
     expect(await screen.findAllByText('Notes')).toHaveLength(2);
     await act(() => i18next.changeLanguage('pl'));
-    expect(await screen.findByText('Notatki')).toBeTruthy();
+    expect(await screen.findByText('Notatki')).toBeOnTheScreen();
 
     act(() => navigation.navigate(Routes.Exhibitors));
     expect(navigation.getCurrentRoute()?.name).toBe(Routes.Notes);

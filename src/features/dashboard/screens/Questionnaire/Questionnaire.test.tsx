@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
 import { deviceId, forgetDeviceIdForTests } from '@/core/device/deviceInfo';
 import { ModelName, type ModelNameValue } from '@/core/enums/enumerations';
-import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncFetchQuestionnaire, asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
-import { type AppStore, makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { renderWithProviders, saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { Questionnaire } from './Questionnaire';
 
 const platform = withFakePlatform();
@@ -37,20 +33,9 @@ function Host({ modelName, id }: { modelName: ModelNameValue; id: number | strin
 
 const signIn = () => saveSignedInUser(platform(), { lastname: 'Rybicka' });
 
-async function settle() {
-  await act(() => untilQuiet(platform()));
-}
-
 /** The poll panel of a record, with the record's poll fetched into the slot as its screen does. */
 async function renderPoll(owner: { modelName: ModelNameValue; id: number }, authorization = '') {
-  const store: AppStore = makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Host {...owner} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderWithProviders(<Host {...owner} />, { event, navigation: 'container' });
   await act(async () => {
     await store.dispatch(
       asyncFetchQuestionnaire({
@@ -59,7 +44,7 @@ async function renderPoll(owner: { modelName: ModelNameValue; id: number }, auth
       }),
     );
   });
-  await settle();
+  await untilQuiet(platform());
   return store;
 }
 
@@ -107,7 +92,7 @@ describe('the poll panel', () => {
     fireEvent.changeText(field(32), '7');
     save();
     expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
-    await settle();
+    await untilQuiet(platform());
 
     const post = lastPost();
     expect(post.url).toBe('/pelicanto/en/api/polls/model/AgendaItem/19/');
@@ -131,7 +116,7 @@ describe('the poll panel', () => {
     openPanel();
     fireEvent.press(star(31, 5));
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().headers.authorization).toBe(`JWT ${token}`);
   });
 
@@ -139,7 +124,7 @@ describe('the poll panel', () => {
     await renderPoll(LIVE);
     openPanel();
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '32': '', '33': '' } });
   });
 
@@ -152,7 +137,7 @@ describe('the poll panel', () => {
     fireEvent.changeText(field(32), '');
     expect(field(32).props.value).toBe('0');
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '31': 1, '32': 0, '33': 'Wifi' } });
   });
 
@@ -164,7 +149,7 @@ describe('the poll panel', () => {
     openPanel();
     expect(chosenStars(31)).toBe(0);
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '31': 2, '32': '', '33': '' } });
   });
 
@@ -173,7 +158,7 @@ describe('the poll panel', () => {
     platform().fail({ path: 'polls/model/AgendaItem/19/', method: 'POST', status: 400, body: { detail: 'Closed.' } });
     openPanel();
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(toasts()).toEqual([['error', 'Closed.']]);
     expect(store.getState().dashboard.questionnaire).toBeNull();
     openPanel();
@@ -188,7 +173,7 @@ describe('a locked poll', () => {
     fireEvent.press(star(51, 3));
     fireEvent.changeText(field(52), 'By tram');
     save();
-    await settle();
+    await untilQuiet(platform());
     show.mockClear();
     return store;
   }
@@ -205,7 +190,7 @@ describe('a locked poll', () => {
     fireEvent.press(star(51, 5));
     expect(chosenStars(51)).toBe(3);
     save();
-    await settle();
+    await untilQuiet(platform());
 
     // The text entered at the first opening is the latest answer, laid over the defaults again.
     expect(lastPost().body).toEqual({ answers: { '51': 5, '52': 'By tram' } });
@@ -249,7 +234,7 @@ describe('the shared poll slot', () => {
         }),
       );
     });
-    await settle();
+    await untilQuiet(platform());
     openPanel();
     expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
   });
@@ -299,14 +284,14 @@ describe('polls as the server may send them', () => {
     expect(screen.queryByTestId('questionnaire.row.12.star.11')).toBeNull();
     expect(screen.queryByTestId('questionnaire.row.11.star.6')).toBeNull();
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '12': 0, '13': '', '14': '' } });
 
     openPanel();
     fireEvent.press(star(11, 4));
     fireEvent.changeText(field(14), '7');
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '11': 4, '12': 0, '13': '', '14': 7 } });
   });
 
@@ -318,7 +303,7 @@ describe('polls as the server may send them', () => {
     await renderPoll(OWNER);
     openPanel();
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: {} });
   });
 
@@ -335,7 +320,7 @@ describe('polls as the server may send them', () => {
     expect(screen.queryByTestId('questionnaire.row.15.input')).toBeNull();
     expect(field(16)).toBeOnTheScreen();
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '15': 0, '16': '' } });
   });
 
@@ -357,7 +342,7 @@ describe('polls as the server may send them', () => {
     // No kept answer: the locked text field stays empty.
     expect(field(23).props.value).toBe('');
     save();
-    await settle();
+    await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '21': '', '22': 0, '23': '' } });
   });
 
