@@ -153,3 +153,41 @@ it.each([
   expect(onGranted).toHaveBeenCalledTimes(1);
   expect(alert).not.toHaveBeenCalled();
 });
+
+describe('in English the dialogs read', () => {
+  it.each([
+    [
+      'a camera missing',
+      states('unavailable', 'granted'),
+      {},
+      'No permission to audio / video equipment. Video calls not available!',
+    ],
+    [
+      'a camera blocked',
+      states('blocked', 'granted'),
+      {},
+      'The permission to access audio / video equipment has been blocked, please grant manually',
+    ],
+    [
+      'one of two asked refused',
+      states('denied', 'denied'),
+      { answers: states('granted', 'denied') },
+      'One of the audio or video permissions has not been granted, please grant manually',
+    ],
+    [
+      'the one asked refused',
+      states('granted', 'denied'),
+      { answers: states('granted', 'denied') },
+      'No permission granted for audio / video',
+    ],
+  ])('%s: "Error" and the message given', async (_name, current, more, message) => {
+    const before = i18next.language;
+    await i18next.changeLanguage('en');
+    try {
+      await run({ states: current, ...more });
+    } finally {
+      await i18next.changeLanguage(before);
+    }
+    expect(alert.mock.calls).toEqual([['Error', message]]);
+  });
+});
