@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes, type TabParams } from '@/core/enums/Routes';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectUser } from '@/core/store/user/userSlice';
 import { fontWeights, useGetThemeColors } from '@/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreens } from './screens';
@@ -26,7 +26,8 @@ export function showsChatTab(hasSavedUser: boolean, hasAccount: boolean, network
 export function TabNavigator() {
   const { t } = useTranslation();
   const { isAuth } = useAuth();
-  const account = useAppSelector(selectUser);
+  // Only an account counts: the slice also holds a password-reset reply, which is none.
+  const account = useAppSelector(selectStoreAccount);
   const event = useAppSelector(selectCurrentEvent);
   const { colorsTheme } = useGetThemeColors();
   const chatTab = showsChatTab(isAuth, account !== null, event?.configuration?.networking_enabled);

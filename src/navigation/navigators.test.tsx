@@ -6,7 +6,8 @@ import { makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
 import { renderWithProviders } from '@/test-utils';
 import { StackNavigator, stackRoutes } from './StackNavigator';
-import { showsChatTab } from './TabNavigator';
+import { renderWithProviders, storeWith } from '@/test-utils';
+import { TabNavigator, showsChatTab } from './TabNavigator';
 
 describe('the stack', () => {
   it('registers 27 routes in order, opening on the tabs', () => {
@@ -54,5 +55,20 @@ describe('the networking tab', () => {
     [true, true, 'true', false],
   ])('saved user %p, account %p, networking %p: shown %p', (saved, account, networking, shown) => {
     expect(showsChatTab(saved, account, networking)).toBe(shown);
+  });
+});
+
+describe('the networking tab as the store decides it', () => {
+  const event = { configuration: { networking_enabled: true } } as EventContent;
+  it.each([
+    ['a signed-in account', { id: 101, email: 'anna.demo@example.com' }, true],
+    ['a password-reset reply, which is no account', { detail: 'Password reset e-mail has been sent.' }, false],
+  ])('with %s in the user slice', async (_name, data, shown) => {
+    const store = storeWith(event);
+    store.dispatch({ type: 'user/asyncResetPass/fulfilled', payload: data, meta: { arg: {}, requestId: 'r' } });
+    await renderWithProviders(<TabNavigator />, { store, navigation: 'container', language: 'en' });
+    expect(await screen.findByTestId('tabs.Agenda')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(i18next.t('agendaItemScreen.chat'))).toBeOnTheScreen();
+    else expect(screen.queryByText(i18next.t('agendaItemScreen.chat'))).not.toBeOnTheScreen();
   });
 });
