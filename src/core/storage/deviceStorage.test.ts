@@ -103,6 +103,15 @@ describe('failures', () => {
     expect(show.mock.calls[0][0]).toMatchObject({ type: 'error' });
   });
 
+  it.each([['5'], ['"anna.demo@example.com"'], ['[1, 2]'], ['true']])(
+    'a saved user of %s, which is no record, reads as nobody signed in',
+    async (text) => {
+      await AsyncStorage.setItem('USER', text);
+      await SecureStore.setItemAsync('USER-TOKEN', 'secret-token');
+      await expect(storage.getSavedUser()).resolves.toBeNull();
+    },
+  );
+
   it('a failing write shows its message and completes', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(storage.saveModalVisible(true)).resolves.toBeUndefined();
@@ -118,6 +127,29 @@ describe('stored lists change one step at a time', () => {
       storage.updateSavedNotifications((list) => [...list, notification('c')]),
     ]);
     expect((await storage.getSavedNotifications())?.map((n) => n.notifyID)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['a text that is not JSON', '{broken', []],
+    ['a list with entries that are no records', JSON.stringify([null, notification('a'), 7]), ['a']],
+  ])('%s is set aside, its good entries are kept, and changes go on landing', async (_name, text, kept) => {
+    await AsyncStorage.setItem('NOTIFICATIONS', text);
+    await storage.updateSavedNotifications((list) => [...list, notification('b')]);
+    await storage.updateSavedNotifications((list) => [...list, notification('c')]);
+    expect((await storage.getSavedNotifications())?.map((n) => n.notifyID)).toEqual([...kept, 'b', 'c']);
+    expect(JSON.parse((await AsyncStorage.getItem('NOTIFICATIONS-UNREADABLE'))!)).toEqual([text]);
+  });
+
+  it('a list with entries that are no records reads as its good entries', async () => {
+    await AsyncStorage.setItem('NOTIFICATIONS', JSON.stringify([null, notification('a'), 'x']));
+    await expect(storage.getSavedNotifications()).resolves.toEqual([notification('a')]);
+  });
+
+  it('a list that cannot be set aside is not written over', async () => {
+    await AsyncStorage.setItem('NOTIFICATIONS', '{broken');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storage.updateSavedNotifications((list) => [...list, notification('b')])).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem('NOTIFICATIONS')).toBe('{broken');
   });
 
   it('a failed read writes nothing, so stored entries are not dropped', async () => {

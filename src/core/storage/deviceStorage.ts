@@ -47,19 +47,99 @@ async function remove(key: string): Promise<void> {
   }
 }
 
+type EntryCheck<T> = (entry: unknown) => entry is T;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A note the list can hold: a record with a numeric id, which edits and deletes go by. */
+export const isNote = (entry: unknown): entry is Note => isRecord(entry) && Number.isFinite(entry.id);
+export const isStoredNotification = (entry: unknown): entry is StoredNotification => isRecord(entry);
+const isNumber = (entry: unknown): entry is number => typeof entry === 'number';
+
+/**
+ * Where a stored list's text goes before the list is written anew when it could not be read
+ * whole (not JSON, not a list, or entries that are no records of the list): a list of such
+ * texts, so nothing the user saved is thrown away.
+ */
+export const setAsideKey = (key: string) => `${key}-UNREADABLE`;
+
+/** A stored list's good entries, and whether its text held nothing else. */
+function readListText<T>(text: string, isEntry: EntryCheck<T>): { entries: T[]; whole: boolean } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { entries: [], whole: false };
+  }
+  if (!Array.isArray(value)) return { entries: [], whole: false };
+  const entries = value.filter(isEntry);
+  return { entries, whole: entries.length === value.length };
+}
+
+/**
+ * A stored list as screens read it: its good entries, null when the key holds nothing, and no
+ * value (with the error toast) when the store fails or the text is not JSON.
+ */
+async function readList<T>(key: string, isEntry: EntryCheck<T>): Promise<StoredValue<T[]>> {
+  const value = await read<unknown>(key);
+  if (value === undefined || value === null) return value;
+  return Array.isArray(value) ? value.filter(isEntry) : [];
+}
+
+/** Keeps `text` in the key's set-aside list (once); false when that could not be done. */
+async function setAside(key: string, text: string): Promise<boolean> {
+  try {
+    const keptText = await AsyncStorage.getItem(setAsideKey(key));
+    let kept: unknown[] = [];
+    if (keptText) {
+      const value: unknown = JSON.parse(keptText);
+      kept = Array.isArray(value) ? value : [keptText];
+    }
+    if (!kept.includes(text)) await AsyncStorage.setItem(setAsideKey(key), JSON.stringify([...kept, text]));
+    return true;
+  } catch (error) {
+    reportFailure(error);
+    return false;
+  }
+}
+
+/**
+ * A stored list read in order to write it anew: its good entries, with `repaired` set when the
+ * stored text held anything else and has been set aside. No value when the store failed or the
+ * text could not be set aside: a write then could lose what the key holds.
+ */
+async function readListForChange<T>(
+  key: string,
+  isEntry: EntryCheck<T>,
+): Promise<{ entries: T[]; repaired: boolean } | undefined> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch (error) {
+    reportFailure(error);
+    return undefined;
+  }
+  if (text === null || text === undefined) return { entries: [], repaired: false };
+  const { entries, whole } = readListText(text, isEntry);
+  if (whole) return { entries, repaired: false };
+  return (await setAside(key, text)) ? { entries, repaired: true } : undefined;
+}
+
 const listQueues = new Map<string, Promise<unknown>>();
 
 /**
  * Read, change and write a stored list as one step, one step at a time per key, so two
  * changes close together both land. When the read fails nothing is written: writing then
- * would replace the stored entries with a list that lacks them.
+ * would replace the stored entries with a list that lacks them. A text that is no such list is
+ * set aside first, and the change goes on from its good entries.
  */
-function updateList<T>(key: string, change: (list: T[]) => T[]): Promise<T[] | undefined> {
+function updateList<T>(key: string, isEntry: EntryCheck<T>, change: (list: T[]) => T[]): Promise<T[] | undefined> {
   const previous = listQueues.get(key) ?? Promise.resolve();
   const next = previous.then(async () => {
-    const stored = await read<T[]>(key);
+    const stored = await readListForChange(key, isEntry);
     if (stored === undefined) return undefined;
-    const updated = change(Array.isArray(stored) ? stored : []);
+    const updated = change(stored.entries);
     await save(key, updated);
     return updated;
   });
@@ -88,8 +168,11 @@ export async function saveUser(user: SavedUser): Promise<void> {
  * reads as signed in all the same, and the token moves to the encrypted store.
  */
 export async function getSavedUser(): Promise<StoredValue<SavedUser>> {
-  const record = await read<StoredUserRecord>(StorageKeys.USER);
-  if (record === undefined || record === null) return record;
+  const stored = await read<unknown>(StorageKeys.USER);
+  if (stored === undefined) return stored;
+  // Anything but a record (a number, a text, a list) is no saved user: nobody is signed in.
+  if (!isRecord(stored)) return null;
+  const record = stored as StoredUserRecord;
   try {
     if (typeof record.token === 'string' && record.token !== '') {
       const { token, ...rest } = record;
@@ -124,7 +207,7 @@ export const getSavedModalVisible = () => read<boolean>(StorageKeys.WELCOME_MODA
 export const savePopupVisibleId = (ids: number[]) => save(StorageKeys.WELCOME_POPUP_ID, ids);
 export const getSavedPopupVisibleId = () => read<number[]>(StorageKeys.WELCOME_POPUP_ID);
 export const updateSavedPopupVisibleId = (change: (ids: number[]) => number[]) =>
-  updateList<number>(StorageKeys.WELCOME_POPUP_ID, change);
+  updateList(StorageKeys.WELCOME_POPUP_ID, isNumber, change);
 
 const notificationListeners = new Set<() => void>();
 
@@ -154,12 +237,14 @@ export const saveNotifications = async (list: StoredNotification[]) => {
   await save(StorageKeys.NOTIFICATIONS, list);
   notificationsChanged();
 };
-export const getSavedNotifications = () => read<StoredNotification[]>(StorageKeys.NOTIFICATIONS);
+export const getSavedNotifications = () => readList(StorageKeys.NOTIFICATIONS, isStoredNotification);
 export const updateSavedNotifications = async (change: (list: StoredNotification[]) => StoredNotification[]) => {
-  const updated = await updateList<StoredNotification>(StorageKeys.NOTIFICATIONS, change);
+  const updated = await updateList(StorageKeys.NOTIFICATIONS, isStoredNotification, change);
   if (updated !== undefined) notificationsChanged();
   return updated;
 };
 
 export const saveNotes = (notes: Note[]) => save(StorageKeys.NOTES, notes);
-export const getSavedNotes = () => read<Note[]>(StorageKeys.NOTES);
+export const getSavedNotes = () => readList(StorageKeys.NOTES, isNote);
+/** The stored notes as the store takes them in; a damaged list is set aside first (see above). */
+export const readNotesForChange = () => readListForChange(StorageKeys.NOTES, isNote);

@@ -439,4 +439,23 @@ describe('notes', () => {
     await notesWritten(store);
     expect((await stored())?.map((n) => n.text)).toEqual(['note 1', 'note 2', 'note 3', 'later']);
   });
+
+  describe('kept when the stored list cannot be read whole', () => {
+    const setAside = async () => JSON.parse((await AsyncStorage.getItem('NOTES-UNREADABLE')) ?? 'null');
+    it.each([
+      ['a text that is not JSON', '{broken', []],
+      ['a record instead of a list', '{"id":1}', []],
+      ['a list with a bad entry', JSON.stringify([null, note(3), 'x', { text: 'no id' }]), [3]],
+    ])('%s: its text is set aside, its good notes stay, and every later note is saved', async (_n, text, kept) => {
+      await AsyncStorage.setItem('NOTES', text);
+      const store = await startedStore();
+      expect(selectNotes(store.getState()).map((n) => n.id)).toEqual(kept);
+      store.dispatch(addNote(note(10)));
+      await notesWritten(store);
+      store.dispatch(addNote(note(11)));
+      await notesWritten(store);
+      expect((await stored())?.map((n) => n.id)).toEqual([...kept, 10, 11]);
+      expect(await setAside()).toEqual([text]);
+    });
+  });
 });

@@ -1,7 +1,6 @@
 import { type Dispatch, type Middleware, createAction, createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
-import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
-import type { Note } from '@/core/types/models';
+import { readNotesForChange, saveNotes } from '@/core/storage/deviceStorage';
 import type { RootState } from '@/core/store/store';
 import { addNote, deleteNote, editNotes, notesRestored } from './dashboardSlice';
 
@@ -23,14 +22,15 @@ export function createNotesSync(): { middleware: Middleware; settled: () => Prom
   };
 
   async function restore(dispatch: Dispatch, getState: () => RootState): Promise<boolean> {
-    const saved = await getSavedNotes();
+    // A stored list that could not be read whole has been set aside by now: its good notes come
+    // in, and the list is written anew so the next read and every later save work again.
+    const saved = await readNotesForChange();
     if (saved === undefined) return false;
-    restored = true;
-    const stored: Note[] = Array.isArray(saved) ? saved : [];
     const before = getState().dashboard.notes;
-    dispatch(notesRestored(stored));
+    dispatch(notesRestored(saved.entries));
+    restored = true;
     // Notes made before the read finished must reach the device too.
-    if (before.length > 0) await saveNotes(getState().dashboard.notes);
+    if (before.length > 0 || saved.repaired) await saveNotes(getState().dashboard.notes);
     return true;
   }
 
