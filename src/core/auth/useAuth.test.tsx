@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -46,7 +47,12 @@ function renderScreens(names: string[]) {
   return { navigate, store, view };
 }
 
+// The device store's stand-in is made of mock functions: a spy on one, once restored, leaves it
+// doing nothing, so each test starts with the stand-in's own removal in place.
+const removeItem = (AsyncStorage.removeItem as jest.Mock).getMockImplementation()!;
+
 beforeEach(async () => {
+  (AsyncStorage.removeItem as jest.Mock).mockImplementation(removeItem);
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -86,5 +92,20 @@ describe('useAuth', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info' }));
     expect(screen.getByText('settings:nobody')).toBeTruthy();
     expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('signs out even when the token cannot be removed from the encrypted store, and says so', async () => {
+    await saveUser(user);
+    await savePhotoUser({ photo: 'p' });
+    const { navigate } = renderScreens(['settings']);
+    await screen.findByText('settings:Jan');
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    await act(() => latest!.loggedOut());
+
+    expect([await AsyncStorage.getItem('USER'), await AsyncStorage.getItem('USERPHOTO')]).toEqual([null, null]);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'keychain locked' }));
+    expect(navigate).toHaveBeenCalledWith('Login');
+    renderScreens(['opened-later']);
+    expect(await screen.findByText('opened-later:nobody')).toBeOnTheScreen();
   });
 });

@@ -188,10 +188,14 @@ export async function getSavedUser(): Promise<StoredValue<SavedUser>> {
   }
 }
 
+/**
+ * The record goes first and whatever becomes of the token: without the record nobody counts as
+ * signed in, so a token the encrypted store refuses to delete cannot keep the device signed in.
+ */
 export async function removeUser(): Promise<void> {
+  await remove(StorageKeys.USER);
   try {
     await secureTokenStore.remove();
-    await AsyncStorage.removeItem(StorageKeys.USER);
   } catch (error) {
     reportFailure(error);
   }
