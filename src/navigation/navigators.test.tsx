@@ -4,9 +4,8 @@ import i18next from 'i18next';
 import { Routes } from '@/core/enums/Routes';
 import { makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
-import { renderWithProviders } from '@/test-utils';
-import { StackNavigator, stackRoutes } from './StackNavigator';
 import { renderWithProviders, storeWith } from '@/test-utils';
+import { StackNavigator, stackRoutes } from './StackNavigator';
 import { TabNavigator, showsChatTab } from './TabNavigator';
 
 describe('the stack', () => {
