@@ -1,4 +1,3 @@
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +12,6 @@ import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
 import { useAuth } from '@/core/auth/useAuth';
 import { ModelName } from '@/core/enums/enumerations';
-import type { RouteParams } from '@/core/enums/Routes';
 import {
   selectArticle,
   selectArticles,
@@ -25,6 +23,7 @@ import { asyncFetchArticle } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Article } from '@/core/types/models';
 import { formatDate } from '@/core/utils';
+import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import {
   borderRadiusBase,
   fontWeights,
@@ -46,14 +45,12 @@ import { SliderWrapper } from './SliderWrapper';
 /** The carousel's slides fill the window less the four gutters of the screen. */
 export const SLIDER_WIDTH = fullWidth - 32;
 
-type Navigation = NavigationProp<RouteParams, 'ArticleDetail'>;
-
 /** One article: its date, title, picture and body, its poll, and a carousel of all the articles. */
 export function ArticlesItemScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RouteParams, 'ArticleDetail'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ArticleDetail'>();
   const id = params?.id;
   const routePollId = params?.poll_id;
   const { width } = useWindowDimensions();

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,16 +9,15 @@ import { selectArticles, selectDashboardLoading, selectSlug } from '@/core/store
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Article } from '@/core/types/models';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { spinnerWrapper, useGetThemeColors } from '@/theme';
 import { ArticlesBox } from './ArticlesBox';
 import { articleList, articleRoute } from './articleRules';
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
-
 /** The event's articles as picture tiles; the event is fetched afresh each time the list opens. */
 export function ArticlesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { colorsTheme } = useGetThemeColors();
   const { refreshing, onRefresh } = useRefreshApp();
   const slug = useAppSelector(selectSlug);

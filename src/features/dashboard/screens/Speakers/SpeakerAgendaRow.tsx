@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { personCardStyles } from '@/components/personCardStyles';
 import { ScheduleIcon } from '@/components/ScheduleIcon';
@@ -9,23 +9,44 @@ import { agendaRowTime } from './speakersRules';
 
 export interface SpeakerAgendaRowProps extends ViewProps {
   item: AgendaItem;
+  /** Opens the item; without it the row is only read. */
+  onPress?: () => void;
 }
 
 /** One agenda item a person takes part in: its icon, its name and its start and end times. */
-export function SpeakerAgendaRow({ item, style, ...viewProps }: SpeakerAgendaRowProps) {
+export function SpeakerAgendaRow({ item, onPress, style, ...viewProps }: SpeakerAgendaRowProps) {
   const time = agendaRowTime(item, getTimeFromDate);
-  return (
-    <View {...viewProps} style={[styles.row, style]}>
+  const name = typeof item.name === 'string' ? item.name : '';
+  const content = (
+    <>
       <ScheduleIcon icon={typeof item.icon_url === 'string' ? item.icon_url : null} />
       <View style={styles.texts}>
-        <Text style={personCardStyles.speakersAgendaName}>{typeof item.name === 'string' ? item.name : ''}</Text>
+        <Text style={personCardStyles.speakersAgendaName}>{name}</Text>
         {time !== '' ? <Text style={globalStyles.description}>{time}</Text> : null}
       </View>
-    </View>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View {...viewProps} style={[styles.row, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      {...viewProps}
+      accessibilityRole="button"
+      accessibilityLabel={time !== '' ? `${name}, ${time}` : name}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      {content}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   texts: { marginLeft: 8, flexShrink: 1 },
 });

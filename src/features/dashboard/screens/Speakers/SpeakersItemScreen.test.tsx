@@ -1,8 +1,15 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 import type { EventConfiguration, Person } from '@/core/types/models';
-import { renderWithProviders, saveSignedInUser, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
+import {
+  openedText,
+  renderWithProviders,
+  saveSignedInUser,
+  seenRequests,
+  untilQuiet,
+  withFakePlatform,
+} from '@/test-utils';
 import { SpeakersItemScreen } from './SpeakersItemScreen';
 
 const platform = withFakePlatform();
@@ -36,6 +43,7 @@ async function openSpeaker(params: object, configuration: Partial<EventConfigura
     route: 'SpeakersItem',
     params,
     below: ['Speakers'],
+    routes: ['AgendaItem'],
   });
   await untilQuiet(platform(), view.store);
   return view;
@@ -52,6 +60,13 @@ describe("a speaker's page", () => {
     const files = within(screen.getByTestId('speakerDetail.attachments'));
     expect(files.getByText('ATTACHMENTS')).toBeOnTheScreen();
     expect(files.getByRole('link', { name: demo().peopleDetails[MARTA]!.attachments[0]!.name })).toBeOnTheScreen();
+  });
+
+  it("opens one of the person's agenda items with its id and poll id", async () => {
+    await openSpeaker(paramsOf(person(MARTA)));
+    const keynote = demo().content.agenda_items.find((item) => item.id === 2)!;
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${keynote.name}, `) }));
+    expect(await screen.findByText(openedText('AgendaItem', { id: 2, poll_id: keynote.poll_id }))).toBeOnTheScreen();
   });
 
   it('opened from the day scheduler, without a post: none under the name', async () => {

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -14,7 +13,7 @@ import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
 import { useAuth } from '@/core/auth/useAuth';
 import { ModelName } from '@/core/enums/enumerations';
-import type { RouteParams } from '@/core/enums/Routes';
+import { Routes } from '@/core/enums/Routes';
 import {
   selectAgendaItems,
   selectCurrentEvent,
@@ -24,6 +23,7 @@ import {
 } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { attachmentRows } from '../AgendaItem/agendaItemRules';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
@@ -38,7 +38,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function SpeakersItemScreen() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<RouteParams, 'SpeakersItem'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'SpeakersItem'>();
   const id = params?.id;
   const { width } = useWindowDimensions();
   const { colorsTheme } = useGetThemeColors();
@@ -124,7 +125,12 @@ export function SpeakersItemScreen() {
               </View>
             ) : null}
             {rows.map((row) => (
-              <SpeakerAgendaRow key={row.key} item={row.item} style={styles.agendaRow} />
+              <SpeakerAgendaRow
+                key={row.key}
+                item={row.item}
+                style={styles.agendaRow}
+                onPress={() => navigation.navigate(Routes.AgendaItem, { id: row.item.id, poll_id: row.item.poll_id })}
+              />
             ))}
             {attachments.length > 0 ? (
               <View style={styles.attachments} testID="speakerDetail.attachments">

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -10,6 +9,7 @@ import { Routes } from '@/core/enums/Routes';
 import { selectAgendaItems, selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Person } from '@/core/types/models';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { SpeakersItemBlock } from './SpeakersItemBlock';
 import { groupMembers, groupTitle, peopleGroups } from './speakersRules';
 
@@ -24,7 +24,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The people by group, one accordion each; every group starts open and one at a time folds. */
 export function SpeakersList({ speakers, search }: SpeakersListProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
   const agendaItems = useAppSelector(selectAgendaItems);
   const groups = useMemo(() => peopleGroups(event?.people_groups), [event?.people_groups]);
