@@ -24,7 +24,7 @@ import {
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
-import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { globalStyles, renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { attachmentRows } from '../AgendaItem/agendaItemRules';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
@@ -97,18 +97,21 @@ export function SpeakersItemScreen() {
           </View>
         ) : (
           <>
-            <InvitationBlock
-              isSpeaker
-              circleItem={
-                photo ? (
-                  <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
-                ) : (
-                  <UserIcon width={140} height={140} fill={themeColors.medium} />
-                )
-              }
-              title={`${textOf(params?.firstname)} ${textOf(params?.lastname)}`}
-              post={textOf(params?.post)}
-            />
+            {/* The block's picture belongs behind the person alone, not behind the page below it. */}
+            <View style={styles.person}>
+              <InvitationBlock
+                isSpeaker
+                circleItem={
+                  photo ? (
+                    <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+                  ) : (
+                    <UserIcon width={140} height={140} fill={themeColors.medium} />
+                  )
+                }
+                title={`${textOf(params?.firstname)} ${textOf(params?.lastname)}`}
+                post={textOf(params?.post)}
+              />
+            </View>
             <View style={[detailStyles.buttonsWrapper, styles.buttons]}>
               {poll ? (
                 <PollButton testID="speakerDetail.pollButton" onPress={() => openPanel({ type: 'poll' })} />
@@ -164,6 +167,7 @@ export function SpeakersItemScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
+  person: { ...globalStyles.resetRowContainer, overflow: 'hidden' },
   photo: { width: 140, height: 140 },
   buttons: { marginVertical: 16 },
   agendaRow: { marginTop: 16 },
