@@ -240,6 +240,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// react-native-maps is native only and ships no stand-in: views that carry the map's and the
+// marker's props, so a test can read the region and the marker it was given.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => React.createElement(View, props);
+  const Marker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
+
 // The preset's image loader answers only by callback; React Native asks it for a promise.
 {
   const { NativeModules } = require('react-native');

@@ -12,6 +12,7 @@ import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
 import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
 import { ArticlesItemScreen } from '@/features/dashboard/screens/Articles/ArticlesItemScreen';
 import { ArticlesScreen } from '@/features/dashboard/screens/Articles/ArticlesScreen';
+import { Contact } from '@/features/dashboard/screens/Contact/Contact';
 import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
 import { MenuScreen } from '@/features/dashboard/screens/Menu/MenuScreen';
 import { SpeakersItemScreen } from '@/features/dashboard/screens/Speakers/SpeakersItemScreen';
@@ -33,6 +34,7 @@ export const stackScreens: StackScreens = {
   ArticlesCategory: ArticlesScreen,
   BrowserScreen,
   CodeScreen,
+  Contact,
   Login: LoginScreen,
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
   Profile: ProfileScreen,

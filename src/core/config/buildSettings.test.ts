@@ -14,6 +14,11 @@ describe('build settings', () => {
     expect(parseBuildSettings(raw).apiOrigin).toBe(origin);
   });
 
+  it('take another tile server for the web map', () => {
+    const url = 'https://tiles.example/{z}/{x}/{y}@2x.png?key=abc';
+    expect(parseBuildSettings({ EXPO_PUBLIC_MAP_TILE_URL: url }).mapTileUrl).toBe(url);
+  });
+
   it.each([
     ['plain http to another host', { EXPO_PUBLIC_API_ORIGIN: 'http://api.example' }, /must use https/],
     [
@@ -25,6 +30,12 @@ describe('build settings', () => {
     ['another scheme', { EXPO_PUBLIC_API_ORIGIN: 'ftp://api.example' }, /scheme and a host/],
     ['a key of the wrong length', { EXPO_PUBLIC_API_KEY: 'short' }, /16 characters/],
     ['a tenant that is not one segment', { EXPO_PUBLIC_TENANT: 'a/../b' }, /one path segment/],
+    ['map tiles over plain http', { EXPO_PUBLIC_MAP_TILE_URL: 'http://tiles.example/{z}/{x}/{y}.png' }, /MAP_TILE_URL/],
+    [
+      'map tiles without their place',
+      { EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/tile.png' },
+      /\{z\}, \{x\} and \{y\}/,
+    ],
   ])('refuse %s with a clear message', (_name, raw, message) => {
     expect(() => parseBuildSettings(raw)).toThrow(message);
   });

@@ -15,6 +15,8 @@ export interface BuildSettings {
   tokenServerOrigin: string;
   /** The event's segment of the event-code registration path. */
   registrationSegment: string;
+  /** Address of the web build's map tiles, with {z}, {x} and {y} standing for a tile's place. */
+  mapTileUrl: string;
 }
 
 export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = {
@@ -23,6 +25,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = {
   apiKey: 'sh-demo-key-2026',
   tokenServerOrigin: 'http://127.0.0.1:8765',
   registrationSegment: 'mirablek',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 };
 
 export interface RawBuildSettings {
@@ -31,6 +34,7 @@ export interface RawBuildSettings {
   EXPO_PUBLIC_API_KEY?: string;
   EXPO_PUBLIC_TOKEN_SERVER_ORIGIN?: string;
   EXPO_PUBLIC_REGISTRATION_SEGMENT?: string;
+  EXPO_PUBLIC_MAP_TILE_URL?: string;
 }
 
 export class BuildSettingsError extends Error {
@@ -51,6 +55,7 @@ function rawFromEnv(): RawBuildSettings {
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
     EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: process.env.EXPO_PUBLIC_TOKEN_SERVER_ORIGIN,
     EXPO_PUBLIC_REGISTRATION_SEGMENT: process.env.EXPO_PUBLIC_REGISTRATION_SEGMENT,
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   };
 }
 
@@ -89,6 +94,21 @@ function checkSegment(variable: string, value: string): string {
   return value;
 }
 
+const TILE_URL_PATTERN = /^https:\/\/[^\s"'<>]+$/;
+
+/**
+ * Tiles are fetched by every map the web build draws; the address must be https and name the
+ * tile's zoom and place, or the map would fetch one wrong picture for every tile.
+ */
+function checkTileUrl(value: string): string {
+  if (!TILE_URL_PATTERN.test(value) || !['{z}', '{x}', '{y}'].every((part) => value.includes(part))) {
+    throw new BuildSettingsError(
+      `EXPO_PUBLIC_MAP_TILE_URL must be an https:// address with {z}, {x} and {y} in it (got "${value}").`,
+    );
+  }
+  return value;
+}
+
 /** Validates the settings; throws BuildSettingsError with a message fit to show a developer. */
 export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
   const apiOrigin = checkOrigin(
@@ -108,7 +128,8 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
   if (apiKey.length !== 16) {
     throw new BuildSettingsError(`EXPO_PUBLIC_API_KEY must be 16 characters long (got ${apiKey.length}).`);
   }
-  return { apiOrigin, tenant, apiKey, tokenServerOrigin, registrationSegment };
+  const mapTileUrl = checkTileUrl(valueOr(raw.EXPO_PUBLIC_MAP_TILE_URL, DEFAULT_BUILD_SETTINGS.mapTileUrl));
+  return { apiOrigin, tenant, apiKey, tokenServerOrigin, registrationSegment, mapTileUrl };
 }
 
 /** The settings of this build. Cheap enough to call per request, so tests may change them. */

@@ -1,0 +1,137 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, RefreshControl, Text, View } from 'react-native';
+
+import { ColorFullButton } from '@/components/ColorFullButton';
+import { LazyMapView } from '@/components/MapView/LazyMapView';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Spinner } from '@/components/Spinner';
+import { useRefreshApp } from '@/components/useRefreshApp';
+import type { RouteParams } from '@/core/enums/Routes';
+import {
+  selectAddresses,
+  selectDashboardLoading,
+  selectPeople,
+  selectSlug,
+} from '@/core/store/dashboard/dashboardSelectors';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Person } from '@/core/types/models';
+import { globalStyles, globalThemedStyles, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { Action, openQuietly } from './Action';
+import { EmailIcon, PhoneIcon } from './contactIcons';
+import {
+  accessAddresses,
+  contactAddresses,
+  contactPeople,
+  hasText,
+  mapRegion,
+  routeLink,
+  textOf,
+} from './contactRules';
+import { generateIconsContactProps, generateIconsEmailProps, styles } from './styles';
+import { TransportInfo } from './TransportInfo';
+
+/**
+ * The event's contact people (contact mode) or how to reach its venues (access mode), each
+ * followed by the map of the contact address with a button that plans the route there.
+ */
+export function Contact() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<RouteParams, 'Contact'>>();
+  const access = params?.access === true;
+  const slug = useAppSelector(selectSlug);
+  const loading = useAppSelector(selectDashboardLoading);
+  const people = useAppSelector(selectPeople);
+  const addresses = useAppSelector(selectAddresses);
+  const { colorsTheme } = useGetThemeColors();
+  const { refreshing, onRefresh } = useRefreshApp();
+
+  const refresh = useCallback(() => {
+    if (slug) onRefresh(asyncFetchEventContent({ slug }));
+  }, [onRefresh, slug]);
+
+  if (loading) {
+    return (
+      <View style={spinnerWrapper}>
+        <Spinner testID="contact.spinner" color={colorsTheme.main} />
+      </View>
+    );
+  }
+
+  const maps = contactAddresses(addresses);
+  return (
+    <ScreenLayout
+      testID="contact.screen"
+      bgMode
+      refreshControl={<RefreshControl testID="contact.refresh" refreshing={refreshing} onRefresh={refresh} />}
+    >
+      {access
+        ? accessAddresses(addresses).map((address) => <TransportInfo key={address.id} address={address} />)
+        : contactPeople(people).map((person) => <PersonCard key={person.id} person={person} />)}
+      <View style={styles.mapBox} testID="contact.maps">
+        {maps.map((address, index) => {
+          // Only the top map can be seen and touched: those under it are left out for screen readers too.
+          const covered = index < maps.length - 1;
+          return (
+            <View
+              key={address.id}
+              style={styles.mapLayer}
+              pointerEvents={covered ? 'none' : 'auto'}
+              importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+              accessibilityElementsHidden={covered}
+              testID={`contact.map.${address.id}`}
+            >
+              <LazyMapView
+                style={styles.map}
+                testID={`contact.map.${address.id}.view`}
+                initialRegion={mapRegion(address)}
+                marker={{ latitude: address.lat, longitude: address.lon, title: textOf(address.name) }}
+              />
+              <View style={styles.routeButton}>
+                <ColorFullButton text={t('setRoute')} onPress={() => openQuietly(routeLink(address, Platform.OS))} />
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </ScreenLayout>
+  );
+}
+
+function PersonCard({ person }: { person: Person }) {
+  const { colorsTheme } = useGetThemeColors();
+  const themed = globalThemedStyles(themeColors, colorsTheme);
+  const name = `${textOf(person.firstname)} ${textOf(person.lastname)}`.trim();
+  return (
+    <View style={styles.card} testID={`contact.person.${person.id}`}>
+      <View style={styles.personRow}>
+        {hasText(person.photo_url) ? (
+          <Image source={{ uri: person.photo_url }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={styles.personTexts}>
+          <Text style={styles.name}>{name}</Text>
+          {hasText(person.post) ? <Text style={themed.postStyle}>{person.post}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.personDetails}>
+        {hasText(person.phone) ? (
+          <Action text={person.phone} phone={person.phone} testID={`contact.person.${person.id}.phone`}>
+            <PhoneIcon {...generateIconsContactProps(themeColors, colorsTheme)} />
+          </Action>
+        ) : null}
+        {hasText(person.email) ? (
+          <Action text={person.email} email={person.email} testID={`contact.person.${person.id}.email`}>
+            <EmailIcon {...generateIconsEmailProps(themeColors, colorsTheme)} />
+          </Action>
+        ) : null}
+        {hasText(person.contact_details) ? (
+          <Text style={[globalStyles.description, styles.details]}>{person.contact_details}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
