@@ -13,6 +13,8 @@ import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/Agenda
 import { ArticlesItemScreen } from '@/features/dashboard/screens/Articles/ArticlesItemScreen';
 import { ArticlesScreen } from '@/features/dashboard/screens/Articles/ArticlesScreen';
 import { Contact } from '@/features/dashboard/screens/Contact/Contact';
+import { ExhibitorsItemScreen } from '@/features/dashboard/screens/ExhibitorsItem/ExhibitorsItemScreen';
+import { Map } from '@/features/dashboard/screens/Map/Map';
 import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
 import { MenuScreen } from '@/features/dashboard/screens/Menu/MenuScreen';
 import { SpeakersItemScreen } from '@/features/dashboard/screens/Speakers/SpeakersItemScreen';
@@ -35,7 +37,9 @@ export const stackScreens: StackScreens = {
   BrowserScreen,
   CodeScreen,
   Contact,
+  ExhibitorsItem: ExhibitorsItemScreen,
   Login: LoginScreen,
+  Map,
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
   Profile: ProfileScreen,
   ProfileAgreements: ProfileAgreementsScreen,
@@ -49,5 +53,6 @@ export const stackScreens: StackScreens = {
 
 export const tabScreens: TabScreens = {
   Agenda: AgendaScreen,
+  Map,
   Menu: MenuScreen,
 };

@@ -65,6 +65,8 @@ export type RouteParams = {
     name?: string;
     stand_number?: string | null;
     map_area_id?: Id | null;
+    /** The map passes none: the stand's poll shows only for a route that names one. */
+    poll_id?: Id | null;
   };
   Speakers: undefined;
   SpeakersItem: {

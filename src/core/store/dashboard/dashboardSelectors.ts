@@ -100,6 +100,10 @@ export function ownedSlot<T>(
 /** The people-details slot's value when it holds this person's details. */
 export const selectPeopleDetailsFor = ownedSlot(selectPeopleDetails, selectPeopleDetailsOwner);
 export const selectMapPointDetails = (state: RootState) => state.dashboard.mapPointDetails;
+export const selectMapPointDetailsOwner = (state: RootState) => state.dashboard.mapPointDetailsOwner;
+
+/** The map-point-details slot's value when it holds this stand's details. */
+export const selectMapPointDetailsFor = ownedSlot(selectMapPointDetails, selectMapPointDetailsOwner);
 export const selectPeopleNetworking = (state: RootState) => state.dashboard.peopleNetworking;
 export const selectTotalNetworkingRows = (state: RootState) => state.dashboard.totalNetworkingRows;
 export const selectNotes = (state: RootState) => state.dashboard.notes;

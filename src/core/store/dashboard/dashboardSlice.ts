@@ -51,6 +51,8 @@ export interface DashboardState {
   /** Whose details the slot holds (the person's id as text), so a screen never draws another's. */
   peopleDetailsOwner: string | null;
   mapPointDetails: MapPointDetails | null;
+  /** Whose details the slot holds (the stand's id as text), so a screen never draws another's. */
+  mapPointDetailsOwner: string | null;
   peopleNetworking: NetworkingPerson[];
   totalNetworkingRows: number | null;
   notes: Note[];
@@ -68,6 +70,7 @@ export const initialDashboardState: DashboardState = {
   peopleDetails: null,
   peopleDetailsOwner: null,
   mapPointDetails: null,
+  mapPointDetailsOwner: null,
   peopleNetworking: [],
   totalNetworkingRows: null,
   notes: [],
@@ -101,7 +104,10 @@ function pollOwnerOf(arg: unknown): PollOwner | null {
  * The one-record slots that note whose record they hold, and the field that holds it. The owner
  * changes exactly when the slot does: set with a reply, cleared without one.
  */
-const slotOwnerFields: Partial<Record<OneSlot, 'peopleDetailsOwner'>> = { peopleDetails: 'peopleDetailsOwner' };
+const slotOwnerFields: Partial<Record<OneSlot, 'peopleDetailsOwner' | 'mapPointDetailsOwner'>> = {
+  peopleDetails: 'peopleDetailsOwner',
+  mapPointDetails: 'mapPointDetailsOwner',
+};
 
 export const dashboardSlice = createSlice({
   name: 'dashboard',

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, RefreshControl, Text, View } from 'react-native';
@@ -8,7 +7,6 @@ import { LazyMapView } from '@/components/MapView/LazyMapView';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { useRefreshApp } from '@/components/useRefreshApp';
-import type { RouteParams } from '@/core/enums/Routes';
 import {
   selectAddresses,
   selectDashboardLoading,
@@ -19,6 +17,7 @@ import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Person } from '@/core/types/models';
 import { globalStyles, globalThemedStyles, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { useAppRoute } from '@/navigation/appNavigation';
 import { Action, openQuietly } from './Action';
 import { EmailIcon, PhoneIcon } from './contactIcons';
 import {
@@ -39,7 +38,7 @@ import { TransportInfo } from './TransportInfo';
  */
 export function Contact() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<RouteParams, 'Contact'>>();
+  const { params } = useAppRoute<'Contact'>();
   const access = params?.access === true;
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectDashboardLoading);
@@ -104,6 +103,8 @@ function PersonCard({ person }: { person: Person }) {
   const { colorsTheme } = useGetThemeColors();
   const themed = globalThemedStyles(themeColors, colorsTheme);
   const name = `${textOf(person.firstname)} ${textOf(person.lastname)}`.trim();
+  // A number sent as a number still shows; only a text is dialled.
+  const phoneText = typeof person.phone === 'number' ? String(person.phone) : textOf(person.phone).trim();
   return (
     <View style={styles.card} testID={`contact.person.${person.id}`}>
       <View style={styles.personRow}>
@@ -118,8 +119,8 @@ function PersonCard({ person }: { person: Person }) {
         </View>
       </View>
       <View style={styles.personDetails}>
-        {hasText(person.phone) ? (
-          <Action text={person.phone} phone={person.phone} testID={`contact.person.${person.id}.phone`}>
+        {phoneText !== '' ? (
+          <Action text={phoneText} phone={person.phone} testID={`contact.person.${person.id}.phone`}>
             <PhoneIcon {...generateIconsContactProps(themeColors, colorsTheme)} />
           </Action>
         ) : null}

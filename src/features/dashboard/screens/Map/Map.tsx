@@ -1,4 +1,3 @@
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -6,18 +5,17 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { type RouteParams, Routes } from '@/core/enums/Routes';
+import { Routes } from '@/core/enums/Routes';
 import { selectDashboardLoading, selectMapAreas, selectMapPoints } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { MapPoint } from '@/core/types/models';
 import { fontWeights, fullHeight, mainTheme, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { HandIcon } from './HandIcon';
 import { areaFor, pointsOf } from './mapRules';
 
 // The plan's gestures and animations load with the map, not with the app.
 const FloorPlan = lazy(() => import('./FloorPlan'));
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 /** How far above the window's bottom the tip's lower edge stands, from the top of the content. */
 const TIP_GAP = Platform.OS === 'ios' ? 248 : 180;
@@ -28,8 +26,8 @@ const TIP_GAP = Platform.OS === 'ios' ? 248 : 180;
  */
 export function Map() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<RouteParams, 'Map'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Map'>();
   const mapId = params?.mapId;
   const mapPointId = params?.mapPointId;
   const loading = useAppSelector(selectDashboardLoading);
