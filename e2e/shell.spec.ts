@@ -33,7 +33,7 @@ test('the launch screen goes away and the tabs take touches', async ({ page }) =
   await expect(closeButton(page)).toBeVisible({ timeout: 30_000 });
   await closeButton(page).click();
   await page.getByTestId('tabs.Map').click();
-  await expect(page.getByTestId('placeholder.Map')).toBeVisible();
+  await expect(page.getByTestId('map.screen')).toBeVisible();
   await page.getByTestId('tabs.Menu').click();
   await expect(page.getByTestId('menu.back')).toBeVisible();
 });

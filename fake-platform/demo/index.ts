@@ -32,6 +32,7 @@ import type {
 } from '../../src/core/types/models';
 import { imageUrl, streamUrl, type ImageRef } from './assets';
 import { withContactsAndNotices } from './people';
+import { venueContactPeople } from './venueContacts';
 import { floorPlans } from './venue';
 
 export interface DemoLanguageData {
@@ -85,7 +86,7 @@ const JAN = { email: 'jan.demo@example.com', password: DEMO_PASSWORD, networking
 export const demoCredentials: { email: string; password: string; networking: boolean }[] = [ANNA, JAN];
 
 type Lang = 'pl' | 'en';
-interface Text {
+export interface Text {
   pl: string;
   en: string;
 }
@@ -165,7 +166,7 @@ const list = (items: string[]): string => `<ul>${items.map((item) => `<li>${esc(
 // ---------------------------------------------------------------------------------------------
 // People
 
-interface PersonPlan {
+export interface PersonPlan {
   id: number;
   firstname: string;
   lastname: string;
@@ -176,7 +177,7 @@ interface PersonPlan {
   bio?: { pl: string[]; en: string[] };
   files?: Text[];
   showInPeople: boolean;
-  contact?: { phone: string | null; email: string; details: Text };
+  contact?: { phone: string | null; email: string | null; details: Text };
 }
 
 function peoplePlan(): PersonPlan[] {
@@ -449,6 +450,7 @@ function peoplePlan(): PersonPlan[] {
         ),
       },
     },
+    ...venueContactPeople(),
   ];
 }
 

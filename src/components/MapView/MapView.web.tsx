@@ -30,7 +30,9 @@ export default function MapView({ initialRegion, marker, style, testID }: MapVie
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
     addLeafletStyles();
-    const map = L.map(element, { attributionControl: true, zoomControl: true });
+    const map = L.map(element, { attributionControl: false, zoomControl: true });
+    // At the top: the route button lies over the bottom of the map.
+    L.control.attribution({ position: 'topright' }).addTo(map);
     map.fitBounds([
       [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
       [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],

@@ -27,7 +27,7 @@ export function Action({ text, email, phone, children, styleText, styleWrapper, 
   const link = mailLink(email) ?? phoneLink;
   return (
     <View style={[styles.action, styleWrapper]}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View aria-hidden>
         {children}
       </View>
       <Pressable

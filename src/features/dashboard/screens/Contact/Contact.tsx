@@ -78,8 +78,7 @@ export function Contact() {
               key={address.id}
               style={styles.mapLayer}
               pointerEvents={covered ? 'none' : 'auto'}
-              importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={covered}
+              aria-hidden={covered}
               testID={`contact.map.${address.id}`}
             >
               <LazyMapView

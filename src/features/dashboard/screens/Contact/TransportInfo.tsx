@@ -37,8 +37,7 @@ export function TransportInfo({ address }: { address: Address }) {
                   width={width}
                   height={height}
                   fill={colour}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
+                  aria-hidden
                 />
                 <Text style={styles.transportText}>{text}</Text>
               </View>

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import type { MapArea, MapPoint } from '@/core/types/models';
 import { fontWeights, themeColors } from '@/theme';
 import {
+  AREA_BOTTOM_GAP,
   RING_DELAYS,
   type PlacedPoint,
   drawnScale,
@@ -116,8 +117,7 @@ export default function FloorPlan({
                   testID={`map.point.${point.id}`}
                   style={[styles.box, pointPosition(point), !dotShown && styles.hidden, labelShown && styles.raised]}
                   pointerEvents={dotShown ? 'box-none' : 'none'}
-                  importantForAccessibility={dotShown ? 'auto' : 'no-hide-descendants'}
-                  accessibilityElementsHidden={!dotShown}
+                  aria-hidden={!dotShown}
                 >
                   <Pressable
                     testID={`map.point.${point.id}.dot`}
@@ -148,8 +148,7 @@ export default function FloorPlan({
                     accessibilityLabel={name}
                     style={[styles.label, !labelShown && styles.hidden]}
                     pointerEvents={labelShown ? 'auto' : 'none'}
-                    importantForAccessibility={labelShown ? 'auto' : 'no-hide-descendants'}
-                    accessibilityElementsHidden={!labelShown}
+                    aria-hidden={!labelShown}
                     onPress={() => onOpen(point)}
                   >
                     <Text style={styles.labelText}>{name}</Text>
@@ -163,9 +162,6 @@ export default function FloorPlan({
     </GestureHandlerRootView>
   );
 }
-
-/** The area box leaves this much of the screen's content free at its bottom. */
-export const AREA_BOTTOM_GAP = 180;
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill },

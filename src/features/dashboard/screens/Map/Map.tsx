@@ -9,16 +9,13 @@ import { Routes } from '@/core/enums/Routes';
 import { selectDashboardLoading, selectMapAreas, selectMapPoints } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { MapPoint } from '@/core/types/models';
-import { fontWeights, fullHeight, mainTheme, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { fontWeights, mainTheme, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { HandIcon } from './HandIcon';
-import { areaFor, pointsOf } from './mapRules';
+import { AREA_BOTTOM_GAP, areaFor, pointsOf } from './mapRules';
 
 // The plan's gestures and animations load with the map, not with the app.
 const FloorPlan = lazy(() => import('./FloorPlan'));
-
-/** How far above the window's bottom the tip's lower edge stands, from the top of the content. */
-const TIP_GAP = Platform.OS === 'ios' ? 248 : 180;
 
 /**
  * The venue map: one floor plan with the stands of its exhibitors. A tapped stand shows its
@@ -92,15 +89,16 @@ export function Map() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
   content: { flex: 1, paddingHorizontal: 0 },
-  // Its lower edge is where the tip's must be; the tip stands at its bottom.
+  // The strip the area box leaves free at the bottom of the content: the tip stands in it, clear
+  // of the tab bar and the banner strip below the content however tall they are.
   tipBand: {
     position: 'absolute',
-    top: 0,
+    bottom: 0,
     left: 0,
     right: 0,
-    height: fullHeight - TIP_GAP,
+    height: AREA_BOTTOM_GAP,
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
     zIndex: 20,
   },
   tip: {

@@ -5,6 +5,8 @@ export const PLAN_SCALE = 5;
 /** The zoom that pinches can reach, from the plan's natural size. */
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 4;
+/** The area box leaves this much of the screen's content free at its bottom, for the tip. */
+export const AREA_BOTTOM_GAP = 180;
 
 const isRecord = <T>(value: T | null | undefined): value is T => !!value && typeof value === 'object';
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
