@@ -43,9 +43,9 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-export const tagsStylesAgreements: MixedStyleRecord = {
-  p: { fontFamily: fontWeights.Regular, fontSize: 12, lineHeight: 20, color: themeColors.medium },
-};
+const agreementText = { fontFamily: fontWeights.Regular, fontSize: 12, lineHeight: 20, color: themeColors.medium };
+
+export const tagsStylesAgreements: MixedStyleRecord = { p: agreementText };
 
 /** A consent row: a round box, the title with its "more" link and star, the consent's text, an error. */
 export function Checkbox({
@@ -89,6 +89,7 @@ export function Checkbox({
       testID={testID ?? `checkbox.${id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={isRequired ? `${text} *` : text}
       accessibilityHint={error}
       accessibilityActions={link ? [{ name: 'activate' }, { name: 'more', label: t('more') }] : undefined}
@@ -118,6 +119,8 @@ export function Checkbox({
             source={{ html: content }}
             contentWidth={width}
             tagsStyles={tagsStylesAgreements}
+            // A consent's text often comes without paragraphs: bare text reads the same way.
+            baseStyle={agreementText}
             renderersProps={renderersProps}
           />
         ) : null}
