@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
-import { makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
+import { renderWithProviders } from '@/test-utils';
 import { themeColors } from '@/theme';
 import { FormField } from './FormField';
 import { Input, type InputProps } from './Input';
@@ -13,9 +11,8 @@ import { Input, type InputProps } from './Input';
 const BRAND = '#123456';
 
 function renderWithEvent(ui: ReactElement) {
-  const currentEvent = { configuration: { main_color: BRAND } } as EventContent;
-  const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent } });
-  return render(<Provider store={store}>{ui}</Provider>);
+  const event = { configuration: { main_color: BRAND } } as EventContent;
+  return renderWithProviders(ui, { event, navigation: 'none' });
 }
 
 type Host = ReturnType<typeof screen.getByLabelText>;
@@ -49,11 +46,7 @@ describe('Input', () => {
   });
 
   it('keeps the rest border while focused before any event colour is known', () => {
-    render(
-      <Provider store={makeStore()}>
-        <Input label="E-mail" value="" />
-      </Provider>,
-    );
+    renderWithProviders(<Input label="E-mail" value="" />, { navigation: 'none' });
     const field = screen.getByLabelText('E-mail');
     fireEvent(field, 'focus', {});
     expect(boxOf(field)).toHaveStyle({ borderColor: themeColors.lightGray });
@@ -83,11 +76,7 @@ describe('Input', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.getByText('E-mail')).toHaveStyle({ fontSize: 14 });
 
-    rerender(
-      <Provider store={makeStore()}>
-        <Input label="E-mail" value="" disabled />
-      </Provider>,
-    );
+    rerender(<Input label="E-mail" value="" disabled />);
     expect(screen.getByLabelText('E-mail')).toHaveProp('editable', false);
   });
 });

@@ -1,18 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { type AppStore, makeStore } from '@/core/store/store';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { renderWithProviders, withFakePlatform } from '@/test-utils';
 import { InvitationBlock, type InvitationBlockProps } from './InvitationBlock';
 
 withFakePlatform();
 
 function renderBlock(props: InvitationBlockProps, store: AppStore = makeStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  render(<InvitationBlock circleItem={<Text>circle</Text>} title="Nobody here" {...props} />, { wrapper });
+  renderWithProviders(<InvitationBlock circleItem={<Text>circle</Text>} title="Nobody here" {...props} />, {
+    store,
+    navigation: 'none',
+  });
 }
 
 describe('InvitationBlock', () => {

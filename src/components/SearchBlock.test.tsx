@@ -1,10 +1,9 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { useState } from 'react';
 import type { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/core/store/store';
+import { renderWithProviders } from '@/test-utils';
 import { SearchBlock } from './SearchBlock';
 import { useAnimatedSearchBar } from './useAnimatedSearchBar';
 
@@ -70,11 +69,7 @@ describe('SearchBlock', () => {
 
   it('holds the typed text and closes by its button', () => {
     const fadeOut = jest.fn();
-    render(
-      <Provider store={makeStore()}>
-        <Search fadeOut={fadeOut} />
-      </Provider>,
-    );
+    renderWithProviders(<Search fadeOut={fadeOut} />, { navigation: 'none' });
     expect(screen.getByText(i18next.t('searchTitle'))).toBeOnTheScreen();
     const field = screen.getByPlaceholderText(i18next.t('agendaScreen.searchText'));
     fireEvent.changeText(field, 'keynote');

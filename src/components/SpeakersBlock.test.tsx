@@ -1,12 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { type AppStore, makeStore } from '@/core/store/store';
 import type { EventConfiguration } from '@/core/types/models';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { renderWithProviders, withFakePlatform } from '@/test-utils';
 import { themeColors } from '@/theme';
 import { SpeakersBlock, type SpeakersBlockProps } from './SpeakersBlock';
 
@@ -24,8 +22,11 @@ beforeEach(async () => {
 });
 
 function renderRow(props: SpeakersBlockProps) {
-  const wrap = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return render(<SpeakersBlock name="Ada Nowak" {...props} />, { wrapper: wrap });
+  return renderWithProviders(<SpeakersBlock name="Ada Nowak" {...props} />, {
+    store,
+    navigation: 'none',
+    toasts: false,
+  });
 }
 
 const dotColour = () => StyleSheet.flatten(screen.getByTestId('personRow.statusDot').props.style).backgroundColor;

@@ -1,15 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { makeStore } from '@/core/store/store';
+import { renderHookWithProviders } from '@/test-utils';
 import { useRefreshApp } from './useRefreshApp';
 
-function renderRefresh() {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useRefreshApp(), { wrapper });
-}
+const renderRefresh = () => renderHookWithProviders(() => useRefreshApp());
 
 // A reload whose reply never comes: the indicator must not wait for it.
 const neverAnswered = () => jest.fn(() => new Promise<void>(() => undefined));

@@ -208,8 +208,11 @@ function buildHost(options: ProviderOptions, ui: ReactNode) {
   };
 }
 
-async function switchLanguage(language?: LanguageCode) {
-  if (language && i18next.language !== language) await i18next.changeLanguage(language);
+/** Switches the translations; with every table loaded the switch takes effect at once. */
+function switchLanguage(language?: LanguageCode) {
+  if (!language || i18next.language === language) return;
+  void i18next.changeLanguage(language);
+  if (i18next.language !== language) throw new Error(`the language did not switch to ${language} at once`);
 }
 
 /**
@@ -217,8 +220,8 @@ async function switchLanguage(language?: LanguageCode) {
  * language, a navigator with stub routes and the toast host. Returns the render result with
  * the store, the services and their stand-ins, and the navigation container's handle.
  */
-export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  await switchLanguage(options.language);
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  switchLanguage(options.language);
   const { Host, ...host } = buildHost(options, ui);
   const view = render(<Host ui={ui} />);
   return {
@@ -229,13 +232,13 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   };
 }
 
-/** A hook run inside the same providers as `renderWithProviders` (no navigator by default). */
-export async function renderHookWithProviders<Result, Props>(
+/** A hook run inside the same providers as `renderWithProviders` (by default without a navigator or toast host). */
+export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: ProviderOptions & Pick<RenderHookOptions<Props>, 'initialProps'> = {},
 ) {
-  await switchLanguage(options.language);
-  const { Host, ...host } = buildHost({ navigation: 'none', ...options }, null);
+  switchLanguage(options.language);
+  const { Host, ...host } = buildHost({ navigation: 'none', toasts: false, ...options }, null);
   const view = renderHook(hook, {
     initialProps: options.initialProps,
     wrapper: ({ children }: { children: ReactNode }) => <Host ui={children} />,

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { type AppStore, makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { renderWithProviders, withFakePlatform } from '@/test-utils';
 import { useGetThemeColors } from './useGetThemeColors';
 
 const platform = withFakePlatform();
@@ -34,10 +33,12 @@ function heldEvent(store: AppStore): EventContent {
 describe('useGetThemeColors', () => {
   it('is empty until an event is held, keeps its colours when the event empties, follows a new record', async () => {
     const store = makeStore();
-    const { rerender } = render(
-      <Provider store={store}>
+    // In a fragment from the start, so that the rerender below keeps this one mounted.
+    const { rerender } = renderWithProviders(
+      <>
         <MainColour name="first" />
-      </Provider>,
+      </>,
+      { store, navigation: 'none' },
     );
     expect(screen.getByText('first: none 0')).toBeOnTheScreen();
 
@@ -51,10 +52,10 @@ describe('useGetThemeColors', () => {
     expect(store.getState().dashboard.currentEvent).toBeNull();
     // A component that first shows while the event is empty starts without colours.
     rerender(
-      <Provider store={store}>
+      <>
         <MainColour name="first" />
         <MainColour name="late" />
-      </Provider>,
+      </>,
     );
     expect(screen.getByText(`first: ${brand} 12`)).toBeOnTheScreen();
     expect(screen.getByText('late: none 0')).toBeOnTheScreen();
@@ -74,11 +75,7 @@ describe('useGetThemeColors', () => {
     platform().fail({ path: 'events/content/', status: 200, body: { ...event, configuration } });
     await store.dispatch(asyncFetchEventContent({}));
 
-    render(
-      <Provider store={store}>
-        <MainColour name="partial" />
-      </Provider>,
-    );
+    renderWithProviders(<MainColour name="partial" />, { store, navigation: 'none' });
     expect(screen.getByText('partial: none 11')).toBeOnTheScreen();
   });
 });

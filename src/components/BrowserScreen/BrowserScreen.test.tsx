@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/core/store/store';
+import { renderWithProviders } from '@/test-utils';
 import { BrowserScreen } from './BrowserScreen';
 import { isWebAddress } from './isWebAddress';
 
@@ -27,28 +24,19 @@ describe('which addresses the in-app browser loads', () => {
 });
 
 describe('BrowserScreen', () => {
-  const Stack = createStackNavigator();
   function open(uri: unknown) {
-    render(
-      <Provider store={makeStore()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BrowserScreen" component={BrowserScreen} initialParams={{ uri }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderWithProviders(<BrowserScreen />, { route: 'BrowserScreen', params: { uri } });
   }
 
   it('shows a web page under a loading cover', async () => {
     open('https://example.com/shop');
     expect(await screen.findByTestId('browser.page')).toHaveProp('source', { uri: 'https://example.com/shop' });
-    expect(screen.getByTestId('browser.loading')).toBeTruthy();
+    expect(screen.getByTestId('browser.loading')).toBeOnTheScreen();
   });
 
   it('loads nothing for an address that is not a web page', async () => {
     open('javascript:alert(1)');
-    expect(await screen.findByRole('button')).toBeTruthy();
+    expect(await screen.findByRole('button')).toBeOnTheScreen();
     expect(screen.queryByTestId('browser.page')).toBeNull();
   });
 });

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { saveUser, savePhotoUser } from '@/core/storage/deviceStorage';
 import { makeStore } from '@/core/store/store';
 import type { SavedUser } from '@/core/types/models';
+import { openedText, renderWithProviders } from '@/test-utils';
 import { type Auth, useAuth } from './useAuth';
 
 const user: SavedUser = {
@@ -31,20 +30,18 @@ function Probe({ name }: { name: string }) {
   return <Text>{`${name}:${auth.isAuth ? auth.user?.firstname : 'nobody'}`}</Text>;
 }
 
+/** Screens that read the saved user, as one route of a stack that can open the sign-in screen. */
 function renderScreens(names: string[]) {
-  const navigate = jest.fn();
   const store = makeStore({ user: { loading: false, error: false, data: { id: 1 }, token: 't' } });
-  const navigation = { navigate } as never;
-  const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation}>
-        {names.map((name) => (
-          <Probe key={name} name={name} />
-        ))}
-      </NavigationContext.Provider>
-    </Provider>,
+  const view = renderWithProviders(
+    <>
+      {names.map((name) => (
+        <Probe key={name} name={name} />
+      ))}
+    </>,
+    { store, routes: ['Login'], toasts: false },
   );
-  return { navigate, store, view };
+  return { store, view };
 }
 
 // The device store's stand-in is made of mock functions: a spy on one, once restored, leaves it
@@ -61,7 +58,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useAuth', () => {
   it('counts nobody as signed in on a fresh install', async () => {
     renderScreens(['menu']);
-    expect(await screen.findByText('menu:nobody')).toBeTruthy();
+    expect(await screen.findByText('menu:nobody')).toBeOnTheScreen();
   });
 
   it('reads the saved user once per screen: a sign-in made later is not seen until drawn anew', async () => {
@@ -69,16 +66,16 @@ describe('useAuth', () => {
     await screen.findByText('tabs:nobody');
     await saveUser(user);
     await act(async () => {});
-    expect(screen.getByText('tabs:nobody')).toBeTruthy();
+    expect(screen.getByText('tabs:nobody')).toBeOnTheScreen();
 
     renderScreens(['opened-later']);
-    expect(await screen.findByText('opened-later:Jan')).toBeTruthy();
+    expect(await screen.findByText('opened-later:Jan')).toBeOnTheScreen();
   });
 
   it('signs out in order: store and toast, saved records, this copy, then the sign-in screen', async () => {
     await saveUser(user);
     await savePhotoUser({ photo: 'p' });
-    const { navigate, store } = renderScreens(['settings']);
+    const { store } = renderScreens(['settings']);
     await screen.findByText('settings:Jan');
 
     const removals: string[] = [];
@@ -90,21 +87,22 @@ describe('useAuth', () => {
 
     expect(removals).toEqual(['USER', 'USERPHOTO']);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info' }));
-    expect(screen.getByText('settings:nobody')).toBeTruthy();
-    expect(navigate).toHaveBeenCalledWith('Login');
+    // The copy of the screen left under the sign-in screen reads nobody.
+    expect(screen.getByText('settings:nobody', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await screen.findByText(openedText('Login'))).toBeOnTheScreen();
   });
 
   it('signs out even when the token cannot be removed from the encrypted store, and says so', async () => {
     await saveUser(user);
     await savePhotoUser({ photo: 'p' });
-    const { navigate } = renderScreens(['settings']);
+    renderScreens(['settings']);
     await screen.findByText('settings:Jan');
     jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
     await act(() => latest!.loggedOut());
 
     expect([await AsyncStorage.getItem('USER'), await AsyncStorage.getItem('USERPHOTO')]).toEqual([null, null]);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'keychain locked' }));
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(await screen.findByText(openedText('Login'))).toBeOnTheScreen();
     renderScreens(['opened-later']);
     expect(await screen.findByText('opened-later:nobody')).toBeOnTheScreen();
   });

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { Spinner } from '@/components/Spinner';
-import { makeStore } from '@/core/store/store';
+import { renderWithProviders } from '@/test-utils';
 import { AuthFooterRoutes, type AuthFooterRoutesProps } from './AuthFooterRoutes';
 import { AuthHeader } from './AuthHeader';
 
 const renderFooter = (props: AuthFooterRoutesProps) =>
-  render(
-    <Provider store={makeStore()}>
-      <AuthFooterRoutes {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<AuthFooterRoutes {...props} />, { navigation: 'none' });
 
 describe('AuthHeader', () => {
   it.each([
@@ -27,7 +22,7 @@ describe('AuthHeader', () => {
     render(
       <AuthHeader title="Sign in" description="Sign in to use all the features" logo="https://example.com/logo.png" />,
     );
-    expect(screen.getByText('Sign in to use all the features')).toBeTruthy();
+    expect(screen.getByText('Sign in to use all the features')).toBeOnTheScreen();
     expect(screen.getByTestId('authHeader.logo').props.source).toEqual({ uri: 'https://example.com/logo.png' });
   });
 
@@ -44,8 +39,8 @@ describe('AuthFooterRoutes', () => {
   ])('with %s: only the operator block', (_, props) => {
     renderFooter(props);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText('Harbor Events Ltd')).toBeTruthy();
-    expect(screen.getByText('KRS 0000000000, VAT ID 000-000-00-00, REGON 000000000')).toBeTruthy();
+    expect(screen.getByText('Harbor Events Ltd')).toBeOnTheScreen();
+    expect(screen.getByText('KRS 0000000000, VAT ID 000-000-00-00, REGON 000000000')).toBeOnTheScreen();
   });
 
   it('a spinner as the first label: drawn in place of a text, and the button still calls its handler', () => {
@@ -57,7 +52,7 @@ describe('AuthFooterRoutes', () => {
       onPressFirst: first,
       onPressSecond: second,
     });
-    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('authFooter.first'));
     fireEvent.press(screen.getByText('Sign up'));
     expect(first).toHaveBeenCalledTimes(1);

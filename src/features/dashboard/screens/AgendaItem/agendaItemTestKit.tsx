@@ -31,12 +31,13 @@ export function renderAgendaItem({
   store?: AppStore;
   openSpaceWithVideoUrl?: jest.Mock;
 }) {
-  return renderWithProviders(<AgendaItemScreen openSpaceWithVideoUrl={openSpaceWithVideoUrl} />, {
+  const view = renderWithProviders(<AgendaItemScreen openSpaceWithVideoUrl={openSpaceWithVideoUrl} />, {
     store,
     route: 'AgendaItem',
     params: { id, poll_id: pollId ?? null },
     below: ['Agenda'],
     routes: ['SpeakersItem', 'Map', 'TransmissionCall'],
     toasts: false,
-  }).then((view) => ({ ...view, openSpaceWithVideoUrl }));
+  });
+  return { ...view, openSpaceWithVideoUrl };
 }
