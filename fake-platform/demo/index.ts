@@ -18,7 +18,6 @@ import type {
   EventConfiguration,
   EventContent,
   FileAttachment,
-  Gallery,
   MapArea,
   MapPoint,
   MapPointDetails,
@@ -31,6 +30,7 @@ import type {
   UserAgreement,
 } from '../../src/core/types/models';
 import { imageUrl, streamUrl, type ImageRef } from './assets';
+import { demoGalleries } from './galleries';
 import { withContactsAndNotices } from './people';
 import { venueContactPeople } from './venueContacts';
 import { floorPlans } from './venue';
@@ -2288,22 +2288,7 @@ function buildLanguage(lang: Lang, ctx: Context): DemoLanguageData {
       `<p>${esc(plan.outro[lang])} <a href="${plan.link.href}">${esc(plan.link.text[lang])}</a></p>`;
   }
 
-  const galleryPlan: { id: number; name: Text; size: number }[] = [
-    { id: 1, name: tx('Scena główna', 'Main stage'), size: 8 },
-    { id: 2, name: tx('Strefa wystawców', 'Expo area'), size: 6 },
-    { id: 3, name: tx('After party', 'After party'), size: 9 },
-  ];
-  let imageId = 0;
-  const galleries: Gallery[] = galleryPlan.map((plan) => ({
-    id: plan.id,
-    name: plan.name[lang],
-    icon_url: ctx.img({ kind: 'galleryCover', gallery: plan.id }),
-    items: Array.from({ length: plan.size }, (_, index) => ({
-      id: ++imageId,
-      thumbnail_url: ctx.img({ kind: 'galleryThumb', gallery: plan.id, id: index + 1 }),
-      image_url: ctx.img({ kind: 'galleryImage', gallery: plan.id, id: index + 1 }),
-    })),
-  }));
+  const galleries = demoGalleries(lang, ctx.img);
 
   const banners: Banner[] = [
     { image_url: ctx.img({ kind: 'banner', id: 1 }), link: 'https://www.example.com/signal-harbor/partners' },
