@@ -1,0 +1,65 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { Suspense, lazy, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CancelIcon } from '@/components/icons/CancelIcon';
+import { Spinner } from '@/components/Spinner';
+import type { RouteParams } from '@/core/enums/Routes';
+import {
+  type ColorsTheme,
+  type IconProps,
+  fullHeight,
+  mainTheme,
+  themeColors,
+  themedColor,
+  useGetThemeColors,
+} from '@/theme';
+import { viewerPages } from './galleryRules';
+
+// The viewer and its gesture library load the first time a photo is opened.
+const PhotoViewer = lazy(() => import('./PhotoViewer').then((module) => ({ default: module.PhotoViewer })));
+
+/** The viewer's close cross: 20 by 20 in the event's main colour. */
+export function generateClosedProps(colorsTheme?: ColorsTheme): IconProps {
+  return { width: 20, height: 20, fill: themedColor(colorsTheme, 'main', mainTheme.colors.primary) };
+}
+
+/** A gallery's photos full screen, opened on the one pressed; a swipe away or the cross closes it. */
+export function Photos() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RouteParams, 'Photos'>>();
+  const { colorsTheme } = useGetThemeColors();
+  const { pages, start } = useMemo(() => viewerPages(route.params?.images, route.params?.index), [route.params]);
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={[styles.screen, { height: fullHeight }]}>
+      <Suspense fallback={<Spinner color={themeColors.white} style={styles.spinner} />}>
+        <PhotoViewer pages={pages} start={start} onClose={close} />
+      </Suspense>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} style={styles.close}>
+        <CancelIcon {...generateClosedProps(colorsTheme)} />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.black },
+  spinner: { flex: 1 },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 8,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
