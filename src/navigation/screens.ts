@@ -16,7 +16,12 @@ import { Contact } from '@/features/dashboard/screens/Contact/Contact';
 import { ExhibitorsItemScreen } from '@/features/dashboard/screens/ExhibitorsItem/ExhibitorsItemScreen';
 import { Map } from '@/features/dashboard/screens/Map/Map';
 import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
+import { GalleryItems } from '@/features/dashboard/screens/Gallery/GalleryItems';
+import { GalleryList } from '@/features/dashboard/screens/Gallery/GalleryList';
+import { Photos } from '@/features/dashboard/screens/Gallery/Photos';
 import { MenuScreen } from '@/features/dashboard/screens/Menu/MenuScreen';
+import { Notes } from '@/features/dashboard/screens/Notes/Notes';
+import { NotificationCenter } from '@/features/dashboard/screens/NotificationCenter/NotificationCenter';
 import { SpeakersItemScreen } from '@/features/dashboard/screens/Speakers/SpeakersItemScreen';
 import { SpeakersScreen } from '@/features/dashboard/screens/Speakers/SpeakersScreen';
 import type { StackScreen, TabScreen } from './appNavigation';
@@ -38,9 +43,14 @@ export const stackScreens: StackScreens = {
   CodeScreen,
   Contact,
   ExhibitorsItem: ExhibitorsItemScreen,
+  GalleryItems,
+  GalleryList,
   Login: LoginScreen,
   Map,
   MenuAudienceQuestion: MenuAudienceQuestionScreen,
+  Notes,
+  NotificationCenter,
+  Photos,
   Profile: ProfileScreen,
   ProfileAgreements: ProfileAgreementsScreen,
   Register: RegisterScreen,

@@ -166,6 +166,8 @@ export const en: Translations = {
   notificationCenter: {
     title: 'Notifications',
     emptyNotify: 'You have no notifications yet',
+    unread: 'Unread',
+    unreadCount: 'Unread: {{count}}',
   },
   question: {
     title: 'Questions',
@@ -301,4 +303,5 @@ export const en: Translations = {
   soon: 'Soon',
   completed: 'Completed',
   emptyNetworking: 'There is no contact list',
+  photoNumber: 'Photo {{number}} of {{count}}',
 };

@@ -168,6 +168,8 @@ export const pl = {
   notificationCenter: {
     title: 'Powiadomienia',
     emptyNotify: 'Nie masz jeszcze powiadomień',
+    unread: 'Nieprzeczytane',
+    unreadCount: 'Nieprzeczytane: {{count}}',
   },
   question: {
     title: 'Pytania',
@@ -305,6 +307,7 @@ export const pl = {
   soon: 'Wkrótce',
   completed: 'Zakończone',
   emptyNetworking: 'Brak listy kontaktów',
+  photoNumber: 'Zdjęcie {{number}} z {{count}}',
 };
 
 /** The shape every language table has: the Polish keys, each holding a text. */

@@ -15,12 +15,12 @@ function texts(table: object): [string, unknown][] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 242 keys in the same order: 28 namespaces and 55 plain keys', () => {
+  it('hold the same 245 keys in the same order: 28 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(242);
+    expect(keyPaths(pl)).toHaveLength(245);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(28);
-    expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(55);
+    expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);
   });
 
   it.each([

@@ -1,0 +1,155 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { fakePlatform, seedSeenDevice } from './fakePlatform';
+
+// The opening keynote of the first day.
+const ITEM = 2;
+const NOTES_ENTRY = 'menu.entry.8';
+const GALLERY_ENTRY = 'menu.entry.6';
+
+// The date lines below are the wall-clock times of Warsaw.
+test.use({ timezoneId: 'Europe/Warsaw' });
+
+test.beforeEach(async ({ request, page }) => {
+  await fakePlatform(request).reset();
+  await seedSeenDevice(page);
+});
+
+async function openMenu(page: Page) {
+  const tab = page.getByTestId('tabs.Menu');
+  await expect(tab).toBeVisible({ timeout: 30_000 });
+  await tab.click();
+}
+
+/** From the agenda tab, the item's screen, where a note is added through its notes bar. */
+async function addNote(page: Page, text: string) {
+  const row = page.getByTestId(`agenda.row.${ITEM}`);
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  await row.click();
+  await page.getByTestId(`agenda.row.${ITEM}.content`).click();
+  await page.getByTestId('agendaItem.notesBar').click();
+  await page.getByRole('textbox', { name: 'Type here' }).fill(text);
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await expect(page.getByText('Note added')).toBeVisible();
+}
+
+test('notes added on an item are edited and deleted on the notes screen, and stay so after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await addNote(page, 'Ask about the harbour data feed');
+  await addNote(page, 'Find the speaker after the talk');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  await openMenu(page);
+  await page.getByTestId(NOTES_ENTRY).click();
+  const notes = page.getByTestId('notes.list');
+  await expect(notes.getByText('Ask about the harbour data feed')).toBeVisible();
+  await expect(notes.getByText('Find the speaker after the talk')).toBeVisible();
+
+  // Edit the first note: its panel, then the large edit panel with the text.
+  await page.getByTestId('notes.note.2').getByRole('button', { name: /^More/ }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Type here' });
+  await expect(field).toHaveValue('Ask about the harbour data feed');
+  await field.fill('Ask about the live data feed');
+  await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+  await expect(page.getByText('Note updated')).toBeVisible();
+  await expect(notes.getByText('Ask about the live data feed')).toBeVisible();
+
+  // Delete the second one.
+  await page.getByTestId('notes.note.3').getByRole('button', { name: /^More/ }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(notes.getByText('Find the speaker after the talk')).toBeHidden();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+
+  await page.reload();
+  await openMenu(page);
+  await page.getByTestId(NOTES_ENTRY).click();
+  await expect(notes.getByText('Ask about the live data feed')).toBeVisible();
+  await expect(notes.getByText('Find the speaker after the talk')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="notes.note."]')).toHaveCount(1);
+});
+
+test('the bell opens the history, marks it all as read, and a reload keeps it read', async ({ page }) => {
+  const history = [
+    {
+      notifyID: 'a',
+      date: 'Tue Jan 03 2023 09:05:00 GMT+0100 (Central European Standard Time)',
+      message: 'Doors open',
+      read: true,
+    },
+    {
+      notifyID: 'b',
+      date: 'Tue Jan 03 2023 11:30:00 GMT+0100 (Central European Standard Time)',
+      message: 'Keynote moved to Hall B',
+      read: false,
+    },
+    {
+      notifyID: 'c',
+      date: 'Wed Jan 04 2023 18:00:00 GMT+0100 (Central European Standard Time)',
+      message: 'Cruise at six',
+      read: true,
+    },
+  ];
+  await page.addInitScript((entries) => {
+    if (!window.sessionStorage.getItem('history')) {
+      window.localStorage.setItem('NOTIFICATIONS', JSON.stringify(entries));
+      window.sessionStorage.setItem('history', '1');
+    }
+  }, history);
+
+  await page.goto('/');
+  await openMenu(page);
+  await expect(page.getByTestId('headerUser.unread')).toHaveText('1');
+  await page.getByTestId('headerUser.bell').click();
+
+  const list = page.getByTestId('notificationCenter.list');
+  await expect(list.getByText('Wtorek 03.01.2023 09:05')).toBeVisible();
+  await expect(list.getByText('Keynote moved to Hall B')).toBeVisible();
+  await expect(page.getByTestId('notificationCenter.entry.1.unread')).toBeVisible();
+
+  await page.getByRole('button', { name: 'More' }).click();
+  const mark = page.getByRole('button', { name: /^Mark all as read/ });
+  await expect(page.getByTestId('notificationCenter.unreadCount')).toHaveText('1');
+  await mark.click();
+  await expect(page.getByTestId('notificationCenter.unreadCount')).toHaveText('0');
+  await expect(page.locator('[data-testid$=".unread"]')).toHaveCount(0);
+
+  await page.reload();
+  await openMenu(page);
+  await expect(page.getByTestId('headerUser.unread')).toHaveText('0');
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('NOTIFICATIONS') ?? 'null'));
+  expect(stored).toEqual(history.map((entry) => ({ ...entry, read: true })));
+});
+
+test('a gallery photo opens full screen, swipes to the next and closes', async ({ page }) => {
+  await page.goto('/');
+  await openMenu(page);
+  await page.getByTestId(GALLERY_ENTRY).click();
+  await page.getByRole('button', { name: 'Main stage' }).click();
+  await page.getByRole('button', { name: 'Photo 2 of 8' }).click();
+
+  const viewer = page.getByTestId('photos.viewer');
+  await expect(viewer.getByRole('img', { name: 'Photo 2 of 8' })).toBeVisible();
+  const picture = await viewer.getByRole('img', { name: 'Photo 2 of 8' }).locator('img').getAttribute('src');
+  expect(picture).toMatch(/\/images\/gallery\/1\/2\.png$/);
+
+  // A swipe to the left brings the third photo to the middle of the screen.
+  const box = (await viewer.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  await page.mouse.up();
+  await expect
+    .poll(async () => {
+      const third = await viewer.getByRole('img', { name: 'Photo 3 of 8' }).boundingBox();
+      return third ? Math.round(third.x + third.width / 2 - (box.x + box.width / 2)) : null;
+    })
+    .toBe(0);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Photo 2 of 8' })).toBeVisible();
+});
