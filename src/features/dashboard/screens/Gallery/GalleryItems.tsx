@@ -1,4 +1,3 @@
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,10 +5,11 @@ import { Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'reac
 
 import { ScreenList } from '@/components/ScreenList';
 import { useRefreshApp } from '@/components/useRefreshApp';
-import { Routes, type RouteParams } from '@/core/enums/Routes';
+import { Routes } from '@/core/enums/Routes';
 import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
+import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import type { GalleryImage } from '@/core/types/models';
 import { eventGalleries, galleryAt, galleryImages, thumbnailOf } from './galleryRules';
 
@@ -18,8 +18,8 @@ const TILE_HEIGHT = 100;
 /** One gallery's photos in two columns; a photo opens the viewer on it. */
 export function GalleryItems() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RouteParams>>();
-  const route = useRoute<RouteProp<RouteParams, 'GalleryItems'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'GalleryItems'>();
   const position = route.params?.id;
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
@@ -6,10 +5,11 @@ import { Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions } from
 
 import { ScreenList } from '@/components/ScreenList';
 import { useRefreshApp } from '@/components/useRefreshApp';
-import { Routes, type RouteParams } from '@/core/enums/Routes';
+import { Routes } from '@/core/enums/Routes';
 import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import type { Gallery } from '@/core/types/models';
 import { borderRadiusBase, fontWeights, gradientPointsForAngle, gradientStops, themeColors } from '@/theme';
 import { eventGalleries } from './galleryRules';
@@ -20,7 +20,7 @@ const TILE_GRADIENT_POINTS = gradientPointsForAngle(255);
 
 /** The covers of the event's galleries; a cover opens its gallery's photos. */
 export function GalleryList() {
-  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);
   const galleries = useMemo(() => eventGalleries(event?.galleries), [event]);

@@ -1,4 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Suspense, lazy, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CancelIcon } from '@/components/icons/CancelIcon';
 import { Spinner } from '@/components/Spinner';
-import type { RouteParams } from '@/core/enums/Routes';
 import {
   type ColorsTheme,
   type IconProps,
@@ -16,6 +14,7 @@ import {
   themedColor,
   useGetThemeColors,
 } from '@/theme';
+import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { viewerPages } from './galleryRules';
 
 // The viewer and its gesture library load the first time a photo is opened.
@@ -29,8 +28,8 @@ export function generateClosedProps(colorsTheme?: ColorsTheme): IconProps {
 /** A gallery's photos full screen, opened on the one pressed; a swipe away or the cross closes it. */
 export function Photos() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RouteParams, 'Photos'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'Photos'>();
   const { colorsTheme } = useGetThemeColors();
   const { pages, start } = useMemo(() => viewerPages(route.params?.images, route.params?.index), [route.params]);
 
