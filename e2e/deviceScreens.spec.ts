@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { fakePlatform, seedSeenDevice } from './fakePlatform';
+import { fakePlatform, seedSeenDevice, seedSignedInUser } from './fakePlatform';
 
 // The opening keynote of the first day.
 const ITEM = 2;
@@ -21,22 +21,28 @@ async function openMenu(page: Page) {
   await tab.click();
 }
 
-/** From the agenda tab, the item's screen, where a note is added through its notes bar. */
-async function addNote(page: Page, text: string) {
+/** From the agenda tab to the item's screen. */
+async function openItem(page: Page) {
   const row = page.getByTestId(`agenda.row.${ITEM}`);
   await expect(row).toBeVisible({ timeout: 30_000 });
   await row.click();
   await page.getByTestId(`agenda.row.${ITEM}.content`).click();
+}
+
+/** A note added through the item's notes bar. */
+async function addNote(page: Page, text: string) {
   await page.getByTestId('agendaItem.notesBar').click();
   await page.getByRole('textbox', { name: 'Type here' }).fill(text);
   await page.getByRole('button', { name: 'Add note' }).click();
-  await expect(page.getByText('Note added')).toBeVisible();
+  await expect(page.getByText('Note added').first()).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Type here' })).toBeHidden();
 }
 
 test('notes added on an item are edited and deleted on the notes screen, and stay so after a reload', async ({
   page,
 }) => {
   await page.goto('/');
+  await openItem(page);
   await addNote(page, 'Ask about the harbour data feed');
   await addNote(page, 'Find the speaker after the talk');
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -71,7 +77,8 @@ test('notes added on an item are edited and deleted on the notes screen, and sta
   await expect(page.locator('[data-testid^="notes.note."]')).toHaveCount(1);
 });
 
-test('the bell opens the history, marks it all as read, and a reload keeps it read', async ({ page }) => {
+test('the bell opens the history, marks it all as read, and a reload keeps it read', async ({ page, request }) => {
+  await seedSignedInUser(page, request);
   const history = [
     {
       notifyID: 'a',
@@ -132,8 +139,8 @@ test('a gallery photo opens full screen, swipes to the next and closes', async (
 
   const viewer = page.getByTestId('photos.viewer');
   await expect(viewer.getByRole('img', { name: 'Photo 2 of 8' })).toBeVisible();
-  const picture = await viewer.getByRole('img', { name: 'Photo 2 of 8' }).locator('img').getAttribute('src');
-  expect(picture).toMatch(/\/images\/gallery\/1\/2\.png$/);
+  // The full picture, not the thumbnail of the grid.
+  await expect(viewer.locator('img[src$="/images/gallery/1/2.png"]')).toBeVisible();
 
   // A swipe to the left brings the third photo to the middle of the screen.
   const box = (await viewer.boundingBox())!;

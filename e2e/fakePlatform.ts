@@ -32,3 +32,19 @@ export async function seedSeenDevice(page: Page): Promise<void> {
     window.sessionStorage.setItem('seeded', '1');
   });
 }
+
+/**
+ * Signs demo account 101 in at the platform and saves the user where the web build keeps it
+ * (once per tab), so the app starts signed in.
+ */
+export async function seedSignedInUser(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/en/api/auth/login/', {
+    headers: { 'Api-Key': 'sh-demo-key-2026', 'Content-Type': 'application/json' },
+    data: { email: 'anna.demo@example.com', password: 'Harbor2026!' },
+  });
+  const { email, token, firstname, lastname, networking_on, registered_events, status } = await reply.json();
+  const user = { email, token, firstname, lastname, networking_on, registered_events, status };
+  await page.addInitScript((saved) => {
+    if (!window.localStorage.getItem('USER')) window.localStorage.setItem('USER', JSON.stringify(saved));
+  }, user);
+}

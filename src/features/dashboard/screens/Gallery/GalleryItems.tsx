@@ -41,7 +41,13 @@ export function GalleryItems() {
         onPress={() => navigation.navigate(Routes.Photos, { index, images })}
         style={({ pressed }) => [tile, pressed && styles.pressed]}
       >
-        <Image source={{ uri: thumbnailOf(item) }} contentFit="cover" style={styles.fill} accessible={false} />
+        <Image
+          source={{ uri: thumbnailOf(item) }}
+          contentFit="cover"
+          style={styles.fill}
+          accessible={false}
+          testID={`galleryItems.photo.${index}.thumbnail`}
+        />
       </Pressable>
     ),
     [images, navigation, t, tile],
