@@ -50,11 +50,12 @@ test('notes added on an item are edited and deleted on the notes screen, and sta
   await openMenu(page);
   await page.getByTestId(NOTES_ENTRY).click();
   const notes = page.getByTestId('notes.list');
+  const noteCard = (text: string) => page.locator('[data-testid^="notes.note."]').filter({ hasText: text });
   await expect(notes.getByText('Ask about the harbour data feed')).toBeVisible();
   await expect(notes.getByText('Find the speaker after the talk')).toBeVisible();
 
   // Edit the first note: its panel, then the large edit panel with the text.
-  await page.getByTestId('notes.note.2').getByRole('button', { name: /^More/ }).click();
+  await noteCard('Ask about the harbour data feed').getByRole('button', { name: /^More/ }).click();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Type here' });
   await expect(field).toHaveValue('Ask about the harbour data feed');
@@ -64,7 +65,7 @@ test('notes added on an item are edited and deleted on the notes screen, and sta
   await expect(notes.getByText('Ask about the live data feed')).toBeVisible();
 
   // Delete the second one.
-  await page.getByTestId('notes.note.3').getByRole('button', { name: /^More/ }).click();
+  await noteCard('Find the speaker after the talk').getByRole('button', { name: /^More/ }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(notes.getByText('Find the speaker after the talk')).toBeHidden();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
@@ -121,7 +122,7 @@ test('the bell opens the history, marks it all as read, and a reload keeps it re
   await expect(page.getByTestId('notificationCenter.unreadCount')).toHaveText('1');
   await mark.click();
   await expect(page.getByTestId('notificationCenter.unreadCount')).toHaveText('0');
-  await expect(page.locator('[data-testid$=".unread"]')).toHaveCount(0);
+  await expect(list.locator('[data-testid$=".unread"]')).toHaveCount(0);
 
   await page.reload();
   await openMenu(page);
@@ -142,21 +143,41 @@ test('a gallery photo opens full screen, swipes to the next and closes', async (
   // The full picture, not the thumbnail of the grid.
   await expect(viewer.locator('img[src$="/images/gallery/1/2.png"]')).toBeVisible();
 
-  // A swipe to the left brings the third photo to the middle of the screen.
+  // The screen slides in first; the swipe starts once it stands still, across the middle.
+  await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
   const box = (await viewer.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-  await page.mouse.up();
-  await expect
-    .poll(async () => {
-      const third = await viewer.getByRole('img', { name: 'Photo 3 of 8' }).boundingBox();
-      return third ? Math.round(third.x + third.width / 2 - (box.x + box.width / 2)) : null;
-    })
-    .toBe(0);
+  await swipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: -box.width * 0.6, y: 0 });
+  // The third photo comes to the middle of the screen.
+  const middleOf = async (name: string) => {
+    const shown = await viewer.getByRole('img', { name }).boundingBox();
+    return shown ? Math.round(shown.x + shown.width / 2 - (box.x + box.width / 2)) : null;
+  };
+  await expect.poll(() => middleOf('Photo 3 of 8')).toBe(0);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toBeHidden();
   await expect(page.getByRole('button', { name: 'Photo 2 of 8' })).toBeVisible();
+
+  // A swipe down closes it too.
+  await page.getByRole('button', { name: 'Photo 5 of 8' }).click();
+  await expect(viewer.locator('img[src$="/images/gallery/1/5.png"]')).toBeVisible();
+  await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
+  await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.3 }, { x: 0, y: box.height * 0.4 });
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Photo 5 of 8' })).toBeVisible();
 });
+
+/** One finger dragged across the screen in small steps, as a phone's touch screen reports it. */
+async function swipe(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from.x, from.y);
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -34,8 +34,9 @@ describe('the stack', () => {
     expect(screen.queryByText(i18next.t('agendaItemScreen.chat'))).toBeNull();
 
     act(() => navigation.navigate(Routes.Notes));
-    // The header's title, beside the placeholder that names the route.
-    expect(await screen.findAllByText('Notes')).toHaveLength(2);
+    // The header's title over the notes screen.
+    expect(await screen.findByText('Notes')).toBeOnTheScreen();
+    expect(await screen.findByText(i18next.t('notesScreen.noNotes'))).toBeOnTheScreen();
     await act(() => i18next.changeLanguage('pl'));
     expect(await screen.findByText('Notatki')).toBeOnTheScreen();
 

@@ -100,6 +100,9 @@ describe('the photo viewer', () => {
       params: { index: 3, images },
       below: ['GalleryItems'],
     });
+    // The viewer lays its pages out on the size it is given.
+    const viewer = await screen.findByTestId('photos.viewer');
+    fireEvent(viewer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
     const shown = await screen.findByRole('image', { name: 'Photo 4 of 5' });
     expect(imageUri(shown)).toBe('https://x/4.png');
     expect(shown.props.contentFit).toBe('contain');

@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import {
   GestureViewer,
   type GestureViewerRenderItemInfo,
@@ -27,6 +27,12 @@ const VIEWER_ID = 'photos';
 export function PhotoViewer({ pages, start, onClose }: PhotoViewerProps) {
   const { t } = useTranslation();
   const { goToNext, goToPrevious } = useGestureViewerController(VIEWER_ID);
+  // Pages take the viewer's own size, not the window's: the shell may keep part of the window.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size?.width || height !== size?.height)) setSize({ width, height });
+  };
 
   const renderItem = useCallback(
     (address: string, index: number, { setItemDimensions }: GestureViewerRenderItemInfo) => (
@@ -57,17 +63,22 @@ export function PhotoViewer({ pages, start, onClose }: PhotoViewerProps) {
       testID="photos.viewer"
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      onLayout={onLayout}
     >
-      <GestureViewer
-        id={VIEWER_ID}
-        data={pages}
-        initialIndex={start}
-        renderItem={renderItem}
-        getItemKey={(address, index) => `${index}:${address}`}
-        onDismiss={onClose}
-        dismiss={{ enabled: true }}
-        maxZoomScale={4}
-      />
+      {size ? (
+        <GestureViewer
+          id={VIEWER_ID}
+          width={size.width}
+          height={size.height}
+          data={pages}
+          initialIndex={start}
+          renderItem={renderItem}
+          getItemKey={(address, index) => `${index}:${address}`}
+          onDismiss={onClose}
+          dismiss={{ enabled: true }}
+          maxZoomScale={4}
+        />
+      ) : null}
     </View>
   );
 }
