@@ -4,6 +4,7 @@ import { Pressable, StatusBar } from 'react-native';
 
 import { useVideoSpace } from '@/App/useVideoSpace';
 import { VideoSpacePlayer } from '.';
+import { untilQuiet } from '@/test-utils';
 
 /** The parts of the jest stand-ins (jest.setup-env.js) that play the platform's side. */
 interface StandInPlayer {
@@ -51,11 +52,10 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const elapsed = () => screen.getByTestId('video-space-elapsed');
 const controlsShown = () => screen.queryByTestId('video-space-controls') !== null;
 /** Lets the adapters' promises settle, as the platform's answers arrive. */
-const settle = () => act(async () => {});
 
 async function openFirst() {
   press('Watch first');
-  await settle();
+  await untilQuiet(null);
 }
 
 /** The stream reports that it is ready at `at` seconds of `length`. */
@@ -174,7 +174,7 @@ describe('VideoSpacePlayer', () => {
     press('Watch second');
     expect(screen.queryByTestId('video-space-player')).toBeNull();
     press('Watch second');
-    await settle();
+    await untilQuiet(null);
     expect(player().source).toEqual({ uri: SECOND_STREAM });
   });
 
@@ -184,13 +184,13 @@ describe('VideoSpacePlayer', () => {
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
 
     press('Change player size');
-    await settle();
+    await untilQuiet(null);
     expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
     expect(screen.getByTestId('video-space-player')).toHaveStyle({ top: 1334 - 250 });
     expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 
     press('Change player size');
-    await settle();
+    await untilQuiet(null);
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
     expect(screen.getByTestId('video-space-player')).toHaveStyle({ top: 0 });
     expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.ALL);
@@ -202,7 +202,7 @@ describe('orientation', () => {
 
   it('with the player closed, turning the device leaves the app in portrait', async () => {
     render(<Root />);
-    await settle();
+    await untilQuiet(null);
     act(() => orientation.__turnDevice(LANDSCAPE_LEFT));
     expect(orientation.__state().screen).toBe(PORTRAIT_UP);
     await openFirst();
@@ -230,7 +230,7 @@ describe('orientation', () => {
     render(<Root />);
     await openFirst();
     press('Change player size');
-    await settle();
+    await untilQuiet(null);
     act(() => orientation.__turnDevice(LANDSCAPE_LEFT));
     expect(screen.queryByRole('button', { name: 'Leave full screen' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Change player size' })).toBeTruthy();
@@ -245,10 +245,10 @@ describe('orientation', () => {
     await openFirst();
 
     press('Full screen');
-    await settle();
+    await untilQuiet(null);
     expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeTruthy();
     press('Leave full screen');
-    await settle();
+    await untilQuiet(null);
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
   });
 
@@ -256,11 +256,11 @@ describe('orientation', () => {
     render(<Root />);
     await openFirst();
     press('Full screen');
-    await settle();
+    await untilQuiet(null);
     expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true, 'fade');
 
     press('Close player');
-    await settle();
+    await untilQuiet(null);
     expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'fade');
     await openFirst();
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();

@@ -4,8 +4,7 @@ import { Alert } from 'react-native';
 import { checkPermissions, createPermissionCheck } from './checkPermissions';
 import type { PermissionStates } from './permissionsLayer';
 import { createPermissionsStandIn, type PermissionsStandInOptions } from './permissionsStandIn';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+import { untilQuiet } from '@/test-utils';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -17,7 +16,7 @@ async function run(options: PermissionsStandInOptions) {
   const platform = createPermissionsStandIn(options);
   const onGranted = jest.fn();
   createPermissionCheck(platform)(onGranted);
-  await settle();
+  await untilQuiet(null);
   return { platform, onGranted };
 }
 
@@ -107,7 +106,7 @@ it.each([
   ['camera blocked', states('blocked', 'granted'), {}, 'hardware'],
 ] as const)('without onGranted shows the same dialogs: %s', async (_, current, answers, message) => {
   createPermissionCheck(createPermissionsStandIn({ states: current, answers }))();
-  await settle();
+  await untilQuiet(null);
   expect(alert.mock.calls).toEqual(
     message ? [[i18next.t('permission.error'), i18next.t(`permission.${message}`)]] : [],
   );
@@ -118,7 +117,7 @@ it.each(['check', 'request'] as const)('ends without a dialog or onGranted when 
   platform.fail(operation);
   const onGranted = jest.fn();
   createPermissionCheck(platform)(onGranted);
-  await settle();
+  await untilQuiet(null);
   expect(alert).not.toHaveBeenCalled();
   expect(onGranted).not.toHaveBeenCalled();
 });
@@ -130,7 +129,7 @@ it('words the dialog in the language current when it shows', async () => {
     for (const lng of ['en', 'pl']) {
       await i18next.changeLanguage(lng);
       check();
-      await settle();
+      await untilQuiet(null);
     }
   } finally {
     await i18next.changeLanguage(before);
@@ -149,7 +148,7 @@ it.each([
 ])('lets %s go on to the room', async (_, platform) => {
   const onGranted = jest.fn();
   (platform ? createPermissionCheck(platform) : checkPermissions)(onGranted);
-  await settle();
+  await untilQuiet(null);
   expect(onGranted).toHaveBeenCalledTimes(1);
   expect(alert).not.toHaveBeenCalled();
 });

@@ -2,11 +2,11 @@ import Toast from 'react-native-toast-message';
 
 import { FirebaseService, fcmService } from './FirebaseService';
 import { createMessagingStandIn, type MessagingStandInOptions } from './messagingStandIn';
+import { untilQuiet } from '@/test-utils';
 
 const NO_TOKEN_TEXT = '[FirebaseService] User does not have a device token';
 
 /** Lets every pending promise of the service settle. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function setUp(options: MessagingStandInOptions = {}) {
   const platform = createMessagingStandIn({ token: 'device-token', ...options });
@@ -26,7 +26,7 @@ describe('permission and token', () => {
   it('passes the token on without asking the user when permission is held', async () => {
     const { platform, callbacks, register } = setUp({ permissionHeld: true });
     register();
-    await settle();
+    await untilQuiet(null);
     expect(platform.calls).not.toContain('requestPermission');
     expect(callbacks.onRegister.mock.calls).toEqual([['device-token']]);
   });
@@ -34,7 +34,7 @@ describe('permission and token', () => {
   it.each([true, false])('asks the user first, then for the token whatever the answer (answer %s)', async (answer) => {
     const { platform, callbacks, register } = setUp({ permissionHeld: false, requestAnswer: answer });
     register();
-    await settle();
+    await untilQuiet(null);
     const chain = platform.calls.filter((call) => ['hasPermission', 'requestPermission', 'getToken'].includes(call));
     expect(chain).toEqual(['hasPermission', 'requestPermission', 'getToken']);
     expect(callbacks.onRegister.mock.calls).toEqual([['device-token']]);
@@ -43,7 +43,7 @@ describe('permission and token', () => {
   it('reports a device without a token in an error toast and registers nothing', async () => {
     const { callbacks, register } = setUp({ permissionHeld: true, token: '' });
     register();
-    await settle();
+    await untilQuiet(null);
     expect(callbacks.onRegister).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: NO_TOKEN_TEXT }));
@@ -57,7 +57,7 @@ describe('permission and token', () => {
     const { platform, callbacks, register } = setUp({ permissionHeld: held });
     platform.fail(request);
     register();
-    await settle();
+    await untilQuiet(null);
     expect(callbacks.onRegister).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(platform.calls.filter((call) => call === request)).toHaveLength(1);
@@ -86,7 +86,7 @@ describe('notification listeners', () => {
   ])('answers %s once per registration', async (_, launchMessage, expected) => {
     const { callbacks, register } = setUp({ launchMessage });
     register();
-    await settle();
+    await untilQuiet(null);
     expect(callbacks.onOpenNotification.mock.calls).toEqual([expected]);
   });
 
@@ -97,7 +97,7 @@ describe('notification listeners', () => {
   ] as const)('hands %s to its callback', async (_, callback, expected) => {
     const { platform, callbacks, register } = setUp({ permissionHeld: true });
     register();
-    await settle();
+    await untilQuiet(null);
     for (const fn of Object.values(callbacks)) fn.mockClear();
     emit(platform, callback, notification);
     expect(callbacks[callback].mock.calls).toEqual([expected]);
@@ -107,12 +107,12 @@ describe('notification listeners', () => {
   it('after unRegister and a new register, reaches only the new callbacks, once each', async () => {
     const { platform, service, callbacks, register } = setUp({ permissionHeld: true });
     register();
-    await settle();
+    await untilQuiet(null);
     service.unRegister();
     expect(service.messageListener).toBeNull();
     const fresh = { onRegister: jest.fn(), onNotification: jest.fn(), onOpenNotification: jest.fn() };
     register(fresh);
-    await settle();
+    await untilQuiet(null);
     for (const fn of [...Object.values(callbacks), ...Object.values(fresh)]) fn.mockClear();
 
     emit(platform, 'onOpenNotification', notification);
@@ -130,7 +130,7 @@ it('the app instance works where the push SDK is not linked, on the stand-in', a
   const onRegister = jest.fn();
   const onOpenNotification = jest.fn();
   fcmService.register(onRegister, jest.fn(), onOpenNotification);
-  await settle();
+  await untilQuiet(null);
   fcmService.unRegister();
   expect(onRegister).toHaveBeenCalledWith(expect.any(String));
   expect(onRegister.mock.calls[0]![0]).not.toBe('');
