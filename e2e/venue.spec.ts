@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { fakePlatform, seedSeenDevice } from './fakePlatform';
 
 interface Content {
@@ -60,6 +61,7 @@ test('the map tab: a stand, its exhibitor, and back to the stand pulsing on its 
   }
   const label = map.getByRole('link', { name: chosen.name });
   await expect(label).toBeVisible();
+  await expectNoSeriousViolations(page, 'the map with a stand selected', '[data-testid="map.screen"]');
   await label.click();
 
   const exhibitor = page.getByTestId('exhibitor.screen');
@@ -89,6 +91,7 @@ test('contact and access from the menu, each with the venue map and its route', 
   await expect(contact.getByRole('link', { name: person.phone! })).toBeVisible();
   // Leaflet draws the marker itself, tiles or none.
   await expect(page.getByTestId(`contact.map.${mapped.id}.view.marker`)).toBeVisible();
+  await expectNoSeriousViolations(page, 'the contact screen', '[data-testid="contact.screen"]');
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     contact.getByRole('button', { name: 'Get directions' }).click(),

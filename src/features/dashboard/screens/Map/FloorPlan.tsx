@@ -124,6 +124,7 @@ export default function FloorPlan({
                     accessibilityRole="button"
                     accessibilityLabel={name}
                     accessibilityState={{ selected: labelShown }}
+                    tabIndex={dotShown ? 0 : -1}
                     // The disc is small on the plan; the finger's target is 45 points wide.
                     hitSlop={15}
                     style={styles.target}
@@ -146,6 +147,9 @@ export default function FloorPlan({
                     testID={`map.point.${point.id}.label`}
                     accessibilityRole="link"
                     accessibilityLabel={name}
+                    // The label is small on the plan; the finger's target reaches above and below it.
+                    hitSlop={{ top: 14, bottom: 14 }}
+                    tabIndex={labelShown ? 0 : -1}
                     style={[styles.label, !labelShown && styles.hidden]}
                     pointerEvents={labelShown ? 'auto' : 'none'}
                     aria-hidden={!labelShown}
