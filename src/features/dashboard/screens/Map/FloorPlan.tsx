@@ -57,6 +57,7 @@ export default function FloorPlan({
   const dragged = useSharedValue(false);
 
   const pinch = Gesture.Pinch()
+    .withTestId('map.pinch')
     .onStart(() => {
       scaleAtStart.value = drawnScale(scale.value);
     })
@@ -64,6 +65,7 @@ export default function FloorPlan({
       scale.value = pinchScale(scaleAtStart.value, event.scale);
     });
   const pan = Gesture.Pan()
+    .withTestId('map.pan')
     .onStart(() => {
       panStartX.value = translateX.value;
       panStartY.value = translateY.value;
