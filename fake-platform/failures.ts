@@ -1,7 +1,7 @@
 /**
  * Ways a test can make the fake platform misbehave for the next matching request(s): answer
- * late, answer with an error status and body, answer with an empty or a malformed body, or
- * drop the connection without answering.
+ * late, answer with an error status and body, answer with an empty or a malformed body, drop the
+ * connection without answering, never answer at all, or send the client elsewhere.
  */
 export interface FailureRule {
   /** Matched against the API path (e.g. "events/content/") or, when it starts with "/", the full path. */
@@ -17,6 +17,10 @@ export interface FailureRule {
   empty?: boolean;
   malformed?: boolean;
   drop?: boolean;
+  /** Never answer: the request stays open until the client gives up on it. */
+  hang?: boolean;
+  /** Answer with a redirect (`status`, default 302) to this address. */
+  redirectTo?: string;
 }
 
 interface ArmedRule extends FailureRule {

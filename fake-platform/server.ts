@@ -169,6 +169,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         req.socket.destroy();
         return;
       }
+      if (rule?.hang) return;
+      if (rule?.redirectTo) {
+        return send(res, { status: rule.status ?? 302, body: '', headers: { Location: rule.redirectTo } });
+      }
       if (rule?.malformed) {
         return send(res, {
           status: rule.status ?? 200,

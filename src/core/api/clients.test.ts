@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
-import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { ApiError } from './apiError';
-import { apiBaseEvents, apiEvent } from './clients';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE, apiBaseEvents, apiEvent } from './clients';
 import { standardErrors } from './standardErrors';
 
 const platform = withFakePlatform();
@@ -133,6 +133,29 @@ describe('replies and failures', () => {
       .catch((error: unknown) => error)) as ApiError;
     expect(failure.response).toBeUndefined();
     expect(failure.message).toBe('Network Error');
+  });
+
+  it('fails without a reply once a request has waited its time-out, and the platform sees it given up', async () => {
+    platform().fail({ path: 'events/content/', hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const outcome = apiEvent(null)
+        .get('events/content/')
+        .catch((error: unknown) => error);
+      // Let the request reach the platform before the clock moves.
+      while (platform().requests.length === 0) await new Promise((done) => setImmediate(done));
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      await new Promise((done) => setImmediate(done));
+      expect(platform().pending).toBe(1);
+      jest.advanceTimersByTime(1);
+      const failure = (await outcome) as ApiError;
+      expect(failure).toBeInstanceOf(ApiError);
+      expect([failure.response, failure.message]).toEqual([undefined, TIMEOUT_MESSAGE]);
+    } finally {
+      jest.useRealTimers();
+    }
+    await untilQuiet(platform());
+    expect(platform().pending).toBe(0);
   });
 
   it('refuses a request without the right API key, as the server does', async () => {

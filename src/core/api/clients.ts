@@ -30,6 +30,16 @@ const NO_CONNECTION_CODES = new Set([
   'ENETUNREACH',
 ]);
 
+/**
+ * How long a request waits for its reply. Past it the request fails as one that got no reply,
+ * so a platform that hangs or cannot be reached ends every wait (a spinner, a sending button)
+ * and the caller's failure rule runs, rather than the request waiting for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The message of a request that got no reply within `REQUEST_TIMEOUT_MS`. */
+export const TIMEOUT_MESSAGE = 'Request timed out';
+
 /** JSON bodies become records and lists; anything else stays text ("" when empty). */
 export function parseBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw ?? '';
@@ -65,6 +75,10 @@ function toApiError(error: unknown): ApiError {
 function createClient(baseURL: string, headers?: HeaderRecord | null): ApiClient {
   const requestHeaders = mergeHeaders(headers);
   const send = async <T>(method: Method, path: string, body?: unknown): Promise<ApiReply<T>> => {
+    // A timer of our own rather than the client's `timeout`, so every platform's adapter ends
+    // the request the same way, from the moment it starts.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     try {
       const reply = await axios.request<T>({
         method,
@@ -78,10 +92,14 @@ function createClient(baseURL: string, headers?: HeaderRecord | null): ApiClient
         // axios's XHR adapter drops "Content-Type" from requests without a body, and every
         // request must carry the fixed headers; fetch sends them as given.
         adapter: ['fetch', 'xhr', 'http'],
+        signal: controller.signal,
       });
       return { status: reply.status, data: reply.data };
     } catch (error) {
+      if (controller.signal.aborted) throw new ApiError(TIMEOUT_MESSAGE);
       throw toApiError(error);
+    } finally {
+      clearTimeout(timer);
     }
   };
   return {

@@ -110,6 +110,8 @@ export const en: Translations = {
     searchText: 'Type to search',
     schedulerDay: 'Day',
     showDetails: 'Show details',
+    loadFailed: 'The programme could not be loaded',
+    pullToRetry: 'Pull down to try again',
   },
   agendaItemScreen: {
     localizationText: 'Location',

@@ -113,6 +113,8 @@ export const pl = {
     // The day headers drop the word "Dzień" from category titles, so it must stay exactly this.
     schedulerDay: 'Dzień',
     showDetails: 'Pokaż szczegóły',
+    loadFailed: 'Nie udało się wczytać programu',
+    pullToRetry: 'Przeciągnij w dół, aby spróbować ponownie',
   },
   agendaItemScreen: {
     localizationText: 'Lokalizacja',

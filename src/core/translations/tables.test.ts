@@ -15,9 +15,9 @@ function texts(table: object): [string, unknown][] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 245 keys in the same order: 28 namespaces and 56 plain keys', () => {
+  it('hold the same 247 keys in the same order: 28 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(245);
+    expect(keyPaths(pl)).toHaveLength(247);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(28);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);

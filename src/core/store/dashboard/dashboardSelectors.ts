@@ -51,6 +51,8 @@ export const selectArticle = (id: unknown) =>
 
 export const selectAgendaItemContentDetails = (state: RootState) => state.dashboard.currentAgendaItemDetails;
 export const selectDashboardLoading = (state: RootState) => state.dashboard.loading;
+/** Whether the last dashboard action that the slice records ended rejected (no reply came). */
+export const selectDashboardError = (state: RootState) => state.dashboard.error;
 export const selectQuestionnaire = (state: RootState) => state.dashboard.questionnaire;
 export const selectQuestionnaireOwner = (state: RootState) => state.dashboard.questionnaireOwner;
 

@@ -14,6 +14,7 @@ import { useAuth } from '@/core/auth/useAuth';
 import {
   selectAgendaItems,
   selectCurrentEventName,
+  selectDashboardError,
   selectDashboardLoading,
   selectSlug,
 } from '@/core/store/dashboard/dashboardSelectors';
@@ -44,6 +45,7 @@ export function AgendaScreen() {
   const eventName = useAppSelector(selectCurrentEventName);
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectDashboardLoading);
+  const failed = useAppSelector(selectDashboardError);
   const { isAuth, user } = useAuth();
   const token = user?.token;
   const { colorsTheme } = useGetThemeColors();
@@ -100,7 +102,21 @@ export function AgendaScreen() {
   );
 
   let content;
-  if (loading || !searched) {
+  if (!loading && !searched && failed) {
+    // No event, and the fetch got no reply (the platform down, unreachable or past its time-out):
+    // say so rather than spin for ever; pulling down asks again.
+    content = (
+      <ScreenLayout testID="agenda.failed" bgModeFull refreshControl={refreshControl}>
+        <InvitationBlock
+          testID="agenda.failedMessage"
+          isSupport
+          circleItem={<SearchIcon width={140} height={140} />}
+          title={t('agendaScreen.loadFailed')}
+          description={t('agendaScreen.pullToRetry')}
+        />
+      </ScreenLayout>
+    );
+  } else if (loading || !searched) {
     content = (
       <ScreenLayout bgModeFull refreshControl={refreshControl}>
         <View style={spinnerWrapper}>
