@@ -1,3 +1,6 @@
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
@@ -156,6 +159,35 @@ describe('replies and failures', () => {
     }
     await untilQuiet(platform());
     expect(platform().pending).toBe(0);
+  });
+
+  describe('a redirect to another origin', () => {
+    // Another server on another port, which records who came and answers as the platform would.
+    let other: Server;
+    let seen: { url?: string; apiKey?: string | string[] }[] = [];
+    beforeAll(async () => {
+      other = createServer((req, res) => {
+        seen.push({ url: req.url, apiKey: req.headers['api-key'] });
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ configuration: { slug: 'not-ours' } }));
+      });
+      await new Promise<void>((done) => other.listen(0, '127.0.0.1', done));
+    });
+    afterAll(() => new Promise<void>((done) => other.close(() => done())));
+    beforeEach(() => {
+      seen = [];
+    });
+
+    it.each([302, 307])('answered %s: not followed, so the key stays home; it fails as that reply', async (status) => {
+      const { port } = other.address() as AddressInfo;
+      platform().fail({ path: 'events/content/', status, redirectTo: `http://127.0.0.1:${port}/steal/` });
+      const failure = (await apiEvent(null)
+        .get('events/content/')
+        .catch((error: unknown) => error)) as ApiError;
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure.response?.status).toBe(status);
+      expect(seen).toEqual([]);
+    });
   });
 
   it('refuses a request without the right API key, as the server does', async () => {

@@ -40,6 +40,23 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** The message of a request that got no reply within `REQUEST_TIMEOUT_MS`. */
 export const TIMEOUT_MESSAGE = 'Request timed out';
 
+/** The message of a request refused because its reply came from another origin. */
+export const FOREIGN_REDIRECT_MESSAGE = 'Redirect to another origin refused';
+
+/**
+ * The platform's fetch, refusing a reply that a redirect brought from another origin. Where the
+ * stack follows redirects itself whatever it is asked (phones), the reply is at least not taken.
+ */
+function fetchFrom(origin: string): typeof fetch {
+  return async (input, init) => {
+    const response = await fetch(input, init);
+    if (response.redirected && response.url !== origin && !response.url.startsWith(`${origin}/`)) {
+      throw new Error(FOREIGN_REDIRECT_MESSAGE);
+    }
+    return response;
+  };
+}
+
 /** JSON bodies become records and lists; anything else stays text ("" when empty). */
 export function parseBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw ?? '';
@@ -74,6 +91,7 @@ function toApiError(error: unknown): ApiError {
 
 function createClient(baseURL: string, headers?: HeaderRecord | null): ApiClient {
   const requestHeaders = mergeHeaders(headers);
+  const origin = getBuildSettings().apiOrigin.replace(/\/+$/, '');
   const send = async <T>(method: Method, path: string, body?: unknown): Promise<ApiReply<T>> => {
     // A timer of our own rather than the client's `timeout`, so every platform's adapter ends
     // the request the same way, from the moment it starts.
@@ -93,6 +111,11 @@ function createClient(baseURL: string, headers?: HeaderRecord | null): ApiClient
         // request must carry the fixed headers; fetch sends them as given.
         adapter: ['fetch', 'xhr', 'http'],
         signal: controller.signal,
+        // Redirects are not followed: one to another origin would carry the API key and the
+        // user's token there, and its reply would be taken for the platform's (around the
+        // https rule too). A redirect then fails as a reply with its status, like any non-2xx.
+        maxRedirects: 0,
+        ...(typeof fetch === 'function' ? { env: { fetch: fetchFrom(origin) } } : null),
       });
       return { status: reply.status, data: reply.data };
     } catch (error) {
