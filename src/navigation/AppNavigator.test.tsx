@@ -55,6 +55,23 @@ describe('start-up requests', () => {
     expect(platform().requests.every((r) => r.headers.authorization === undefined)).toBe(true);
   });
 
+  it.each([
+    ['a record', { name: 'x' }],
+    ['a list', ['harbor']],
+  ])('a slug that is %s counts as none: the content is fetched once, not at every reply', async (_name, slug) => {
+    const event = platform().state.language(platform().url, 'en').content;
+    platform().fail({
+      path: 'events/content/',
+      times: 0,
+      status: 200,
+      body: { ...event, configuration: { ...event.configuration, slug } },
+    });
+    await startApp();
+    // Each reply is a new record: read as the slug, it changed at every reply and asked again.
+    await untilQuiet(platform());
+    expect(requests().filter((r) => r === 'GET events/content/')).toHaveLength(1);
+  });
+
   it('with a saved user: the account with its token', async () => {
     const token = await signedIn(101);
     await startApp();

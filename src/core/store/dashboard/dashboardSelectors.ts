@@ -10,7 +10,15 @@ const selectConfiguration = (state: RootState) => {
   return configuration && typeof configuration === 'object' ? configuration : undefined;
 };
 
-export const selectSlug = (state: RootState): string | undefined => selectConfiguration(state)?.slug;
+/**
+ * The event's slug as text. One that is neither text nor a number counts as none: a record or a
+ * list is a new value at every reply, and the effects keyed on the slug would fetch for ever.
+ */
+export const selectSlug = (state: RootState): string | undefined => {
+  const slug: unknown = selectConfiguration(state)?.slug;
+  if (typeof slug === 'string') return slug;
+  return typeof slug === 'number' && Number.isFinite(slug) ? String(slug) : undefined;
+};
 export const selectCurrentEventName = (state: RootState): string | undefined => selectConfiguration(state)?.name;
 
 type ListField = {

@@ -208,6 +208,17 @@ describe('selectors', () => {
     ]);
   });
 
+  it.each([
+    ['harbor', 'harbor'],
+    [2026, '2026'],
+    [{ name: 'x' }, undefined],
+    [['harbor'], undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('read a slug of %p as %p', (slug, expected) => {
+    expect(selectSlug(state({ configuration: { slug } } as unknown as EventContent))).toBe(expected);
+  });
+
   it('read a list the server sent as something else as an empty list', () => {
     expect(selectMapAreas(state(event))).toEqual([]);
   });
