@@ -109,19 +109,25 @@ describe('the form', () => {
     expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
   });
 
-  it('the button shows a white spinner while the request runs, and still takes presses', async () => {
-    platform().fail({ path: 'auth/login/', delayMs: 300, status: 400, body: { detail: 'Slow no' } });
+  it('the button shows a white spinner while the request runs, and takes one press until the sign-in ends', async () => {
+    platform().fail({ path: 'auth/login/', delayMs: 300, status: 400, body: { detail: 'Slow no' }, times: 2 });
     const store = storeWith(demoEvent(platform()));
     await renderLogin(store);
     typeIn('login', ANNA.email);
     typeIn('password', 'whatever1');
     press();
+    press();
     expect(await screen.findByTestId('login.spinner')).toHaveProp('color', '#ffffff');
     press();
-    await waitFor(() => expect(loginRequests()).toHaveLength(2));
     expect(await screen.findByText('Slow no')).toBeOnTheScreen();
     await untilQuiet(platform(), store);
-    expect(screen.queryByTestId('login.spinner')).toBeNull();
+    expect(loginRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('login.spinner')).not.toBeOnTheScreen();
+
+    // Once the first sign-in has ended, the button sends again.
+    press();
+    await waitFor(() => expect(loginRequests()).toHaveLength(2));
+    await untilQuiet(platform(), store);
   });
 });
 

@@ -91,18 +91,27 @@ export function LoginScreen() {
     },
   };
 
+  // One sign-in at a time: a second press while one runs would send the pair again. The button
+  // stays pressable (its label shows the spinner); the press is simply not taken.
+  const signingIn = useRef(false);
   const send = useCallback(
-    (values: LoginValues) => {
-      void dispatch(
-        asyncSignIn({
-          slug,
-          additionalHeaders: {},
-          body: { email: values.login, password: values.password },
-          isSuccess: () => {
-            if (withoutCode.current) navigation.navigate(Routes.Home, undefined, { pop: true });
-          },
-        }),
-      );
+    async (values: LoginValues) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
+      try {
+        await dispatch(
+          asyncSignIn({
+            slug,
+            additionalHeaders: {},
+            body: { email: values.login, password: values.password },
+            isSuccess: () => {
+              if (withoutCode.current) navigation.navigate(Routes.Home, undefined, { pop: true });
+            },
+          }),
+        );
+      } finally {
+        signingIn.current = false;
+      }
     },
     [dispatch, slug, navigation],
   );

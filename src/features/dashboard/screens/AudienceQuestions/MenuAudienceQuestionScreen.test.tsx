@@ -156,6 +156,23 @@ describe('the event-wide questions for a signed-in user', () => {
     expect(listFetches()).toHaveLength(2);
   });
 
+  it('takes one press per question until its field is emptied, then the next question goes', async () => {
+    await signIn();
+    await renderScreen();
+    await untilQuiet(platform());
+    ask('Is the talk recorded?');
+    // The reply is in well before the field empties, 500 ms after the press.
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    fireEvent.press(form().getByRole('button', { name: i18next.t('question.askQuestionText') }));
+    await waitFor(() => expect(field()).toHaveDisplayValue(''));
+    await untilQuiet(platform());
+    expect(requestsTo('POST', 'polls/audience_question/')).toHaveLength(1);
+
+    ask('And the slides?');
+    await waitFor(() => expect(requestsTo('POST', 'polls/audience_question/')).toHaveLength(2));
+    await waitFor(() => expect(field()).toHaveDisplayValue(''));
+  });
+
   it('empties the field after a question the server took with an empty reply too', async () => {
     await signIn();
     platform().fail({ path: 'polls/audience_question/', method: 'POST', status: 201, empty: true });

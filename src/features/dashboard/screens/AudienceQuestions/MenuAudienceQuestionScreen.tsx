@@ -64,7 +64,8 @@ export function MenuAudienceQuestionScreen() {
         showToast({ type: 'error', text1: t('question.errorMsg') });
         return;
       }
-      // A second press while the first question is on its way would ask it twice.
+      // One press per question: until its field is emptied (or, refused, its outcome is known),
+      // a second press would ask the same question again.
       if (sending.current) return;
       sending.current = true;
       const post = dispatch(
@@ -74,13 +75,18 @@ export function MenuAudienceQuestionScreen() {
           body: { text, user_name: `${user.firstname} ${user.lastname}` },
         }),
       );
-      void post.finally(() => {
-        sending.current = false;
+      const taken = post.then(
+        (result) => asyncPostAudienceQuestion.fulfilled.match(result) && wasAccepted(result.payload),
+      );
+      // A refused question keeps its text in the field, ready to be sent again at once.
+      void taken.then((ok) => {
+        if (!ok) sending.current = false;
       });
       // The thank-you waits its delay after the press, and shows only for a question the server
-      // took; a refused one keeps its text in the field, so it can be sent again.
-      void Promise.all([post, wait(QUESTION_SENT_TOAST_DELAY_MS)]).then(([result]) => {
-        if (!asyncPostAudienceQuestion.fulfilled.match(result) || !wasAccepted(result.payload)) return;
+      // took; then the field empties and takes the next question.
+      void Promise.all([taken, wait(QUESTION_SENT_TOAST_DELAY_MS)]).then(([ok]) => {
+        if (!ok) return;
+        sending.current = false;
         setFormKey((key) => key + 1);
         showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') });
       });
