@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { DEFAULT_BUILD_SETTINGS } from '../src/core/config/buildSettings';
-import type { LanguageCode } from '../src/core/types/models';
+import type { LanguageCode } from './records';
 import { type Scope, handleApi } from './api';
 import { FailureBook, type FailureRule } from './failures';
 import { type RecordedRequest, type Reply, parseJson, readBody, send, sendCorsPreflight } from './http';

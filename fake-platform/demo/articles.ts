@@ -1,7 +1,7 @@
 /**
  * Articles of the demo event without a picture: their tiles stand on the event's colour.
  */
-import type { Article } from '../../src/core/types/models';
+import type { Article } from '../records';
 
 type Lang = 'pl' | 'en';
 

@@ -1,4 +1,4 @@
-import type { AgendaItem, EventContent } from '../../src/core/types/models';
+import type { AgendaItem, EventContent } from '../records';
 import { wallClockOf } from './index';
 
 /**

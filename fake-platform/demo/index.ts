@@ -28,7 +28,7 @@ import type {
   PersonDetails,
   Poll,
   UserAgreement,
-} from '../../src/core/types/models';
+} from '../records';
 import { imageUrl, streamUrl, type ImageRef } from './assets';
 import { demoGalleries } from './galleries';
 import { withContactsAndNotices } from './people';

@@ -3,7 +3,7 @@
  * which the speakers list shows under an empty header, with a first name beyond basic Latin
  * (sorted after every basic Latin one) and a person without a page of their own.
  */
-import type { PeopleGroup, Person, PersonDetails } from '../../src/core/types/models';
+import type { PeopleGroup, Person, PersonDetails } from '../records';
 import { notices } from './articles';
 import type { ImageRef } from './assets';
 import type { DemoLanguageData } from './index';

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { LanguageCode } from '../../src/core/types/models';
+import type { LanguageCode } from '../records';
 import type { Reply } from '../http';
 import type { PlatformState } from '../state';
 

@@ -1,4 +1,4 @@
-import type { NetworkingPerson } from '../../src/core/types/models';
+import type { NetworkingPerson } from '../records';
 import { ANNA_ID, JAN, basePath, call, eventPath, registerAccount, signIn, withPlatform } from './testClient';
 
 const platform = withPlatform();

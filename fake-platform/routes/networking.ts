@@ -1,4 +1,4 @@
-import type { ContactStatus, NetworkingPerson } from '../../src/core/types/models';
+import type { ContactStatus, NetworkingPerson } from '../records';
 import type { Reply } from '../http';
 import { type Invitation, absolutePhoto } from '../state';
 import { type ApiContext, type Route, type Text, detail, idParam, notFound, signedIn } from './context';
@@ -36,7 +36,15 @@ function attendees(ctx: ApiContext): Attendee[] {
     const account = state.accountById(id)?.account;
     if (!account || account.networking_on !== 1) return null;
     const { firstname, lastname, post, company, status } = account;
-    return { id, firstname, lastname, post, company, status, photo_url: absolutePhoto(account.photo_url, assetBase) };
+    return {
+      id,
+      firstname,
+      lastname,
+      post,
+      company,
+      status,
+      photo_url: absolutePhoto(account.photo_url ?? null, assetBase),
+    };
   };
   const demo = state.demo(assetBase);
   const demoPeople = demo.networkingPeople;

@@ -52,7 +52,7 @@ describe('AgendaLocalization', () => {
     ],
   ])('shows the name with %s', (_case, props, lines) => {
     renderRow(props());
-    expect(screen.getByText(area.name)).toBeOnTheScreen();
+    expect(screen.getByText(area.name!)).toBeOnTheScreen();
     const shown = screen.queryAllByText(/, /).map((text) => text.props.children);
     expect(shown).toEqual(lines());
   });
@@ -63,7 +63,7 @@ describe('AgendaLocalization', () => {
   ])('ends with %s', (_case, defaultMode, arrow) => {
     const onPress = renderRow({ defaultMode });
     expect(screen.getByTestId(arrow)).toBeOnTheScreen();
-    const row = screen.getByRole('button', { name: new RegExp(area.name.replace(/[+]/g, '\\+')) });
+    const row = screen.getByRole('button', { name: new RegExp(area.name!.replace(/[+]/g, '\\+')) });
     expect(row).toHaveStyle({ marginBottom: defaultMode ? 8 : undefined });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -32,7 +32,7 @@ function renderRow(props: SpeakersBlockProps) {
 const dotColour = () => StyleSheet.flatten(screen.getByTestId('personRow.statusDot').props.style).backgroundColor;
 
 describe('SpeakersBlock', () => {
-  it.each<[string, (config: EventConfiguration) => string]>([
+  it.each<[string, (config: EventConfiguration) => string | undefined]>([
     ['NONE', () => themeColors.chatGray],
     ['INVITATION_SENT', (config) => config.info_color],
     ['INVITATION_RECEIVED', (config) => config.warning_color],

@@ -31,7 +31,7 @@ import { type MessagingStandIn, createMessagingStandIn } from '@/core/push/messa
 import { type AppServices, AppServicesProvider } from '@/core/services/AppServices';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { type AppStore, makeStore } from '@/core/store/store';
-import type { EventContent, LanguageCode } from '@/core/types/models';
+import type { AsSent, EventContent, LanguageCode } from '@/core/types/models';
 
 /** The outside services as tests drive them, each a stand-in a test can reach. */
 export interface StandIns {
@@ -62,14 +62,14 @@ export function standInServices(standIns: Partial<StandIns> = {}): { services: A
 }
 
 /** A store as the app makes it, holding this event as the current one. */
-export const storeWith = (event: EventContent | null) =>
+export const storeWith = (event: AsSent<EventContent> | null) =>
   makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
 
 export interface ProviderOptions {
   /** The store the tree reads; by default a fresh one holding `event`. */
   store?: AppStore;
-  /** The current event of the default store. */
-  event?: EventContent | null;
+  /** The current event of the default store, as the server sends it: the store reads it on the way in. */
+  event?: AsSent<EventContent> | null;
   /** Stand-ins to use instead of fresh ones; the rest are made fresh. */
   standIns?: Partial<StandIns>;
   /** Services to put in the context instead of the stand-ins' (e.g. a facility that fails). */

@@ -1,9 +1,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { dashboardSlice } from './dashboard/dashboardSlice';
+import type { AsSent } from '@/core/types/models';
+
+import { dashboardSlice, readDashboardState } from './dashboard/dashboardSlice';
 import { createNotesSync, restoreSavedNotes } from './dashboard/notesSync';
 import { createSliceToasts } from './sliceToasts';
-import { userSlice } from './user/userSlice';
+import { readUserState, userSlice } from './user/userSlice';
 
 export const reducers = {
   user: userSlice.reducer,
@@ -16,12 +18,23 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 const notesWrites = new WeakMap<object, () => Promise<void>>();
 
-/** A fresh store; the app makes one, tests make one per case. */
-export function makeStore(preloadedState?: Partial<RootState>) {
+/** State to start a store from, its replies as the server sent them: they are read on the way in. */
+export type PreloadedState = { [Slice in keyof RootState]?: AsSent<RootState[Slice]> };
+
+function readPreloaded(state: PreloadedState | undefined): RootState | undefined {
+  if (!state) return undefined;
+  const read = { ...state } as Partial<RootState>;
+  if (state.dashboard) read.dashboard = readDashboardState(state.dashboard) as RootState['dashboard'];
+  if (state.user) read.user = readUserState(state.user) as RootState['user'];
+  return read as RootState;
+}
+
+/** A fresh store; the app makes one, tests make one per case, some from state of their own. */
+export function makeStore(preloadedState?: PreloadedState) {
   const notesSync = createNotesSync();
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
+    preloadedState: readPreloaded(preloadedState),
     middleware: (getDefault) =>
       getDefault({
         // Screens hand callbacks (a success handler, the sign-out) to some actions.

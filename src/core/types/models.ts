@@ -1,18 +1,32 @@
 /**
- * Records as the platform's REST API sends them. Field names are the server's own; every
- * field is optional or nullable in practice, so readers treat these as untrusted input.
+ * Records of the platform's REST API as the store keeps them. Field names are the server's own.
+ * Replies are read once as they are taken in (`@/core/api/normalise`): every list is a list,
+ * every list entry a record, and a text field holds text or is absent. Other fields (ids,
+ * numbers, flags) are as the server sent them. The device's own records follow at the end.
  */
 
 export type LanguageCode = 'pl' | 'en';
 
+/**
+ * A record as the server may send it, before it is read: any text field may also be null. The
+ * fake platform builds its replies with these, and tests hand such records to a new store.
+ */
+export type AsSent<T> = T extends string
+  ? T | null
+  : T extends readonly (infer E)[]
+    ? AsSent<E>[] | null
+    : T extends object
+      ? { [K in keyof T]: AsSent<T[K]> }
+      : T;
+
 export interface EventConfiguration {
-  slug: string;
-  name: string;
-  logo_url: string | null;
-  icon_url: string | null;
-  seller_link: string | null;
+  slug?: string;
+  name?: string;
+  logo_url?: string;
+  icon_url?: string;
+  seller_link?: string;
   /** Comma-separated language codes, e.g. "pl,en". */
-  languages: string;
+  languages?: string;
   login_enabled: boolean;
   event_registration_enabled: boolean;
   event_registration_without_code_enabled: boolean;
@@ -22,49 +36,49 @@ export interface EventConfiguration {
   polls_enabled: boolean;
   streaming_enabled: boolean;
   /** "Article" or "CustomLink" (see PopupType), or null when there is no popup. */
-  welcome_popup_type: string | null;
+  welcome_popup_type?: string;
   welcome_popup_article_id: number | null;
-  welcome_popup_link: string | null;
-  startup_banner_url: string | null;
-  startup_banner_link: string | null;
-  main_color: string;
-  main_contrast_color: string;
-  main_highlight_color: string;
-  main_contrast_highlight_color: string;
-  second_contrast_color: string;
-  content_title_color: string;
-  content_text_color: string;
-  progress_color: string;
-  info_color: string;
-  error_color: string;
-  ok_color: string;
-  warning_color: string;
+  welcome_popup_link?: string;
+  startup_banner_url?: string;
+  startup_banner_link?: string;
+  main_color?: string;
+  main_contrast_color?: string;
+  main_highlight_color?: string;
+  main_contrast_highlight_color?: string;
+  second_contrast_color?: string;
+  content_title_color?: string;
+  content_text_color?: string;
+  progress_color?: string;
+  info_color?: string;
+  error_color?: string;
+  ok_color?: string;
+  warning_color?: string;
 }
 
 export interface AgendaItem {
   id: number;
-  name: string;
+  name?: string;
   /** Local wall-clock text "YYYY-MM-DDTHH:MM:SS": [0,10) is the day, [11,16) the time. */
-  datetime_start: string;
-  datetime_end: string;
+  datetime_start?: string;
+  datetime_end?: string;
   category_id: number | null;
   people_ids: number[];
-  icon_url: string | null;
-  short_content: string | null;
+  icon_url?: string;
+  short_content?: string;
   map_area_id: number | null;
   poll_id: number | null;
   audience_questions_enabled: boolean;
   audience_questions_only_for_registered: boolean;
   call_enabled: boolean;
-  call_room_id: string | null;
-  stream_url: string | null;
+  call_room_id?: string;
+  stream_url?: string;
 }
 
 export interface Article {
   id: number;
-  title: string;
-  photo_url: string | null;
-  datetime_created: string;
+  title?: string;
+  photo_url?: string;
+  datetime_created?: string;
   poll_id: number | null;
   /** HTML, present only once fetched on its own and merged in. */
   content?: string;
@@ -72,31 +86,31 @@ export interface Article {
 
 export interface Person {
   id: number;
-  firstname: string;
-  lastname: string;
-  post: string | null;
-  photo_url: string | null;
-  short_content: string | null;
+  firstname?: string;
+  lastname?: string;
+  post?: string;
+  photo_url?: string;
+  short_content?: string;
   has_content: boolean;
   show_in_people: boolean;
   group_id: number | null;
   poll_id: number | null;
-  phone: string | null;
-  email: string | null;
-  contact_details: string | null;
+  phone?: string;
+  email?: string;
+  contact_details?: string;
   show_in_contact: boolean;
 }
 
 export interface PeopleGroup {
   id: number;
-  name: string;
+  name?: string;
 }
 
 export interface MapPoint {
   id: number;
-  name: string;
-  logo: string | null;
-  stand_number: string | null;
+  name?: string;
+  logo?: string;
+  stand_number?: string;
   map_area_id: number;
   map_x: number;
   map_y: number;
@@ -104,44 +118,44 @@ export interface MapPoint {
 
 export interface MapArea {
   id: number;
-  name: string;
+  name?: string;
   address_id: number | null;
-  map_url: string | null;
+  map_url?: string;
   map_width: number;
   map_height: number;
 }
 
 export interface Address {
   id: number;
-  name: string;
-  street: string | null;
-  city: string | null;
-  country: string | null;
+  name?: string;
+  street?: string;
+  city?: string;
+  country?: string;
   lat: number | null;
   lon: number | null;
   show_in_contact: boolean;
   show_in_access: boolean;
-  buses: string | null;
-  trams: string | null;
-  subways: string | null;
-  access_details: string | null;
+  buses?: string;
+  trams?: string;
+  subways?: string;
+  access_details?: string;
 }
 
 export interface Banner {
-  image_url: string;
-  link: string | null;
+  image_url?: string;
+  link?: string;
 }
 
 export interface GalleryImage {
   id: number;
-  thumbnail_url: string;
-  image_url: string;
+  thumbnail_url?: string;
+  image_url?: string;
 }
 
 export interface Gallery {
   id: number;
-  name: string;
-  icon_url: string | null;
+  name?: string;
+  icon_url?: string;
   items: GalleryImage[];
 }
 
@@ -151,9 +165,9 @@ export type MenuItemType =
 
 export interface MenuItem {
   id: number;
-  title: string;
-  type: MenuItemType | string;
-  custom_url: string | null;
+  title?: string;
+  type?: MenuItemType | string;
+  custom_url?: string;
   agenda_items_category_id: number | null;
   article_id: number | null;
 }
@@ -167,30 +181,30 @@ export interface EventContent {
   map_points: MapPoint[];
   map_areas: MapArea[];
   addresses: Address[];
-  banners: Banner[] | null;
+  banners: Banner[];
   galleries: Gallery[];
   menu_items: MenuItem[];
 }
 
 export interface FileAttachment {
   id: number;
-  name: string;
-  url: string;
+  name?: string;
+  url?: string;
 }
 
 export interface AgendaItemDetails {
-  content: string;
+  content?: string;
   attachments: FileAttachment[];
 }
 
 export interface PersonDetails {
-  content: string;
+  content?: string;
   attachments: FileAttachment[];
 }
 
 export interface MapPointDetails {
   id: number;
-  content: string;
+  content?: string;
 }
 
 export interface ArticleReply {
@@ -200,15 +214,15 @@ export interface ArticleReply {
 
 export interface PollQuestion {
   id: number;
-  text: string;
+  text?: string;
   /** A PoolType value. */
-  type: string;
+  type?: string;
   is_required: boolean;
   answer: string | number | null;
 }
 
 export interface Poll {
-  name: string;
+  name?: string;
   questions: PollQuestion[];
   user_already_voted: boolean;
   user_can_vote: boolean;
@@ -223,14 +237,14 @@ export interface PollAnswers {
 
 export interface PollPostReply {
   status: number;
-  message: string;
+  message?: string;
 }
 
 export interface AudienceQuestion {
   id: number;
-  text: string;
-  user_name: string;
-  datetime_created: string;
+  text?: string;
+  user_name?: string;
+  datetime_created?: string;
   likes_count: number;
   is_liked: boolean;
 }
@@ -249,13 +263,13 @@ export type ContactStatus =
 
 export interface NetworkingPerson {
   id: number;
-  firstname: string;
-  lastname: string;
-  post: string | null;
-  company: string | null;
-  status: string | null;
-  photo_url: string | null;
-  contact_status: ContactStatus;
+  firstname?: string;
+  lastname?: string;
+  post?: string;
+  company?: string;
+  status?: string;
+  photo_url?: string;
+  contact_status?: ContactStatus;
 }
 
 export interface NetworkingPage {
@@ -264,7 +278,7 @@ export interface NetworkingPage {
 }
 
 export interface RegisteredEvent {
-  name: string;
+  name?: string;
 }
 
 export interface AccountAgreement {
@@ -274,20 +288,21 @@ export interface AccountAgreement {
 
 export interface Account {
   id: number;
-  email: string;
-  firstname: string;
-  lastname: string;
-  phone: string | null;
-  post: string | null;
-  company: string | null;
-  status: string | null;
-  photo_url: string | null;
-  token: string | null;
+  email?: string;
+  firstname?: string;
+  lastname?: string;
+  phone?: string;
+  post?: string;
+  company?: string;
+  status?: string;
+  photo_url?: string;
+  token?: string;
   networking_on: 0 | 1;
-  registered_events: RegisteredEvent[];
-  user_agreements: AccountAgreement[];
+  /** Absent when the reply holds no list. */
+  registered_events?: RegisteredEvent[];
+  user_agreements?: AccountAgreement[];
   /** Only in the registration reply. */
-  photo?: string | null;
+  photo?: string;
 }
 
 export interface UserAgreement {

@@ -55,7 +55,20 @@ describe('dashboard slice cases', () => {
       actions.asyncFetchEventContent,
       { configuration: {} },
       'currentEvent',
-      { configuration: {} },
+      // Read as it is taken in: every list the event has is there, empty.
+      {
+        configuration: {},
+        agenda_items: [],
+        articles: [],
+        people: [],
+        people_groups: [],
+        map_points: [],
+        map_areas: [],
+        addresses: [],
+        banners: [],
+        galleries: [],
+        menu_items: [],
+      },
       null,
     ],
     [

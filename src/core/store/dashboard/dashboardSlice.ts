@@ -1,8 +1,21 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
+import {
+  isRecord,
+  readAgendaItemDetails,
+  readAudienceQuestion,
+  readEventContent,
+  readMapPointDetails,
+  readNetworkingPerson,
+  readPersonDetails,
+  readPollSlot,
+  readQuestionList,
+  recordsOf,
+} from '@/core/api/normalise';
 import { hasReply } from '@/core/api/outcome';
 import type {
   AgendaItemDetails,
+  AsSent,
   AudienceQuestion,
   EventContent,
   MapPointDetails,
@@ -78,18 +91,39 @@ export const initialDashboardState: DashboardState = {
   error: false,
 };
 
-/** A list field of a reply; anything that is not a list reads as an empty one. */
-function listOf<T>(reply: unknown, field: string): T[] {
-  const value = (reply as Record<string, unknown> | null)?.[field];
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
 
 /** The id of the record an action's arguments name, as text, or null when they name none. */
 export function recordIdOf(arg: unknown): string | null {
   const { id } = (arg ?? {}) as { id?: unknown };
   return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+}
+
+/** How each one-slot field reads the reply it takes in. */
+const slotReaders: Record<OneSlot, (reply: unknown) => DashboardState[OneSlot]> = {
+  currentAgendaItemDetails: readAgendaItemDetails,
+  questionnaire: readPollSlot,
+  peopleDetails: readPersonDetails,
+  mapPointDetails: readMapPointDetails,
+};
+
+/**
+ * Dashboard state handed in from outside the reducers (a store made with state of its own), read
+ * as the replies it stands for would have been.
+ */
+export function readDashboardState(state: AsSent<Partial<DashboardState>>): Partial<DashboardState> {
+  const read = { ...state } as Partial<DashboardState>;
+  if (state.currentEvent) read.currentEvent = readEventContent(state.currentEvent);
+  for (const field of Object.keys(slotReaders) as OneSlot[]) {
+    const value = state[field];
+    if (value !== undefined && value !== null) (read as Record<OneSlot, unknown>)[field] = slotReaders[field](value);
+  }
+  if (state.audienceQuestions) read.audienceQuestions = recordsOf(state.audienceQuestions, readAudienceQuestion);
+  if (state.menuAudienceQuestions) {
+    read.menuAudienceQuestions = recordsOf(state.menuAudienceQuestions, readAudienceQuestion);
+  }
+  if (state.peopleNetworking) read.peopleNetworking = recordsOf(state.peopleNetworking, readNetworkingPerson);
+  return read;
 }
 
 /** The owner a poll action names, or null when its arguments name none. */
@@ -132,7 +166,7 @@ export const dashboardSlice = createSlice({
     asyncActions(builder, asyncFetchEventContent);
     builder.addCase(asyncFetchEventContent.fulfilled, (state, { payload }) => {
       state.loading = false;
-      state.currentEvent = hasReply(payload) ? payload : null;
+      state.currentEvent = hasReply(payload) ? readEventContent(payload) : null;
     });
 
     const slots: [
@@ -158,7 +192,7 @@ export const dashboardSlice = createSlice({
         // A poll post taken with an empty reply leaves nothing to hold: the poll stays until the
         // re-fetch that the post started replaces it, so its button does not vanish meanwhile.
         if (thunk === asyncPostQuestionnaire && payload === '') return;
-        (state as Record<OneSlot, unknown>)[field] = hasReply(payload) ? payload : null;
+        (state as Record<OneSlot, unknown>)[field] = hasReply(payload) ? slotReaders[field](payload) : null;
         // The owner changes exactly when the slot does: set with a reply, cleared without one.
         if (field === 'questionnaire') state.questionnaireOwner = hasReply(payload) ? pollOwnerOf(meta.arg) : null;
         const ownerField = slotOwnerFields[field];
@@ -169,29 +203,32 @@ export const dashboardSlice = createSlice({
     asyncActions(builder, asyncFetchArticle);
     builder.addCase(asyncFetchArticle.fulfilled, (state, { payload }) => {
       state.loading = false;
-      if (!hasReply(payload) || !state.currentEvent || !Array.isArray(state.currentEvent.articles)) return;
+      if (!hasReply(payload) || !isRecord(payload) || !state.currentEvent) return;
+      const { id, content } = payload;
       for (const article of state.currentEvent.articles) {
-        if (article.id === payload.id) article.content = payload.content;
+        if (article.id !== id) continue;
+        if (typeof content === 'string') article.content = content;
+        else delete article.content;
       }
     });
 
     asyncActions(builder, asyncFetchAudienceQuestion);
     builder.addCase(asyncFetchAudienceQuestion.fulfilled, (state, { payload }) => {
       state.loading = false;
-      if (hasReply(payload)) state.menuAudienceQuestions = listOf(payload, 'questions');
+      if (hasReply(payload)) state.menuAudienceQuestions = readQuestionList(payload);
     });
 
     asyncActions(builder, asyncFetchAgendaItemAudienceQuestion);
     builder.addCase(asyncFetchAgendaItemAudienceQuestion.fulfilled, (state, { payload }) => {
       state.loading = false;
-      if (hasReply(payload)) state.audienceQuestions = listOf(payload, 'questions');
+      if (hasReply(payload)) state.audienceQuestions = readQuestionList(payload);
     });
 
     asyncActions(builder, asyncFetchPeopleNetworking);
     builder.addCase(asyncFetchPeopleNetworking.fulfilled, (state, { payload }) => {
       state.loading = false;
       if (!hasReply(payload)) return;
-      state.peopleNetworking = listOf(payload, 'people');
+      state.peopleNetworking = recordsOf((payload as { people?: unknown }).people, readNetworkingPerson);
       const total = (payload as { total_rows?: unknown }).total_rows;
       state.totalNetworkingRows = typeof total === 'number' ? total : null;
     });

@@ -324,7 +324,7 @@ describe('account read and update', () => {
     expect(reread.headers.authorization).not.toBe(auth);
 
     const account = store.getState().user.data as Account;
-    expect(account.registered_events.length).toBeGreaterThan(0);
+    expect(account.registered_events?.length).toBeGreaterThan(0);
     expect(account.networking_on).toBe(1);
     expect(toasts().map(([type]) => type)).toEqual(['success', 'success']);
   });

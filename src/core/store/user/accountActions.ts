@@ -75,14 +75,16 @@ function handleEmailErrors(outcome: Outcome<unknown>): undefined {
 }
 
 export function savedUserFrom(account: Account): SavedUser {
+  // The reply as it came: the saved user keeps the server's values, whatever their types.
+  const sent = account as unknown as Omit<SavedUser, 'token'> & { token?: string | null };
   return {
-    email: account.email,
-    token: account.token ?? '',
-    firstname: account.firstname,
-    lastname: account.lastname,
-    networking_on: account.networking_on,
-    registered_events: account.registered_events,
-    status: account.status,
+    email: sent.email,
+    token: sent.token ?? '',
+    firstname: sent.firstname,
+    lastname: sent.lastname,
+    networking_on: sent.networking_on,
+    registered_events: sent.registered_events,
+    status: sent.status,
   };
 }
 

@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { readAccount } from '@/core/api/normalise';
 import { hasReply } from '@/core/api/outcome';
-import type { Account } from '@/core/types/models';
+import type { Account, AsSent } from '@/core/types/models';
 import { asyncActions } from '@/core/store/asyncActions';
 import type { RootState } from '@/core/store/store';
 import {
@@ -57,7 +58,7 @@ export const userSlice = createSlice({
       builder.addCase(thunk.fulfilled, (state, { payload }) => {
         state.loading = false;
         if (hasReply(payload)) {
-          state.data = payload as Reply;
+          state.data = readAccount(payload);
           state.token = tokenOf(payload);
         } else {
           state.data = null;
@@ -86,7 +87,7 @@ export const userSlice = createSlice({
       builder.addCase(thunk.fulfilled, (state, { payload }) => {
         state.loading = false;
         if (hasReply(payload)) {
-          state.data = payload as Reply;
+          state.data = readAccount(payload);
           state.token = tokenOf(payload);
         }
       });
@@ -111,6 +112,11 @@ export const userSlice = createSlice({
     });
   },
 });
+
+/** User state handed in from outside the reducers, read as the replies it stands for would have been. */
+export function readUserState(state: AsSent<Partial<UserState>>): Partial<UserState> {
+  return { ...state, data: state.data ? readAccount(state.data) : null } as Partial<UserState>;
+}
 
 export const { logout, resetSlice } = userSlice.actions;
 

@@ -134,7 +134,7 @@ describe('the startup banner', () => {
   it.each([
     [{ banners_enabled: true, startup_banner_url: 'https://example.com/b.png' }, true],
     [{ banners_enabled: true, startup_banner_url: '' }, false],
-    [{ banners_enabled: true, startup_banner_url: null }, false],
+    [{ banners_enabled: true, startup_banner_url: undefined }, false],
     [{ banners_enabled: false, startup_banner_url: 'https://example.com/b.png' }, false],
     [null, false],
   ])('%o: exists %p', (configuration, exists) => {

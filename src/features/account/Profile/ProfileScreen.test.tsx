@@ -84,7 +84,7 @@ describe('the profile screen', () => {
     const [save] = saves();
     expect(save?.authorization).toBe(`JWT ${token}`);
     expect(save?.body).toEqual({
-      ...profileBody(profileStartValues(platform().state.accountReply(101, null, platform().url))),
+      ...profileBody(profileStartValues(platform().state.accountReply(101, null, platform().url) as never)),
       firstname: 'Anna Maria',
       photo: photoUrl,
     });

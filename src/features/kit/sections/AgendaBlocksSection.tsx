@@ -19,10 +19,6 @@ const ADDRESSES: Address[] = [
     lon: null,
     show_in_contact: true,
     show_in_access: true,
-    buses: null,
-    trams: null,
-    subways: null,
-    access_details: null,
   },
 ];
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
-import type { EventContent } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventContent } from '../../../../../fake-platform/records';
 import { AGENDA_SEARCH_DELAY_MS } from './AgendaScreen';
 import { agendaEvent, agendaItem, renderAgenda } from './agendaTestKit';
 
@@ -137,7 +138,7 @@ describe('loading', () => {
     expect(headers()).toEqual([]);
 
     act(() => {
-      store.dispatch(asyncFetchEventContent.fulfilled(programme(), 'request', { slug: 'agenda-test' }));
+      store.dispatch(asyncFetchEventContent.fulfilled(programme() as never, 'request', { slug: 'agenda-test' }));
     });
     expect(screen.queryByTestId('agenda.spinner')).toBeNull();
     expect(rows()).toEqual(['agenda.row.1', 'agenda.row.2', 'agenda.row.3', 'agenda.row.4']);

@@ -1,6 +1,7 @@
 import type { RouteParams } from '@/core/enums/Routes';
 import type { AppStore } from '@/core/store/store';
-import type { AgendaItem, EventContent, MapArea, Person } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { AgendaItem, EventContent, MapArea, Person } from '../../../../../fake-platform/records';
 import { renderWithProviders } from '@/test-utils';
 import { AgendaScreen } from './AgendaScreen';
 

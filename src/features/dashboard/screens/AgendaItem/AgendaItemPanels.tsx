@@ -31,7 +31,7 @@ const questionKey = (question: AudienceQuestion, index: number) => `${question.i
 export interface AgendaItemPanelsProps {
   id: RouteParams['AgendaItem']['id'];
   /** The item's name, kept as the title of a new note. */
-  itemName: unknown;
+  itemName: string | undefined;
   slug: string | undefined;
   /** The Authorization the question post goes with: "JWT " and the token, or the empty text. */
   authorization: string;

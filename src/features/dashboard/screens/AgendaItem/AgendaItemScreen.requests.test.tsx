@@ -4,7 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
 import { type RootState, makeStore, reducers } from '@/core/store/store';
-import type { EventContent } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventContent } from '../../../../../fake-platform/records';
 import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { demoEvent, renderAgendaItem } from './agendaItemTestKit';
 

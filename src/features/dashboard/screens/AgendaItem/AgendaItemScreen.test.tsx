@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
-import type { AgendaItem } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { AgendaItem } from '../../../../../fake-platform/records';
 import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { demoEvent, renderAgendaItem, withConfiguration } from './agendaItemTestKit';
 

@@ -46,17 +46,7 @@ import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQue
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { AgendaItemPanels } from './AgendaItemPanels';
 import { AgendaPersonRow } from './AgendaPersonRow';
-import {
-  addressRecords,
-  asText,
-  attachmentRows,
-  canAsk,
-  hasMapArea,
-  hasStarted,
-  itemPeople,
-  lastNoteText,
-  streamAddress,
-} from './agendaItemRules';
+import { canAsk, hasMapArea, hasStarted, itemPeople, lastNoteText, streamAddress } from './agendaItemRules';
 import { Transmission } from './Transmission';
 import { useAgendaItemPoll } from './useAgendaItemPoll';
 import { useAgendaItemRequests } from './useAgendaItemRequests';
@@ -66,20 +56,6 @@ export { PANEL_TOAST_DELAY_MS } from './AgendaItemPanels';
 
 export interface AgendaItemScreenProps {
   openSpaceWithVideoUrl?: (url: string) => void;
-}
-
-/** Configuration switches, read defensively: the server's record may lack any of them. */
-function useConfiguration() {
-  const event = useAppSelector(selectCurrentEvent);
-  const raw: unknown = event?.configuration;
-  const configuration = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-  return {
-    slug: typeof configuration.slug === 'string' ? configuration.slug : undefined,
-    pollsEnabled: !!configuration.polls_enabled,
-    notesEnabled: !!configuration.notes_enabled,
-    streamingEnabled: !!configuration.streaming_enabled,
-    networkingEnabled: !!configuration.networking_enabled,
-  };
 }
 
 /**
@@ -97,7 +73,12 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const { colorsTheme } = useGetThemeColors();
   const { panelState, openPanel, closePanel, sharedId } = useSwipeablePanel();
 
-  const { slug, pollsEnabled, notesEnabled, streamingEnabled, networkingEnabled } = useConfiguration();
+  const configuration = useAppSelector(selectCurrentEvent)?.configuration;
+  const slug = configuration?.slug;
+  const pollsEnabled = !!configuration?.polls_enabled;
+  const notesEnabled = !!configuration?.notes_enabled;
+  const streamingEnabled = !!configuration?.streaming_enabled;
+  const networkingEnabled = !!configuration?.networking_enabled;
   const selectItem = useMemo(() => selectAgendaItemContent(id), [id]);
   const item: AgendaItem | undefined = useAppSelector(selectItem);
   const eventPeople = useAppSelector(selectPeople);
@@ -174,8 +155,8 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     }
     checkPermissions(() =>
       navigation.navigate(Routes.TransmissionCall, {
-        roomId: item.call_room_id,
-        name: asText(item.name),
+        roomId: item.call_room_id ?? null,
+        name: item.name ?? '',
         networkingEnabled,
       }),
     );
@@ -204,10 +185,9 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const start = parseDateWithoutUTC(item.datetime_start);
   const weekday = Number.isNaN(start.getTime()) ? '' : getDayName(start.getUTCDay(), i18n.language);
   const stream = streamingEnabled ? streamAddress(item) : undefined;
-  const content = details && typeof details.content === 'string' ? details.content : '';
-  const attachments = attachmentRows(details?.attachments);
+  const content = details?.content ?? '';
+  const attachments = details?.attachments ?? [];
   const areas = mapAreas ?? [];
-  const areaAddresses = addressRecords(addresses);
   const showLocation = areas.length > 0 && hasMapArea(item.map_area_id);
   const askShown = canAsk(item, signedIn);
 
@@ -228,10 +208,10 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         refreshControl={<RefreshControl testID="agendaItem.refresh" refreshing={refreshing} onRefresh={refresh} />}
       >
         <View style={styles.head}>
-          <ScheduleIcon icon={typeof item.icon_url === 'string' ? item.icon_url : null} />
+          <ScheduleIcon icon={item.icon_url} />
           <View style={styles.headTexts}>
             <Text style={detailStyles.headTitle} testID="agendaItem.name">
-              {asText(item.name)}
+              {item.name}
             </Text>
             <Text style={detailStyles.headDate} testID="agendaItem.date">
               {`${weekday} ${formatDate(item.datetime_start)}`}
@@ -296,9 +276,9 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
               <AgendaPersonRow
                 key={person.id}
                 testID={`agendaItem.person.${person.id}`}
-                name={`${asText(person.firstname)} ${asText(person.lastname)}`}
-                position={asText(person.post)}
-                img={typeof person.photo_url === 'string' ? person.photo_url : null}
+                name={`${person.firstname ?? ''} ${person.lastname ?? ''}`}
+                position={person.post}
+                img={person.photo_url}
                 hasContent={!!person.has_content}
                 onPress={() => {
                   if (!person.has_content) return;
@@ -319,15 +299,15 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
           <View style={styles.section} testID="agendaItem.location">
             <Text style={detailStyles.mainSubtitle}>{t('agendaItemScreen.localizationText').toUpperCase()}</Text>
             {areas
-              .filter((area) => !!area && typeof area === 'object' && area.id === item.map_area_id)
+              .filter((area) => area.id === item.map_area_id)
               .map((area) => (
                 <AgendaLocalization
                   key={area.id}
                   testID={`agendaItem.area.${area.id}`}
                   defaultMode
-                  addresses={areaAddresses}
+                  addresses={addresses}
                   mapAddressesId={area.address_id}
-                  mapName={asText(area.name)}
+                  mapName={area.name}
                   onPress={() => navigation.navigate(Routes.Map, { mapId: area.id })}
                 />
               ))}

@@ -6,8 +6,8 @@ import { fontSizes, fontWeights, themeColors } from '@/theme';
 
 export interface AgendaPersonRowProps extends Omit<PressableProps, 'children'> {
   name: string;
-  position?: string | null;
-  img?: string | null;
+  position?: string;
+  img?: string;
   hasContent?: boolean;
 }
 
@@ -19,14 +19,14 @@ export function AgendaPersonRow({ name, position, img, hasContent, style, ...pre
       {...pressableProps}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >
-      {typeof img === 'string' && img !== '' ? (
+      {img ? (
         <Image source={{ uri: img }} style={styles.photo} accessibilityIgnoresInvertColors />
       ) : (
         <UserIcon width={45} height={45} />
       )}
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
-        {typeof position === 'string' && position !== '' ? <Text style={styles.position}>{position}</Text> : null}
+        {position ? <Text style={styles.position}>{position}</Text> : null}
       </View>
       {hasContent ? <ArrowButton /> : null}
     </Pressable>

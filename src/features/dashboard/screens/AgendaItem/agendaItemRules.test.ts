@@ -14,7 +14,7 @@ describe('hasStarted', () => {
     expect(hasStarted('2026-05-12T10:00:00', now)).toBe(started);
   });
 
-  it.each([null, 42, 'soon'])('a start of %j never begins', (start) => {
+  it.each([undefined, '', 'soon'])('a start of %j never begins', (start) => {
     expect(hasStarted(start, at(12, 0))).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { FakePlatform } from '../../../../../fake-platform/server';
 import type { AppStore } from '@/core/store/store';
-import type { AgendaItem, EventContent } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { AgendaItem, EventContent } from '../../../../../fake-platform/records';
 import { renderWithProviders, storeWith } from '@/test-utils';
 import { AgendaItemScreen } from './AgendaItemScreen';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
-import type { EventConfiguration } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventConfiguration } from '../../../../../fake-platform/records';
 import {
   openedText,
   renderWithProviders,

@@ -23,13 +23,9 @@ import { useHandleLikedQuestion } from './useHandleLikedQuestion';
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-/** Entries that can be drawn as a question row: records with an id. */
-function listedQuestions(list: unknown): AudienceQuestion[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is AudienceQuestion =>
-      typeof entry === 'object' && entry !== null && (typeof entry.id === 'number' || typeof entry.id === 'string'),
-  );
+/** The questions that can be drawn as a row: those with an id to key and like them by. */
+function listedQuestions(list: AudienceQuestion[] | null): AudienceQuestion[] {
+  return (list ?? []).filter((entry) => typeof entry.id === 'number' || typeof entry.id === 'string');
 }
 
 /** The questions asked of the whole event, with a form to ask one. */
@@ -100,7 +96,7 @@ export function MenuAudienceQuestionScreen() {
         testID={`questionBlock.${item.id}`}
         date={formatDate(item.datetime_created)}
         question={item.text}
-        name={typeof item.user_name === 'string' ? item.user_name : ''}
+        name={item.user_name}
         likes={likesText(item.likes_count)}
         is_liked={item.is_liked === true}
         handleLike={() => like(item.id, null)}

@@ -16,7 +16,7 @@ export function heartOutlinedPropsGenerate(): IconProps {
 export interface QuestionBlockProps {
   /** The time label. */
   date: string;
-  question: string;
+  question?: string;
   /** The author; nothing shows when empty. */
   name?: string;
   /** The like count as text. */
@@ -27,8 +27,6 @@ export interface QuestionBlockProps {
   /** The heart is `<testID>.heart`, the count `<testID>.likes`. */
   testID?: string;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** One audience question: the text, its author and time, and a heart with the like count. */
 /** A like count as the row shows it; a count the server left out (or sent as no number) is 0. */
@@ -48,15 +46,14 @@ export function QuestionBlock({
   handleDislike,
   testID,
 }: QuestionBlockProps) {
-  const author = textOf(name);
   const heart = is_liked ? heartFullPropsGenerate() : heartOutlinedPropsGenerate();
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.texts}>
-        <Text style={styles.question}>{textOf(question)}</Text>
+        <Text style={styles.question}>{question}</Text>
         <View style={styles.meta}>
-          {author !== '' ? <Text style={styles.name}>{author}</Text> : null}
-          <Text style={styles.date}>{textOf(date)}</Text>
+          {name ? <Text style={styles.name}>{name}</Text> : null}
+          <Text style={styles.date}>{date}</Text>
         </View>
       </View>
       <View style={styles.likes}>
@@ -70,7 +67,7 @@ export function QuestionBlock({
           {is_liked ? <HeartFullIcon {...heart} /> : <HeartOutlinedIcon {...heart} />}
         </Pressable>
         <Text style={styles.count} testID={testID ? `${testID}.likes` : undefined}>
-          {textOf(likes)}
+          {likes}
         </Text>
       </View>
     </View>

@@ -5,7 +5,6 @@ const entry = (fields: Partial<MenuItem>): MenuItem => ({
   id: 1,
   title: 'Entry',
   type: 'Agenda',
-  custom_url: null,
   agenda_items_category_id: null,
   article_id: null,
   ...fields,

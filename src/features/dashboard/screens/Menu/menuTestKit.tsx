@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import type { FakePlatform } from '../../../../../fake-platform/server';
 import type { AppStore } from '@/core/store/store';
-import type { EventConfiguration, EventContent, LanguageCode } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventConfiguration, EventContent, LanguageCode } from '../../../../../fake-platform/records';
 import { renderWithProviders } from '@/test-utils';
 import { MenuScreen } from './MenuScreen';
 

@@ -19,7 +19,7 @@ import {
 
 export interface ModalRatingProps {
   /** The question's text. */
-  title: string;
+  title?: string;
   /** The question's id. */
   idx: PollQuestion['id'];
   /** The answer the server keeps for this user; shown while voting is locked. */
@@ -88,7 +88,7 @@ export function ModalRating({
         locked={locked}
         stored={storedText(answer)}
         placeholder={t('questionnaire.rateGiveYourNumber')}
-        label={title}
+        label={title ?? ''}
         onChange={(text) => enter(readNumber(text))}
         testID={testID ? `${testID}.input` : undefined}
       />
@@ -98,7 +98,7 @@ export function ModalRating({
   return (
     <View style={ratingRowStyles.modalRatingWrapper} testID={testID}>
       <Text style={ratingRowStyles.modalQA}>
-        {typeof title === 'string' ? title : ''}
+        {title ?? ''}
         {isRequired ? <Text style={ratingRowStyles.required}>*</Text> : null}
       </Text>
       {input}

@@ -77,7 +77,7 @@ export function Questionnaire({ id, modelName, modalVisible, setModalVisible }: 
   return (
     <BottomPanel title={t('survey')} isActive={modalVisible} onClose={close} onlyLarge>
       <View testID="questionnaire.panel">
-        {typeof poll.name === 'string' ? <Text style={globalStyles.title}>{poll.name}</Text> : null}
+        {poll.name !== undefined ? <Text style={globalStyles.title}>{poll.name}</Text> : null}
         <PollRows poll={poll} latest={latest} setLatest={setLatest} setAnswers={setAnswers} />
         <View testID="questionnaire.save">
           <ColorFullButton text={t('profile.saveContent')} onPress={save} />
@@ -117,12 +117,12 @@ function PollRows({ poll, latest, setLatest, setAnswers }: PollRowsProps) {
         <ModalRating
           key={`${question.id}:${question.type}`}
           testID={`questionnaire.row.${question.id}`}
-          title={typeof question.text === 'string' ? question.text : ''}
+          title={question.text}
           idx={question.id}
           answer={question.answer}
           isRequired={!!question.is_required}
           canUserVoted={locked}
-          questionType={question.type}
+          questionType={question.type ?? ''}
           setAnswersPools={setLatest}
           setModelAnswersPolls={setAnswers}
         />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
-import type { EventConfiguration, Person } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventConfiguration, Person } from '../../../../../fake-platform/records';
 import {
   openedText,
   renderWithProviders,

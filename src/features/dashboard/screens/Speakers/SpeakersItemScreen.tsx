@@ -25,7 +25,6 @@ import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { globalStyles, renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
-import { attachmentRows } from '../AgendaItem/agendaItemRules';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
@@ -81,8 +80,8 @@ export function SpeakersItemScreen() {
   }, [onRefresh, slug, id, pollsEnabled, authorization]);
 
   const photo = typeof params?.photo_url === 'string' && params.photo_url !== '' ? params.photo_url : undefined;
-  const content = typeof details?.content === 'string' ? details.content : '';
-  const attachments = attachmentRows(details?.attachments);
+  const content = details?.content ?? '';
+  const attachments = details?.attachments ?? [];
 
   return (
     <View style={styles.screen} testID="speakerDetail.screen">

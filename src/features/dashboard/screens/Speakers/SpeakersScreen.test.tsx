@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { EventContent } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventContent } from '../../../../../fake-platform/records';
 import { openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
 import { SpeakersScreen } from './SpeakersScreen';
 import { SPEAKERS_SEARCH_DELAY_MS } from './speakersRules';

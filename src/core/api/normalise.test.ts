@@ -1,0 +1,161 @@
+import {
+  readAccount,
+  readAgendaItemDetails,
+  readEventContent,
+  readNetworkingPerson,
+  readPollSlot,
+  readQuestionList,
+} from './normalise';
+
+const emptyLists = {
+  agenda_items: [],
+  articles: [],
+  people: [],
+  people_groups: [],
+  map_points: [],
+  map_areas: [],
+  addresses: [],
+  banners: [],
+  galleries: [],
+  menu_items: [],
+};
+
+describe('reading the event content', () => {
+  it.each<[string, unknown, object]>([
+    ['a reply that is no record', 'ok', { configuration: {}, ...emptyLists }],
+    ['a list as the reply', [{ id: 1 }], { configuration: {}, ...emptyLists }],
+    [
+      'no configuration, lists of the wrong type',
+      { agenda_items: 'x', banners: null },
+      { configuration: {}, ...emptyLists },
+    ],
+    [
+      'a configuration that is no record',
+      { configuration: ['slug'], people: [{ id: 1, firstname: 'Ada' }] },
+      { configuration: {}, ...emptyLists, people: [{ id: 1, firstname: 'Ada' }] },
+    ],
+    [
+      'texts that are no texts left out, flags and numbers kept as sent',
+      { configuration: { slug: 'demo', name: 42, logo_url: null, polls_enabled: 1, welcome_popup_article_id: '3' } },
+      { configuration: { slug: 'demo', polls_enabled: 1, welcome_popup_article_id: '3' }, ...emptyLists },
+    ],
+    [
+      'entries that are no records dropped, in order',
+      { agenda_items: [null, 7, 'x', [1], { id: 2, name: 'Keynote' }, { id: 3 }] },
+      {
+        configuration: {},
+        ...emptyLists,
+        agenda_items: [
+          { id: 2, name: 'Keynote', people_ids: [] },
+          { id: 3, people_ids: [] },
+        ],
+      },
+    ],
+    [
+      "an agenda item's texts and people list",
+      {
+        agenda_items: [{ id: 2, name: { x: 1 }, stream_url: null, icon_url: 5, people_ids: '7,10', map_area_id: '2' }],
+      },
+      { configuration: {}, ...emptyLists, agenda_items: [{ id: 2, people_ids: [], map_area_id: '2' }] },
+    ],
+    [
+      'nested lists: gallery pictures',
+      {
+        galleries: [
+          { id: 1, name: 'Day 1', items: [null, { id: 5, image_url: 'a.png', thumbnail_url: 3 }] },
+          { id: 2 },
+        ],
+      },
+      {
+        configuration: {},
+        ...emptyLists,
+        galleries: [
+          { id: 1, name: 'Day 1', items: [{ id: 5, image_url: 'a.png' }] },
+          { id: 2, items: [] },
+        ],
+      },
+    ],
+    [
+      'fields the app does not know kept as sent',
+      { extra: { any: 'thing' }, menu_items: [{ id: 1, type: 'Notes', title: null, badge: 3 }] },
+      { configuration: {}, ...emptyLists, extra: { any: 'thing' }, menu_items: [{ id: 1, type: 'Notes', badge: 3 }] },
+    ],
+  ])('%s', (_, reply, read) => {
+    expect(readEventContent(reply)).toStrictEqual(read);
+  });
+
+  it('leaves the reply it read unchanged', () => {
+    const reply = { configuration: { name: 42 }, agenda_items: [null, { id: 1, name: null }] };
+    const copy = structuredClone(reply);
+    readEventContent(reply);
+    expect(reply).toEqual(copy);
+  });
+});
+
+describe('reading the smaller replies', () => {
+  it.each<[string, (reply: unknown) => unknown, unknown, unknown]>([
+    [
+      'details: content no text, files with nulls',
+      readAgendaItemDetails,
+      {
+        content: 42,
+        attachments: [null, { name: { a: 1 }, url: 5 }, 7, { name: 'Slides', url: 'https://x.test/s.pdf' }],
+      },
+      { attachments: [{}, { name: 'Slides', url: 'https://x.test/s.pdf' }] },
+    ],
+    [
+      'details: files that are no list',
+      readAgendaItemDetails,
+      { content: 'Hi', attachments: 'x' },
+      { content: 'Hi', attachments: [] },
+    ],
+    [
+      'a poll: its questions read',
+      readPollSlot,
+      { name: null, questions: [null, { id: 1, text: 7, type: 'text', answer: 3 }], allow_revoting: true },
+      { questions: [{ id: 1, type: 'text', answer: 3 }], allow_revoting: true },
+    ],
+    [
+      'a poll post reply is no poll',
+      readPollSlot,
+      { status: -1, message: 'Closed' },
+      { status: -1, message: 'Closed' },
+    ],
+    [
+      'questions that are no list: no poll',
+      readPollSlot,
+      { name: 'x', questions: null },
+      { name: 'x', questions: null },
+    ],
+    [
+      'a question list',
+      readQuestionList,
+      { questions: [null, { id: 1, text: 'Why?', user_name: null, likes_count: '3' }] },
+      [{ id: 1, text: 'Why?', likes_count: '3' }],
+    ],
+    ['a question list that is no list', readQuestionList, { questions: 'none' }, []],
+    [
+      'a networking row',
+      readNetworkingPerson,
+      { id: 4, firstname: 'Ada', company: null, contact_status: 5 },
+      { id: 4, firstname: 'Ada' },
+    ],
+  ])('%s', (_, read, reply, expected) => {
+    expect(read(reply)).toStrictEqual(expected);
+  });
+});
+
+describe('reading an account', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'texts and lists',
+      { id: 1, email: 'a@x.test', status: null, registered_events: [null, { name: 'Harbor' }], user_agreements: [] },
+      { id: 1, email: 'a@x.test', registered_events: [{ name: 'Harbor' }], user_agreements: [] },
+    ],
+    // An account that names no registered events is not one registered for none.
+    ['lists that are no lists stay absent', { id: 1, registered_events: null, user_agreements: 'x' }, { id: 1 }],
+    ['a reply that is no record', 'ok', {}],
+  ])('%s', (_, reply, expected) => {
+    expect(readAccount(reply)).toStrictEqual(expected);
+  });
+});
