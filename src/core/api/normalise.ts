@@ -101,13 +101,14 @@ export const readAgendaItem = reader<AgendaItem>(
 
 export const readArticle = reader<Article>(['title', 'photo_url', 'datetime_created', 'content']);
 
+// A person's phone is kept as sent: the contact card shows a number sent as a number, but
+// offers a call only for a phone sent as text.
 export const readPerson = reader<Person>([
   'firstname',
   'lastname',
   'post',
   'photo_url',
   'short_content',
-  'phone',
   'email',
   'contact_details',
 ]);

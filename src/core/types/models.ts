@@ -95,7 +95,8 @@ export interface Person {
   show_in_people: boolean;
   group_id: number | null;
   poll_id: number | null;
-  phone?: string;
+  /** As the server sent it: text, or a number that the contact card shows without a call. */
+  phone: string | number | null;
   email?: string;
   contact_details?: string;
   show_in_contact: boolean;

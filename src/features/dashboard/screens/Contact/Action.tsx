@@ -27,9 +27,7 @@ export function Action({ text, email, phone, children, styleText, styleWrapper, 
   const link = mailLink(email) ?? phoneLink;
   return (
     <View style={[styles.action, styleWrapper]}>
-      <View aria-hidden>
-        {children}
-      </View>
+      <View aria-hidden>{children}</View>
       <Pressable
         testID={testID}
         style={styles.actionPress}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Linking, Platform } from 'react-native';
 
-import type { Address, EventContent } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { Address, EventContent } from '../../../../../fake-platform/records';
 import { renderWithProviders, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
 import { Contact } from './Contact';
 import { phoneCallLink, routeLink } from './contactRules';

@@ -33,12 +33,7 @@ export function TransportInfo({ address }: { address: Address }) {
                 style={[styles.transportItem, kind === 'bus' && styles.firstTransportItem]}
                 testID={`contact.transport.${address.id}.${kind}`}
               >
-                <Icon
-                  width={width}
-                  height={height}
-                  fill={colour}
-                  aria-hidden
-                />
+                <Icon width={width} height={height} fill={colour} aria-hidden />
                 <Text style={styles.transportText}>{text}</Text>
               </View>
             );

@@ -79,14 +79,14 @@ describe('what an address shows', () => {
   it.each([
     ['all three lines', {}, ['bus', 'tram', 'subway']],
     ['no tram text', { trams: '' }, ['bus', 'subway']],
-    ['texts missing or of the wrong type', { buses: null, trams: 7 as unknown as string, subways: ' ' }, []],
+    ['texts missing or of the wrong type', { buses: undefined, trams: 7 as unknown as string, subways: ' ' }, []],
   ])('transport with %s', (_name, fields, kinds) => {
     expect(transportItems(address(fields)).map((item) => item.kind)).toEqual(kinds);
   });
 
   it('joins the parts of the address it has', () => {
     expect(addressLine(address())).toBe('ul. Portowa 1, Gdańsk, Polska');
-    expect(addressLine(address({ city: null }))).toBe('ul. Portowa 1, Polska');
+    expect(addressLine(address({ city: undefined }))).toBe('ul. Portowa 1, Polska');
   });
 
   it('maps only contact addresses that have coordinates, in the event order', () => {

@@ -6,7 +6,8 @@ import { dashboardSlice, initialDashboardState } from '@/core/store/dashboard/da
 import { asyncFetchMapPointsDetails } from '@/core/store/dashboard/eventActions';
 import { makeStore } from '@/core/store/store';
 import type { RootState } from '@/core/store/store';
-import type { EventContent, MapPoint } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventContent, MapPoint } from '../../../../../fake-platform/records';
 import { openedText, renderWithProviders, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
 import { ExhibitorsItemScreen } from './ExhibitorsItemScreen';
 

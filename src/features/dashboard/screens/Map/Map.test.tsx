@@ -3,7 +3,8 @@ import i18next from 'i18next';
 
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
-import type { EventContent } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventContent } from '../../../../../fake-platform/records';
 import { openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
 import { Map } from './Map';
 

@@ -5,15 +5,12 @@ const area = (id: number): MapArea => ({
   id,
   name: `Area ${id}`,
   address_id: 1,
-  map_url: null,
   map_width: 2000,
   map_height: 1500,
 });
 const point = (id: number, mapAreaId: number): MapPoint => ({
   id,
   name: `Stand ${id}`,
-  logo: null,
-  stand_number: null,
   map_area_id: mapAreaId,
   map_x: 100,
   map_y: 50,
