@@ -3,7 +3,7 @@
  * and one whose photos are still to come, so the empty grid can be seen too. Gallery and photo
  * numbers name the pictures that `images.ts` paints.
  */
-import type { Gallery } from '../../src/core/types/models';
+import type { Gallery } from '../records';
 import type { ImageRef } from './assets';
 
 interface GalleryPlan {

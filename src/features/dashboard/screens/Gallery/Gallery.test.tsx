@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { EventContent, Gallery } from '@/core/types/models';
+// Records as the server sends them: the store reads them on the way in.
+import type { EventContent, Gallery } from '../../../../../fake-platform/records';
 import { openedText, renderWithProviders, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { demoEvent } from '../Menu/menuTestKit';
 import { GalleryItems } from './GalleryItems';

@@ -5,7 +5,7 @@ const photo = (id: number) => ({ id, thumbnail_url: `https://x/${id}-thumb.png`,
 const gallery = (id: number, size: number): Gallery => ({
   id,
   name: `Gallery ${id}`,
-  icon_url: null,
+  icon_url: undefined,
   items: Array.from({ length: size }, (_, index) => photo(id * 10 + index)),
 });
 
