@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { MapArea } from '@/core/types/models';
 import FloorPlan from './FloorPlan';
 
-const area: MapArea = { id: 1, name: 'Hall', address_id: null, map_url: null, map_width: 2000, map_height: 1500 };
+const area: MapArea = { id: 1, name: 'Hall', address_id: null, map_width: 2000, map_height: 1500 };
 
 function renderPlan(onRender = jest.fn()) {
   render(
