@@ -62,8 +62,8 @@ test('a visitor registers with the required consents, signs out and signs in wit
     repeatPassword: 'Sekret123!',
   };
   for (const [name, text] of Object.entries(fields)) await page.getByTestId(`register.field.${name}`).fill(text);
-  await terms.click({ position: { x: 12, y: 20 } });
-  await page.getByRole('checkbox', { name: /processing of my personal data/ }).click({ position: { x: 12, y: 20 } });
+  await terms.click();
+  await page.getByRole('checkbox', { name: /processing of my personal data/ }).click();
   await expect(terms).toBeChecked();
   await expect(page.getByText('This consent is required')).toHaveCount(0);
   await page.getByTestId('authFooter.first').click();
@@ -102,8 +102,7 @@ test('a withdrawn consent shows unticked after a reload', async ({ page }) => {
   await page.getByTestId('settings.Permissions').click();
   const news = page.getByRole('checkbox', { name: /upcoming events/ });
   await expect(news).toBeChecked();
-  // On its box: the row's middle may be its "more" link, which opens the full text instead.
-  await news.click({ position: { x: 12, y: 20 } });
+  await news.click();
   await expect(news).not.toBeChecked();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText(/Profile updated|Token updated/)).toBeVisible();
@@ -140,6 +139,22 @@ test('an account is deleted only after the confirmation, and then can no longer 
   await page.getByTestId('login.field.password').fill(ANNA.password);
   await page.getByTestId('authFooter.first').click();
   await expect(page.getByText('Unable to log in with provided credentials.')).toBeVisible();
+});
+
+test('every settings entry leads where it says: support with its link, and the organiser page', async ({ page }) => {
+  await signInFromMenu(page);
+  await openSettings(page);
+  await page.getByTestId('settings.AppSupport').click();
+  await expect(page.getByText(/^App version \S+/)).toBeVisible();
+  // The link shows without its scheme and opens the full address.
+  const organiser = 'https://www.example.com/events-platform';
+  await page.getByRole('link', { name: 'www.example.com/events-platform' }).click();
+  await expect(page.getByTestId('browser.page')).toHaveAttribute('src', organiser);
+  // The app's own back arrows: the page's frame keeps a history of its own.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await page.getByTestId('settings.Browser').click();
+  await expect(page.getByTestId('browser.page')).toHaveAttribute('src', organiser);
 });
 
 /** A plain PNG of the given size, one colour throughout. */

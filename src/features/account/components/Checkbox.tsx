@@ -1,14 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import Svg, { Path } from 'react-native-svg';
 
@@ -79,31 +71,35 @@ export function Checkbox({
     event?.stopPropagation?.();
     if (link) void openRichTextLink(link);
   };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') toggle();
-    if (event.nativeEvent.actionName === 'more') openMore();
-  };
 
+  // The row takes presses anywhere but its link; for screen readers and keyboards the box is
+  // the checkbox, and the link stands beside it rather than inside it.
   return (
     <Pressable
-      testID={testID ?? `checkbox.${id}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
-      accessibilityLabel={isRequired ? `${text} *` : text}
-      accessibilityHint={error}
-      accessibilityActions={link ? [{ name: 'activate' }, { name: 'more', label: t('more') }] : undefined}
-      onAccessibilityAction={link ? onAccessibilityAction : undefined}
+      accessible={false}
+      focusable={false}
       onPress={toggle}
       style={[styles.row, { maxWidth: width - 70 }]}
+      testID={`checkbox.${id}.row`}
     >
-      <View style={[styles.box, error ? styles.boxError : null]} testID={`checkbox.${id}.box`}>
-        {isChecked ? (
-          <Svg width={14} height={14} viewBox="0 0 14 14" testID={`checkbox.${id}.tick`}>
-            <Path d="M2 7.5 5.5 11 12 3.5" stroke={main} strokeWidth={2} fill="none" strokeLinecap="round" />
-          </Svg>
-        ) : null}
-      </View>
+      <Pressable
+        testID={testID ?? `checkbox.${id}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
+        accessibilityLabel={isRequired ? `${text} *` : text}
+        accessibilityHint={error}
+        onPress={toggle}
+        hitSlop={10}
+      >
+        <View style={[styles.box, error ? styles.boxError : null]} testID={`checkbox.${id}.box`}>
+          {isChecked ? (
+            <Svg width={14} height={14} viewBox="0 0 14 14" testID={`checkbox.${id}.tick`}>
+              <Path d="M2 7.5 5.5 11 12 3.5" stroke={main} strokeWidth={2} fill="none" strokeLinecap="round" />
+            </Svg>
+          ) : null}
+        </View>
+      </Pressable>
       <View style={styles.column}>
         <Text style={styles.title}>
           {`${text} `}
