@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+let mockMapsLoaded = false;
+jest.mock('react-native-maps', () => {
+  mockMapsLoaded = true;
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: MapView };
+});
+
+const region = { latitude: 54.35, longitude: 18.65, latitudeDelta: 0.09, longitudeDelta: 0.04 };
+
+describe('the map view', () => {
+  it('loads the map library when the first map is drawn, not with the screens', async () => {
+    require('@/navigation/screens');
+    expect(mockMapsLoaded).toBe(false);
+
+    const { LazyMapView } = require('./LazyMapView') as typeof import('./LazyMapView');
+    render(<LazyMapView testID="map" initialRegion={region} marker={{ ...region, title: 'Hall' }} />);
+    const map = await screen.findByTestId('map');
+    expect(mockMapsLoaded).toBe(true);
+    expect(map.props.initialRegion).toEqual(region);
+    expect(screen.getByTestId('map.marker').props).toMatchObject({
+      coordinate: { latitude: 54.35, longitude: 18.65 },
+      title: 'Hall',
+    });
+  });
+});
