@@ -8,8 +8,8 @@ const platform = withFakePlatform();
 describe('App', () => {
   it('opens on the tabs and fills the store from the event content, fetched without a token', async () => {
     render(<App />);
-    expect(await screen.findByTestId('agenda.header')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('banner.strip')).toBeTruthy(), { timeout: 5000 });
+    expect(await screen.findByTestId('agenda.header')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('banner.strip')).toBeOnTheScreen(), { timeout: 5000 });
     const contentRequests = platform().requests.filter((r) => r.url.endsWith('events/content/'));
     expect(contentRequests.length).toBeGreaterThanOrEqual(1);
     expect(contentRequests.every((r) => r.headers.authorization === undefined)).toBe(true);

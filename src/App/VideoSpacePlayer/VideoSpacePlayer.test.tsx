@@ -146,7 +146,7 @@ describe('VideoSpacePlayer', () => {
     act(() => player().emit('playToEnd'));
     expect(player().playing).toBe(false);
     expect(player().currentTime).toBe(0);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
   });
 
   it('closing clears the open flag but keeps the playback record for the next opening', async () => {
@@ -181,7 +181,7 @@ describe('VideoSpacePlayer', () => {
   it('the size switch gives the mini box in the bottom corner without a full-screen button, and back', async () => {
     render(<Root />);
     await openFirst();
-    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
 
     press('Change player size');
     await untilQuiet(null);
@@ -191,7 +191,7 @@ describe('VideoSpacePlayer', () => {
 
     press('Change player size');
     await untilQuiet(null);
-    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
     expect(screen.getByTestId('video-space-player')).toHaveStyle({ top: 0 });
     expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.ALL);
   });
@@ -207,7 +207,7 @@ describe('orientation', () => {
     expect(orientation.__state().screen).toBe(PORTRAIT_UP);
     await openFirst();
     // Opening unlocks, and the screen follows the device that is already turned.
-    expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeOnTheScreen();
   });
 
   it.each([LANDSCAPE_LEFT, LANDSCAPE_RIGHT])(
@@ -216,12 +216,12 @@ describe('orientation', () => {
       render(<Root />);
       await openFirst();
       act(() => orientation.__turnDevice(turned));
-      expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Change player size' })).toBeNull();
       expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true, 'fade');
 
       act(() => orientation.__turnDevice(PORTRAIT_UP));
-      expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
       expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'fade');
     },
   );
@@ -233,7 +233,7 @@ describe('orientation', () => {
     await untilQuiet(null);
     act(() => orientation.__turnDevice(LANDSCAPE_LEFT));
     expect(screen.queryByRole('button', { name: 'Leave full screen' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Change player size' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Change player size' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -246,10 +246,10 @@ describe('orientation', () => {
 
     press('Full screen');
     await untilQuiet(null);
-    expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeOnTheScreen();
     press('Leave full screen');
     await untilQuiet(null);
-    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
   });
 
   it('closing in full screen locks to portrait, which ends full screen and shows the status bar', async () => {
@@ -263,6 +263,6 @@ describe('orientation', () => {
     await untilQuiet(null);
     expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'fade');
     await openFirst();
-    expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
   });
 });

@@ -97,8 +97,8 @@ describe('the days', () => {
       'row.30',
     ]);
     const day1 = within(screen.getByTestId('agenda.day.1.header'));
-    expect(day1.getByText(' Day 1')).toBeTruthy();
-    expect(day1.getByText('Poniedziałek 04.05.2026')).toBeTruthy();
+    expect(day1.getByText(' Day 1')).toBeOnTheScreen();
+    expect(day1.getByText('Poniedziałek 04.05.2026')).toBeOnTheScreen();
     expect(within(screen.getByTestId('agenda.day.3.header')).getByText('Środa 06.05.2026')).toBeOnTheScreen();
     expect(within(screen.getByTestId('agenda.row.11')).getByText('09:00 - 09:30')).toBeOnTheScreen();
   });
@@ -248,7 +248,7 @@ describe('rows', () => {
       'First3 Last3',
       'First3 Last3',
     ]);
-    expect(row.getByText('Quay 1, Gdańsk, Poland')).toBeTruthy();
+    expect(row.getByText('Quay 1, Gdańsk, Poland')).toBeOnTheScreen();
     expect(row.queryByText('Hall 8')).toBeNull();
 
     const opened = async (press: () => void) => {
