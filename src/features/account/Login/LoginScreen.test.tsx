@@ -6,6 +6,7 @@ import { asyncSignIn } from '@/core/store/user/accountActions';
 import type { EventConfiguration } from '@/core/types/models';
 import { demoEvent } from '@/features/dashboard/screens/Menu/menuTestKit';
 import {
+  openedText,
   renderWithProviders,
   saveSignedInUser,
   seenRequests,
@@ -38,9 +39,11 @@ async function renderLogin(store: AppStore, { bannerClosed = true } = {}) {
 const stackRoutes = (navigation: Awaited<ReturnType<typeof renderLogin>>) =>
   navigation.getRootState()?.routes.map((route) => route.name);
 
-const typeIn = (field: 'login' | 'password', text: string) =>
-  fireEvent.changeText(screen.getByTestId(`login.field.${field}`), text);
-const leave = (field: 'login' | 'password') => fireEvent(screen.getByTestId(`login.field.${field}`), 'blur');
+/** A field of the form, found by the label a screen reader reads. */
+const fieldOf = (field: 'login' | 'password') =>
+  screen.getByLabelText(field === 'login' ? 'Enter your e-mail address' : 'Enter your password');
+const typeIn = (field: 'login' | 'password', text: string) => fireEvent.changeText(fieldOf(field), text);
+const leave = (field: 'login' | 'password') => fireEvent(fieldOf(field), 'blur');
 const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
 
 /** The platform answers this event, whoever asks and in either language. */
@@ -90,9 +93,9 @@ describe('the form', () => {
 
   it('the eye shows and hides the password', async () => {
     await renderLogin(storeWith(demoEvent(platform())));
-    expect(screen.getByTestId('login.field.password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('login.showPassword'));
-    expect(screen.getByTestId('login.field.password').props.secureTextEntry).toBe(false);
+    expect(fieldOf('password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
+    expect(fieldOf('password').props.secureTextEntry).toBe(false);
   });
 
   it('a refused sign-in shows the server detail and keeps the form as typed', async () => {
@@ -103,8 +106,8 @@ describe('the form', () => {
     press();
     expect(await screen.findByText('Unable to log in with provided credentials.')).toBeOnTheScreen();
     await untilQuiet(platform(), store);
-    expect(screen.getByTestId('login.field.login').props.value).toBe(ANNA.email);
-    expect(screen.getByTestId('login.field.password').props.value).toBe('wrong-password');
+    expect(fieldOf('login')).toHaveDisplayValue(ANNA.email);
+    expect(fieldOf('password')).toHaveDisplayValue('wrong-password');
     expect(store.getState().user.data).toBeNull();
     expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
   });
@@ -179,7 +182,7 @@ describe('signing in', () => {
     const store = storeWith(demoEvent(platform()));
     const navigation = await renderLogin(store);
     fireEvent.press(screen.getByTestId('authFooter.second'));
-    expect(await screen.findByTestId('opened.Register')).toBeOnTheScreen();
+    expect(await screen.findByText(openedText('Register'))).toBeOnTheScreen();
     expect(stackRoutes(navigation)).toEqual(['Home', 'Login', 'Register']);
     await act(() => store.dispatch(asyncSignIn({ body: ANNA })));
     await untilQuiet(platform(), store);
@@ -207,7 +210,7 @@ describe('signing in', () => {
     await renderLogin(storeWith(demoEvent(platform(), { event_registration_enabled: false })));
     expect(screen.getByText("Don't have an account? Sign up")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Forgot your password?'));
-    expect(await screen.findByTestId('opened.RememberPassword')).toBeOnTheScreen();
+    expect(await screen.findByText(openedText('RememberPassword'))).toBeOnTheScreen();
   });
 });
 
@@ -256,9 +259,9 @@ describe('the startup banner', () => {
     const event = demoEvent(platform());
     const navigation = await renderLogin(storeWith(event), { bannerClosed: false });
     fireEvent.press(await screen.findByTestId('startupBanner.image'));
-    expect(await screen.findByTestId('opened.BrowserScreen')).toHaveTextContent(
-      `BrowserScreen {"uri":"${event.configuration.startup_banner_link}"}`,
-    );
+    expect(
+      await screen.findByText(openedText('BrowserScreen', { uri: event.configuration.startup_banner_link })),
+    ).toBeOnTheScreen();
     // It does not cover the page it opened.
     expect(screen.queryByTestId('startupBanner')).toBeNull();
     act(() => navigation.goBack());
