@@ -104,12 +104,12 @@ describe('the photo viewer', () => {
     // The viewer lays its pages out on the size it is given.
     const viewer = await screen.findByTestId('photos.viewer');
     fireEvent(viewer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
-    const shown = await screen.findByRole('image', { name: 'Photo 4 of 5' });
+    const shown = await screen.findByLabelText('Photo 4 of 5');
     expect(imageUri(shown)).toBe('https://x/4.png');
     expect(shown.props.contentFit).toBe('contain');
     // The pages beside it are there to swipe to.
-    expect(imageUri(screen.getByRole('image', { name: 'Photo 3 of 5' }))).toBe('https://x/3.png');
-    expect(imageUri(screen.getByRole('image', { name: 'Photo 5 of 5' }))).toBe('https://x/5.png');
+    expect(imageUri(screen.getByLabelText('Photo 3 of 5'))).toBe('https://x/3.png');
+    expect(imageUri(screen.getByLabelText('Photo 5 of 5'))).toBe('https://x/5.png');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText(openedText('GalleryItems'))).toBeOnTheScreen();

@@ -45,7 +45,9 @@ export function GalleryItems() {
           source={{ uri: thumbnailOf(item) }}
           contentFit="cover"
           style={styles.fill}
+          // The button names the photo; the picture itself says nothing more.
           accessible={false}
+          accessibilityLabel=""
           testID={`galleryItems.photo.${index}.thumbnail`}
         />
       </Pressable>

@@ -38,7 +38,14 @@ export function GalleryList() {
         style={({ pressed }) => [styles.tile, { width: tileWidth }, pressed && styles.pressed]}
       >
         {typeof item.icon_url === 'string' && item.icon_url !== '' ? (
-          <Image source={{ uri: item.icon_url }} contentFit="cover" style={styles.cover} accessible={false} />
+          // The button names the gallery; the cover itself says nothing more.
+          <Image
+            source={{ uri: item.icon_url }}
+            contentFit="cover"
+            style={styles.cover}
+            accessible={false}
+            accessibilityLabel=""
+          />
         ) : null}
         <LinearGradient
           colors={TILE_GRADIENT}

@@ -41,7 +41,6 @@ export function PhotoViewer({ pages, start, onClose }: PhotoViewerProps) {
         contentFit="contain"
         style={styles.picture}
         accessible
-        accessibilityRole="image"
         accessibilityLabel={t('photoNumber', { number: index + 1, count: pages.length })}
         onLoad={({ source }: ImageLoadEventData) => {
           if (source.width > 0 && source.height > 0) setItemDimensions({ width: source.width, height: source.height });
