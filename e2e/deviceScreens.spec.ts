@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { fakePlatform, seedSeenDevice, seedSignedInUser } from './fakePlatform';
 
 // The opening keynote of the first day.
@@ -53,6 +54,7 @@ test('notes added on an item are edited and deleted on the notes screen, and sta
   const noteCard = (text: string) => page.locator('[data-testid^="notes.note."]').filter({ hasText: text });
   await expect(notes.getByText('Ask about the harbour data feed')).toBeVisible();
   await expect(notes.getByText('Find the speaker after the talk')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the notes screen', '[data-testid="notes.list"]');
 
   // Edit the first note: its panel, then the large edit panel with the text.
   await noteCard('Ask about the harbour data feed').getByRole('button', { name: /^More/ }).click();
@@ -116,6 +118,7 @@ test('the bell opens the history, marks it all as read, and a reload keeps it re
   await expect(list.getByText('Wtorek 03.01.2023 09:05')).toBeVisible();
   await expect(list.getByText('Keynote moved to Hall B')).toBeVisible();
   await expect(page.getByTestId('notificationCenter.entry.1.unread')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the notification centre', '[data-testid="notificationCenter.screen"]');
 
   await page.getByRole('button', { name: 'More' }).click();
   const mark = page.getByRole('button', { name: /^Mark all as read/ });
@@ -135,13 +138,18 @@ test('a gallery photo opens full screen, swipes to the next and closes', async (
   await page.goto('/');
   await openMenu(page);
   await page.getByTestId(GALLERY_ENTRY).click();
+  await expect(page.getByRole('button', { name: 'Harbour cruise' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the gallery list', '[data-testid="galleryList.list"]');
   await page.getByRole('button', { name: 'Main stage' }).click();
+  await expect(page.getByRole('button', { name: 'Photo 8 of 8' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'a gallery grid', '[data-testid="galleryItems.grid"]');
   await page.getByRole('button', { name: 'Photo 2 of 8' }).click();
 
   const viewer = page.getByTestId('photos.viewer');
   await expect(viewer.getByRole('img', { name: 'Photo 2 of 8' })).toBeVisible();
   // The full picture, not the thumbnail of the grid.
   await expect(viewer.locator('img[src$="/images/gallery/1/2.png"]')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the photo viewer', '[data-testid="photos.screen"]');
 
   // The screen slides in first; the swipe starts once it stands still, across the middle.
   await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
