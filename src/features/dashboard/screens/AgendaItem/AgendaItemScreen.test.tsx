@@ -380,6 +380,10 @@ describe('notes', () => {
       'latest',
       'latest, edited',
     ]);
+    // The confirmation comes in this test, not in a later one's.
+    await waitFor(() =>
+      expect(toastsOf('success')).toEqual([expect.objectContaining({ text1: i18next.t('addedNotes') })]),
+    );
   });
 });
 

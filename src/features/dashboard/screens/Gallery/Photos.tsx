@@ -38,7 +38,7 @@ export function Photos() {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { height: fullHeight }]}>
+    <SafeAreaView style={[styles.screen, { height: fullHeight }]} testID="photos.screen">
       <Suspense fallback={<Spinner color={themeColors.white} style={styles.spinner} />}>
         <PhotoViewer pages={pages} start={start} onClose={close} />
       </Suspense>

@@ -76,7 +76,7 @@ export function NotificationCenter() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="notificationCenter.screen">
       <CurrentHeader
         leftHeader
         title={t('notificationCenter.title')}
