@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { themeColors } from '@/theme';
 import { RING_RUN_MS, ringLook } from './mapRules';
 
 export interface RingProps {
@@ -35,5 +36,14 @@ export function Ring({ delay, color, testID }: RingProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { position: 'absolute', left: 4, top: 4, width: 7, height: 7, borderRadius: 3.5 },
+  // The event's error colour when it has one.
+  ring: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: themeColors.danger,
+  },
 });
