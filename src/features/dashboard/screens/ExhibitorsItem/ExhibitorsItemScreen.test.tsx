@@ -88,6 +88,20 @@ describe('the exhibitor screen', () => {
   });
 });
 
+describe('the stand poll', () => {
+  it('opens from its button and sends the answers for this stand', async () => {
+    const event = demo();
+    const point = stand(event, 3);
+    await renderStand({ ...paramsOf(point), poll_id: 7 }, { event });
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('agendaItemScreen.pollText') }));
+    const poll = platform().state.language(platform().url, 'en').polls['MapPoint/3']!;
+    expect(await screen.findByText(poll.name)).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('questionnaire.save')).getByRole('button'));
+    await untilQuiet(platform());
+    expect(seenRequests(platform(), 'POST', 'polls/model/MapPoint/3/')).toHaveLength(1);
+  });
+});
+
 describe('the stand whose details the one slot holds', () => {
   it('never draws or highlights the stand opened before when its reply comes late', async () => {
     const event = demo();
