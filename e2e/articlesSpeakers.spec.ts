@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { fakePlatform, seedSeenDevice } from './fakePlatform';
 
 test.beforeEach(async ({ request, page }) => {
@@ -35,6 +36,7 @@ test('an article opens from the list, another from its carousel in place, and on
   await page.getByRole('button', { name: second!.title }).click({ timeout: 30_000 });
   await expect(page.getByRole('heading', { name: second!.title })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('articleDetail.body')).toBeVisible();
+  await expectNoSeriousViolations(page, 'an article', '[data-testid="articleDetail.screen"]');
 
   await page.getByTestId('articleDetail.carousel').getByRole('button', { name: first!.title }).click();
   await expect(page.getByRole('heading', { name: first!.title })).toBeVisible();
@@ -51,16 +53,18 @@ test("a speaker found by a fragment with a Polish letter opens, and then one of 
 }) => {
   const content = await englishContent(request);
   await openMenuEntry(page, content, 'People');
-  await expect(page.getByRole('button', { name: 'Marta Wilczewska' })).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('button', { name: /^Marta Wilczewska/ })).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousViolations(page, 'the speakers list', '[data-testid="speakers.screen"]');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Type to search').fill('ńsk');
-  await expect(page.getByRole('button', { name: 'Marta Wilczewska' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Zofia Kamieńska' }).click();
+  await expect(page.getByRole('button', { name: /^Marta Wilczewska/ })).toHaveCount(0);
+  await page.getByRole('button', { name: /^Zofia Kamieńska/ }).click();
   await page.getByRole('button', { name: 'Show details' }).click();
   await expect(page.getByTestId('speakerDetail.body')).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousViolations(page, "a speaker's page", '[data-testid="speakerDetail.screen"]');
 
   // Zofia (5) runs the user journey workshop.
   const workshop = content.agenda_items.find((item) => item.people_ids.includes(5))!;
-  await page.getByRole('button', { name: new RegExp(`^${workshop.name}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${workshop.name}`) }).click();
   await expect(page.getByTestId('agendaItem.name')).toHaveText(workshop.name);
 });

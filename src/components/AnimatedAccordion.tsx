@@ -28,6 +28,8 @@ export const accordionTransition: LayoutAnimationConfig = {
 
 export interface AnimatedAccordionProps extends ViewProps {
   title?: string;
+  /** What a screen reader calls the header when it has no title to read. */
+  headerLabel?: string;
   description?: string;
   /** This block's index. */
   idx: number;
@@ -42,6 +44,7 @@ export interface AnimatedAccordionProps extends ViewProps {
 /** A block under a gradient header; a press anywhere on it toggles which index the caller holds. */
 export function AnimatedAccordion({
   title,
+  headerLabel,
   description,
   idx,
   currentIndex,
@@ -62,7 +65,12 @@ export function AnimatedAccordion({
 
   return (
     <View {...viewProps} style={[styles.block, style]}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={press}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ? undefined : headerLabel}
+        accessibilityState={{ expanded: open }}
+        onPress={press}
+      >
         <LinearGradient colors={gradientStops} start={START} end={END} style={styles.header}>
           <View style={styles.texts}>
             {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -155,6 +155,26 @@ describe('an article', () => {
     if (configuration.polls_enabled === false) expect(authorizations(`polls/model/Article/${WITH_POLL}/`)).toEqual([]);
   });
 
+  it('takes one answer to its poll, which then locks: a second send is refused', async () => {
+    const { store } = await openArticle({ id: WITH_POLL, poll_id: POLL_ID });
+    const openPoll = () => fireEvent.press(screen.getByTestId('articleDetail.pollButton'));
+    const save = () => fireEvent.press(within(screen.getByTestId('questionnaire.save')).getByRole('button'));
+    openPoll();
+    expect(screen.getByText(demo().polls[`Article/${WITH_POLL}`]!.name)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('questionnaire.row.51.star.4'));
+    save();
+    await untilQuiet(platform(), store);
+    expect(await screen.findByText('Thank you for your answer')).toBeOnTheScreen();
+    expect(seenRequests(platform(), 'POST', `polls/model/Article/${WITH_POLL}/`).map((post) => post.body)).toEqual([
+      { answers: { '51': 4, '52': '' } },
+    ]);
+
+    openPoll();
+    save();
+    await untilQuiet(platform(), store);
+    expect(await screen.findByText('You have already taken part in this poll.')).toBeOnTheScreen();
+  });
+
   it("never shows another record's poll left in the slot", async () => {
     platform().fail({ path: `polls/model/Article/${WITH_POLL}/`, status: 500, body: {}, times: 0 });
     const store = makeStore({

@@ -30,7 +30,13 @@ export function ArticlesBox({ data, index, onPress, style, ...pressableProps }: 
       style={(state) => [styles.tile, index > 0 && styles.spaced, typeof style === 'function' ? style(state) : style]}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: picture }}
+          accessibilityLabel={title}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={[styles.picture, { backgroundColor: colorsTheme.main ?? themeColors.dark }]} />
       )}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -96,6 +96,9 @@ export function ArticlesItemScreen() {
   // Another article from the carousel takes this screen's place: the stack does not grow, and
   // back still leads to the screen below.
   const switchTo = useCallback((next: Article) => navigation.setParams(articleRoute(next)), [navigation]);
+  // The carousel starts on its first slide each time it is drawn again after the spinner.
+  const [slide, setSlide] = useState(0);
+  if (loading && slide !== 0) setSlide(0);
 
   const picture = articlePicture(article);
   const content = typeof article?.content === 'string' ? article.content : '';
@@ -122,6 +125,7 @@ export function ArticlesItemScreen() {
             {picture ? (
               <Image
                 source={{ uri: picture }}
+                accessibilityLabel={textOf(article?.title)}
                 style={styles.picture}
                 contentFit="cover"
                 accessibilityIgnoresInvertColors
@@ -153,11 +157,14 @@ export function ArticlesItemScreen() {
                   style={styles.carousel}
                   loop={false}
                   keyExtractor={(item) => String(item.id)}
+                  onSnapToItem={setSlide}
                   renderItem={({ item, index }) => (
                     <ArticlesBox
                       testID={`articleDetail.slide.${item.id}`}
                       data={item}
                       index={index}
+                      // Only the slide in view takes the focus: the others are hidden from readers.
+                      focusable={index === slide}
                       onPress={switchTo}
                     />
                   )}

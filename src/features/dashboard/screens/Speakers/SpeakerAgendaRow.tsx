@@ -34,13 +34,7 @@ export function SpeakerAgendaRow({ item, onPress, style, ...viewProps }: Speaker
     );
   }
   return (
-    <Pressable
-      {...viewProps}
-      accessibilityRole="button"
-      accessibilityLabel={time !== '' ? `${name}, ${time}` : name}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
+    <Pressable {...viewProps} accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
       {content}
     </Pressable>
   );

@@ -57,7 +57,6 @@ export function SpeakersItemBlock({
     <View {...viewProps} style={[personCardStyles.speakersWrap, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ expanded }}
         onPress={toggle}
         testID={`speakers.card.${String(peopleId)}`}

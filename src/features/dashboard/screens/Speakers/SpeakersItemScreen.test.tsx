@@ -66,7 +66,7 @@ describe("a speaker's page", () => {
   it("opens one of the person's agenda items with its id and poll id", async () => {
     await openSpeaker(paramsOf(person(MARTA)));
     const keynote = demo().content.agenda_items.find((item) => item.id === 2)!;
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${keynote.name}, `) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${keynote.name}`) }));
     expect(await screen.findByText(openedText('AgendaItem', { id: 2, poll_id: keynote.poll_id }))).toBeOnTheScreen();
   });
 

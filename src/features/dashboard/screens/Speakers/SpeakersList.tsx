@@ -50,6 +50,7 @@ export function SpeakersList({ speakers, search }: SpeakersListProps) {
         testID={`speakers.group.${index}`}
         style={styles.group}
         title={groupTitle(group.name)}
+        headerLabel={t('screens.contact')}
         idx={index}
         currentIndex={collapsed}
         setCurrentIndex={setCollapsed}

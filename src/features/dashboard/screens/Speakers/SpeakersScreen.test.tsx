@@ -27,11 +27,12 @@ async function openSpeakers(event: EventContent | null = demoEvent()) {
 }
 
 const group = (index: number) => screen.getByTestId(`speakers.group.${index}`);
+/** The names on the cards of a group, top to bottom. */
 const namesIn = (index: number) =>
   within(group(index))
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter(Boolean);
+    .queryAllByTestId(/^speakers\.card\.\d+$/)
+    .map((card) => within(card).getAllByText(/./)[0]!.props.children as string);
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Type to search'), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -46,6 +47,8 @@ describe('the speakers list', () => {
     // The organisers' press contact is not listed in the app.
     expect(namesIn(2)).toEqual(['Bartosz Lipka', 'Julia Marczewska']);
     expect(within(group(3)).queryByText('kontakt')).toBeNull();
+    // A screen reader still has a name to read for its header.
+    expect(within(group(3)).getByRole('button', { name: 'Contact' })).toBeOnTheScreen();
     // "Ł" is beyond basic Latin, so it comes after every basic Latin first name.
     expect(namesIn(3)).toEqual(['Adam Grzęda', 'Łucja Ćwiklińska']);
   });
@@ -104,9 +107,8 @@ describe('the speakers list', () => {
     const marta = platform()
       .state.language(platform().url, 'en')
       .content.people.find((person) => person.id === 1)!;
-    const card = screen.getByRole('button', { name: 'Marta Wilczewska' });
-    fireEvent.press(card);
-    expect(card).toBeExpanded();
+    fireEvent.press(card('Marta Wilczewska'));
+    expect(card('Marta Wilczewska')).toBeExpanded();
     expect(screen.getByText('Opening keynote: signals from the harbour')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
     const { id, firstname, lastname, photo_url, poll_id, post } = marta;
@@ -117,9 +119,8 @@ describe('the speakers list', () => {
 
   it('a person without a page is faded, still unfolds, and its button leads nowhere', async () => {
     const { navigation } = await openSpeakers();
-    const card = screen.getByRole('button', { name: 'Kacper Wrzos' });
     expect(screen.getByTestId('speakers.card.10.content')).toHaveStyle({ opacity: 0.4 });
-    fireEvent.press(card);
+    fireEvent.press(card('Kacper Wrzos'));
     expect(screen.getByText('Workshop: designing accessible interfaces')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Speakers');
