@@ -7,7 +7,8 @@ module.exports = defineConfig([
   // Layout is Prettier's: the lint rules that would argue with it are off.
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    // tsconfig.web.json: the config's pattern for web files (`*.web.*`) would lint it as script.
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'tsconfig.web.json'],
   },
   {
     rules: {

@@ -26,6 +26,8 @@ const e2eReport = join(root, 'e2e', 'artifacts', 'report.json');
 
 const steps = [
   ['type-check', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],
+  // The same sources as the web bundler resolves them: `X.web.ts(x)` before `X.ts(x)`.
+  ['type-check (web files)', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])],
   ['format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])],
   [
     'lint',

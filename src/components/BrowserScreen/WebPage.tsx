@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface WebPageProps {
-  uri: string;
-  onLoadEnd: () => void;
-}
+import type { WebPageProps } from './types';
 
 /** A web page in the platform's web view. */
 export function WebPage({ uri, onLoadEnd }: WebPageProps) {

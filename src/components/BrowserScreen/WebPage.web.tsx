@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { WebPageProps } from './WebPage';
+import type { WebPageProps } from './types';
 
 /** Browsers have no web view component: the page goes in a frame instead. */
 export function WebPage({ uri, onLoadEnd }: WebPageProps) {
