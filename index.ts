@@ -7,9 +7,9 @@ import './src/core/translations';
 import { backgroundMessageHandler } from './src/core/push/backgroundMessageHandler';
 import { platformMessaging } from './src/core/push/platformMessaging';
 import { registerApp } from './src/core/registerApp';
-import { keepBootSplash } from './src/core/splash';
+import { platformBootSplash } from './src/core/splash/platformBootSplash';
 
 // The launch screen takes the boot splash down once its own logo is ready.
-void keepBootSplash();
+void platformBootSplash.keepBootSplash();
 platformMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
 registerApp(App);

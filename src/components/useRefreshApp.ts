@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
+import type { AppServices } from '@/core/services/types';
 import type { AppDispatch, RootState } from '@/core/store/store';
 
 /** How long the pull-to-refresh indicator shows, whatever the request does meanwhile. */
@@ -9,7 +10,7 @@ export const REFRESH_INDICATOR_MS = 2000;
 
 /** A store action to reload with: a plain action or a thunk such as a server action. */
 export type RefreshAction =
-  UnknownAction | ((dispatch: AppDispatch, getState: () => RootState, extra: unknown) => unknown);
+  UnknownAction | ((dispatch: AppDispatch, getState: () => RootState, extra: AppServices) => unknown);
 
 /**
  * Pull-to-refresh: `onRefresh` dispatches the given action and shows the indicator for a fixed

@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { useAuth } from '@/core/auth/useAuth';
 import { ContactStatus } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
-import type { LocalNotification } from '@/core/notifications/localNotifications';
+import type { LocalNotification } from '@/core/notifications/types';
 import { formatNotificationDate } from '@/core/notifications/notificationDate';
-import type { PushNotification } from '@/core/push/messagingLayer';
+import type { PushNotification } from '@/core/push/types';
 import { useAppServices } from '@/core/services/AppServices';
 import {
   getSavedPopupVisibleId,

@@ -20,15 +20,17 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendar';
+import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendarStandIn';
 import { type ImagePickerStandIn, createImagePickerStandIn } from '@/core/imagePicker/imagePicker';
 import {
   type LocalNotificationsStandIn,
   createLocalNotificationsStandIn,
-} from '@/core/notifications/localNotifications';
+} from '@/core/notifications/localNotificationsStandIn';
+import { type PermissionsStandIn, createPermissionsStandIn } from '@/core/permissions/permissionsStandIn';
 import { FirebaseService } from '@/core/push/FirebaseService';
 import { type MessagingStandIn, createMessagingStandIn } from '@/core/push/messagingStandIn';
 import { type AppServices, AppServicesProvider } from '@/core/services/AppServices';
+import { withPlatformServices } from '@/core/services/platformServices';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { type AppStore, makeStore } from '@/core/store/store';
 import type { AsSent, EventContent, LanguageCode } from '@/core/types/models';
@@ -39,31 +41,40 @@ export interface StandIns {
   localNotifications: LocalNotificationsStandIn;
   calendar: CalendarStandIn;
   imagePicker: ImagePickerStandIn;
+  permissions: PermissionsStandIn;
 }
 
-/** The services context the app's screens read, built on fresh stand-ins (or the ones given). */
+/**
+ * The services context the app's screens read, built on fresh stand-ins (or the ones given).
+ * Dialogs, the screen's orientation, the boot splash and the token store stay the platform's:
+ * tests drive those through Alert and the libraries' jest mocks, and the saved-user helpers
+ * write to that token store.
+ */
 export function standInServices(standIns: Partial<StandIns> = {}): { services: AppServices } & StandIns {
   const messaging = standIns.messaging ?? createMessagingStandIn();
   const localNotifications = standIns.localNotifications ?? createLocalNotificationsStandIn();
   const calendar = standIns.calendar ?? createCalendarStandIn();
   const imagePicker = standIns.imagePicker ?? createImagePickerStandIn();
+  const permissions = standIns.permissions ?? createPermissionsStandIn();
   return {
     messaging,
     localNotifications,
     calendar,
     imagePicker,
-    services: {
+    permissions,
+    services: withPlatformServices({
       fcmService: new FirebaseService(messaging),
       localNotificationsService: localNotifications,
       calendarService: calendar,
       imagePicker,
-    },
+      permissionsService: permissions,
+    }),
   };
 }
 
 /** A store as the app makes it, holding this event as the current one. */
-export const storeWith = (event: AsSent<EventContent> | null) =>
-  makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } });
+export const storeWith = (event: AsSent<EventContent> | null, services?: AppServices) =>
+  makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } }, services);
 
 export interface ProviderOptions {
   /** The store the tree reads; by default a fresh one holding `event`. */
@@ -134,9 +145,10 @@ function routeComponent(ui: ReactNode): ComponentType {
 
 function buildHost(options: ProviderOptions, ui: ReactNode) {
   const UnderTestComponent = routeComponent(ui);
-  const store = options.store ?? storeWith(options.event ?? null);
   const made = standInServices(options.standIns);
   const services = { ...made.services, ...options.services };
+  // The store's server actions use the same facilities as the tree.
+  const store = options.store ?? storeWith(options.event ?? null, services);
   const navigation: Navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const mode = options.navigation ?? 'stack';
   const route = options.route ?? 'Screen';
@@ -205,6 +217,7 @@ function buildHost(options: ProviderOptions, ui: ReactNode) {
     localNotifications: made.localNotifications,
     calendar: made.calendar,
     imagePicker: made.imagePicker,
+    permissions: made.permissions,
   };
 }
 

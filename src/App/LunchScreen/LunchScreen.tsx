@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { hideBootSplash } from '@/core/splash';
+import { useAppServices } from '@/core/services/AppServices';
 import { themeColors } from '@/theme';
 
 const logo = require('../../../assets/bootsplash_logo.png');
@@ -24,6 +24,7 @@ export const LOGO_WAIT_MS = 3000;
 export function LunchScreen() {
   const [visible, setVisible] = useState(true);
   const [logoReady, setLogoReady] = useState(false);
+  const { hideBootSplash } = useAppServices().bootSplashService;
   const { height } = useWindowDimensions();
   const opacity = useSharedValue(1);
   const offset = useSharedValue(0);

@@ -14,7 +14,7 @@ import Animated, {
 
 import type { VideoSpace } from '@/App/useVideoSpace';
 import { Button } from '@/components/Button';
-import { lockOrientation } from '@/core/orientation';
+import { useAppServices } from '@/core/services/AppServices';
 import { themeColors } from '@/theme';
 import { clampSeek, knownDuration, playerGeometry, SizeModes, type TopRowButton } from './geometry';
 import { ArrowIcon, CloseIcon, FullscreenIcon } from './icons';
@@ -74,6 +74,7 @@ function OpenPlayer({
   offsetY,
   miniProgress,
 }: VideoSpace & Motion) {
+  const { lockOrientation } = useAppServices().orientationService;
   const window = useWindowDimensions();
   const { fullscreen, play, currentTime, duration, showControls } = playback;
   const geometry = playerGeometry(sizeMode, fullscreen, window);

@@ -1,4 +1,4 @@
-import type { ScreenOrientation } from '@/core/orientation';
+import type { ScreenOrientation } from '@/core/orientation/types';
 import { fullHeight, fullWidth } from '@/theme';
 
 /** Size modes of the player, as the root stores them. */

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
-import { addOrientationListener, lockOrientation, type ScreenOrientation } from '@/core/orientation';
+import type { ScreenOrientation } from '@/core/orientation/types';
+import { useAppServices } from '@/core/services/AppServices';
 import { allowedOrientation, orientationEffect, type SizeMode } from './geometry';
 import type { SetPlayback } from './playback';
 
@@ -25,9 +26,10 @@ interface Options {
  * as long as the root is mounted, and the screen may turn only while the large player is open.
  */
 export function useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback }: Options): void {
+  const { addOrientationListener, lockOrientation } = useAppServices().orientationService;
   const handleOrientation = useMemo(() => createHandleOrientation(setPlayback), [setPlayback]);
 
-  useEffect(() => addOrientationListener(handleOrientation), [handleOrientation]);
+  useEffect(() => addOrientationListener(handleOrientation), [addOrientationListener, handleOrientation]);
 
   useEffect(() => {
     const allowed = allowedOrientation(isOpen, sizeMode);
@@ -38,5 +40,5 @@ export function useVideoSpaceOrientation({ isOpen, sizeMode, setPlayback }: Opti
         setPlayback((p) => (p.fullscreen ? { ...p, fullscreen: false } : p));
       }
     });
-  }, [isOpen, sizeMode, setPlayback]);
+  }, [lockOrientation, isOpen, sizeMode, setPlayback]);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Routes } from '@/core/enums/Routes';
+import { useAppServices } from '@/core/services/AppServices';
 import { getSavedPhotoUser, getSavedUser, removePhotoUser, removeUser } from '@/core/storage/deviceStorage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { logout } from '@/core/store/user/userSlice';
@@ -23,12 +24,13 @@ export interface Auth {
 export function useAuth(): Auth {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const { tokenStore } = useAppServices();
   const [user, setUser] = useState<SavedUser | null>(null);
   const [userPhoto, setUserPhoto] = useState<SavedUserPhoto | null>(null);
 
   useEffect(() => {
     let shown = true;
-    void getSavedUser().then((saved) => {
+    void getSavedUser(tokenStore).then((saved) => {
       if (shown && saved) setUser(saved);
     });
     void getSavedPhotoUser().then((saved) => {
@@ -37,16 +39,16 @@ export function useAuth(): Auth {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [tokenStore]);
 
   const loggedOut = useCallback(async () => {
     dispatch(logout());
-    await removeUser();
+    await removeUser(tokenStore);
     await removePhotoUser();
     setUser(null);
     setUserPhoto(null);
     navigation.navigate(Routes.Login);
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, tokenStore]);
 
   return { isAuth: user !== null, user, userPhoto, loggedOut };
 }

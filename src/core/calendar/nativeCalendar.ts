@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { displayName } from '@/core/appNames';
 import { logger } from '@/core/utils/logger';
-import { type CalendarService, calendarPermissionStatus } from './calendar';
+import { calendarPermissionStatus } from './calendar';
+import type { CalendarService } from './types';
 
 /** The colour of the app's own calendar, where one has to be made: the brand's blue. */
 const APP_CALENDAR_COLOR = '#0071C5';

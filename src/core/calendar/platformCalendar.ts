@@ -1,7 +1,8 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { logger } from '@/core/utils/logger';
-import { type CalendarService, createCalendarStandIn } from './calendar';
+import { createCalendarStandIn } from './calendarStandIn';
+import type { CalendarService } from './types';
 
 let service: CalendarService | null = null;
 

@@ -1,4 +1,5 @@
-import { type CalendarService, createCalendarStandIn } from './calendar';
+import { createCalendarStandIn } from './calendarStandIn';
+import type { CalendarService } from './types';
 
 let service: CalendarService | null = null;
 

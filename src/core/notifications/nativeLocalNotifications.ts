@@ -1,12 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '@/core/utils/logger';
-import type {
-  LocalNotification,
-  LocalNotificationCallbacks,
-  LocalNotificationsService,
-  OpenHandler,
-} from './localNotifications';
+import type { LocalNotification, LocalNotificationCallbacks, LocalNotificationsService, OpenHandler } from './types';
 
 /** Marks a notification the app shows again itself, so its arrival is not reported once more. */
 const SHOWN_AGAIN = 'shownAgain';

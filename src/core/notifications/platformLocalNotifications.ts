@@ -1,7 +1,8 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { logger } from '@/core/utils/logger';
-import { type LocalNotificationsService, createLocalNotificationsStandIn } from './localNotifications';
+import { createLocalNotificationsStandIn } from './localNotificationsStandIn';
+import type { LocalNotificationsService } from './types';
 
 let service: LocalNotificationsService | null = null;
 

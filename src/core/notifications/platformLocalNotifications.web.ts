@@ -1,4 +1,5 @@
-import { type LocalNotificationsService, createLocalNotificationsStandIn } from './localNotifications';
+import { createLocalNotificationsStandIn } from './localNotificationsStandIn';
+import type { LocalNotificationsService } from './types';
 
 let service: LocalNotificationsService | null = null;
 

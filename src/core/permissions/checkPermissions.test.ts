@@ -1,21 +1,28 @@
 import i18next from 'i18next';
 import { Alert } from 'react-native';
 
+import { type DialogsStandIn, createDialogsStandIn } from '@/core/dialogs/dialogsStandIn';
 import { checkPermissions, createPermissionCheck } from './checkPermissions';
-import type { PermissionStates } from './permissionsLayer';
+import type { PermissionStates } from './types';
 import { createPermissionsStandIn, type PermissionsStandInOptions } from './permissionsStandIn';
 import { untilQuiet } from '@/test-utils';
 
 let alert: jest.SpyInstance;
+let dialogs: DialogsStandIn;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = createDialogsStandIn();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // The checks on a given service show their dialogs there, never through the platform's.
+  expect(alert).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
 
 async function run(options: PermissionsStandInOptions) {
   const platform = createPermissionsStandIn(options);
   const onGranted = jest.fn();
-  createPermissionCheck(platform)(onGranted);
+  createPermissionCheck(platform, dialogs)(onGranted);
   await untilQuiet(null);
   return { platform, onGranted };
 }
@@ -91,9 +98,9 @@ describe('the first rule that holds decides', () => {
 
     expect(platform.requests).toEqual(requests);
     if (message) {
-      expect(alert.mock.calls).toEqual([[i18next.t('permission.error'), i18next.t(`permission.${message}`)]]);
+      expect(dialogs.shown).toEqual([[i18next.t('permission.error'), i18next.t(`permission.${message}`)]]);
     } else {
-      expect(alert).not.toHaveBeenCalled();
+      expect(dialogs.shown).toEqual([]);
     }
     expect(onGranted).toHaveBeenCalledTimes(granted ? 1 : 0);
   });
@@ -105,26 +112,24 @@ it.each([
   ['microphone denied, then refused', states('granted', 'denied'), { microphone: 'denied' }, 'notGranted'],
   ['camera blocked', states('blocked', 'granted'), {}, 'hardware'],
 ] as const)('without onGranted shows the same dialogs: %s', async (_, current, answers, message) => {
-  createPermissionCheck(createPermissionsStandIn({ states: current, answers }))();
+  createPermissionCheck(createPermissionsStandIn({ states: current, answers }), dialogs)();
   await untilQuiet(null);
-  expect(alert.mock.calls).toEqual(
-    message ? [[i18next.t('permission.error'), i18next.t(`permission.${message}`)]] : [],
-  );
+  expect(dialogs.shown).toEqual(message ? [[i18next.t('permission.error'), i18next.t(`permission.${message}`)]] : []);
 });
 
 it.each(['check', 'request'] as const)('ends without a dialog or onGranted when the %s fails', async (operation) => {
   const platform = createPermissionsStandIn({ states: states('denied', 'denied') });
   platform.fail(operation);
   const onGranted = jest.fn();
-  createPermissionCheck(platform)(onGranted);
+  createPermissionCheck(platform, dialogs)(onGranted);
   await untilQuiet(null);
-  expect(alert).not.toHaveBeenCalled();
+  expect(dialogs.shown).toEqual([]);
   expect(onGranted).not.toHaveBeenCalled();
 });
 
 it('words the dialog in the language current when it shows', async () => {
   const before = i18next.language;
-  const check = createPermissionCheck(createPermissionsStandIn({ states: states('blocked', 'granted') }));
+  const check = createPermissionCheck(createPermissionsStandIn({ states: states('blocked', 'granted') }), dialogs);
   try {
     for (const lng of ['en', 'pl']) {
       await i18next.changeLanguage(lng);
@@ -139,7 +144,7 @@ it('words the dialog in the language current when it shows', async () => {
     i18next.getFixedT(lng)('permission.hardware'),
   ];
   expect(textsIn('en')).not.toEqual(textsIn('pl'));
-  expect(alert.mock.calls).toEqual([textsIn('en'), textsIn('pl')]);
+  expect(dialogs.shown).toEqual([textsIn('en'), textsIn('pl')]);
 });
 
 it.each([
@@ -147,10 +152,10 @@ it.each([
   ['a phone without the permissions module', null],
 ])('lets %s go on to the room', async (_, platform) => {
   const onGranted = jest.fn();
-  (platform ? createPermissionCheck(platform) : checkPermissions)(onGranted);
+  (platform ? createPermissionCheck(platform, dialogs) : checkPermissions)(onGranted);
   await untilQuiet(null);
   expect(onGranted).toHaveBeenCalledTimes(1);
-  expect(alert).not.toHaveBeenCalled();
+  expect(dialogs.shown).toEqual([]);
 });
 
 describe('in English the dialogs read', () => {

@@ -1,8 +1,9 @@
 import i18next from 'i18next';
 
-import { showAlert } from '@/core/dialogs/showAlert';
+import { platformDialogs } from '@/core/dialogs/platformDialogs';
+import type { DialogsService } from '@/core/dialogs/types';
 import { logger } from '@/core/utils/logger';
-import type { MediaDevice, PermissionsLayer } from './permissionsLayer';
+import type { MediaDevice, PermissionsLayer } from './types';
 import { platformPermissions } from './platformPermissions';
 
 const PAIR: readonly MediaDevice[] = ['camera', 'microphone'];
@@ -33,15 +34,15 @@ async function decide(layer: PermissionsLayer): Promise<Outcome> {
   return { granted: true };
 }
 
-/** The check on a given permission layer; the app uses `checkPermissions`. */
-export function createPermissionCheck(layer: PermissionsLayer) {
+/** The check on a given permission layer, explaining through the given dialogs. */
+export function createPermissionCheck(layer: PermissionsLayer, dialogs: DialogsService) {
   return function check(onGranted?: () => void): void {
     decide(layer).then(
       (outcome) => {
         if (!outcome) return;
         if ('alert' in outcome) {
           // Looked up now, so the dialog speaks the language chosen since start.
-          showAlert(i18next.t('permission.error'), i18next.t(outcome.alert));
+          dialogs.showAlert(i18next.t('permission.error'), i18next.t(outcome.alert));
         } else {
           onGranted?.();
         }
@@ -56,6 +57,7 @@ export function createPermissionCheck(layer: PermissionsLayer) {
 /**
  * Makes sure the camera and the microphone may be used before a video room is entered: asks
  * for what can still be asked, explains what is missing, and runs onGranted only when a call
- * can go ahead.
+ * can go ahead. This one is on the platform's facilities; screens take theirs from the
+ * services (`usePermissionCheck`).
  */
-export const checkPermissions = createPermissionCheck(platformPermissions);
+export const checkPermissions = createPermissionCheck(platformPermissions, platformDialogs);

@@ -2,7 +2,7 @@ import { Platform, TurboModuleRegistry } from 'react-native';
 import type * as NativePermissions from 'react-native-permissions';
 
 import { logger } from '@/core/utils/logger';
-import type { MediaDevice, PermissionState, PermissionStates, PermissionsLayer } from './permissionsLayer';
+import type { MediaDevice, PermissionState, PermissionStates, PermissionsLayer } from './types';
 
 /**
  * The permission layer on react-native-permissions, or null where its native side isn't linked

@@ -1,4 +1,4 @@
-import type { MediaDevice, PermissionState, PermissionStates, PermissionsLayer } from './permissionsLayer';
+import type { MediaDevice, PermissionState, PermissionStates, PermissionsLayer } from './types';
 
 export interface PermissionsStandInOptions {
   states?: Partial<PermissionStates>;

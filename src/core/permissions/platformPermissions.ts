@@ -1,6 +1,6 @@
 import { logger } from '@/core/utils/logger';
 import { createNativePermissionsLayer } from './nativePermissionsLayer';
-import type { PermissionsLayer } from './permissionsLayer';
+import type { PermissionsLayer } from './types';
 import { createPermissionsStandIn } from './permissionsStandIn';
 
 let layer: PermissionsLayer | null = null;

@@ -1,6 +1,6 @@
 import { logger } from '@/core/utils/logger';
 import { showToast } from '@/core/utils/toast';
-import type { MessagingLayer, PushNotification, Unsubscribe } from './messagingLayer';
+import type { MessagingLayer, PushNotification, Unsubscribe } from './types';
 import { platformMessaging } from './platformMessaging';
 
 export type OnRegister = (token: string) => unknown;

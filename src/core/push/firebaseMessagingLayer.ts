@@ -2,7 +2,7 @@ import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
 import { logger } from '@/core/utils/logger';
-import type { MessagingLayer } from './messagingLayer';
+import type { MessagingLayer } from './types';
 
 // The library looks both up as soon as it is loaded and throws when either is missing.
 const NATIVE_MODULES = ['NativeRNFBTurboApp', 'NativeRNFBTurboMessaging'];

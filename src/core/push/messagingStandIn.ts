@@ -1,4 +1,4 @@
-import type { BackgroundMessageHandler, MessagingLayer, RemoteMessage, Unsubscribe } from './messagingLayer';
+import type { BackgroundMessageHandler, MessagingLayer, RemoteMessage, Unsubscribe } from './types';
 
 type FallibleRequest = 'hasPermission' | 'requestPermission' | 'getToken' | 'getInitialNotification';
 

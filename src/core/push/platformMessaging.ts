@@ -1,6 +1,6 @@
 import { logger } from '@/core/utils/logger';
 import { createFirebaseMessagingLayer } from './firebaseMessagingLayer';
-import type { MessagingLayer } from './messagingLayer';
+import type { MessagingLayer } from './types';
 import { createMessagingStandIn } from './messagingStandIn';
 
 let layer: MessagingLayer | null = null;

@@ -1,50 +1,22 @@
-import { type ReactNode, createContext, useContext } from 'react';
+import { type ReactNode, createContext, useContext, useMemo } from 'react';
 
-import { type CalendarService } from '@/core/calendar/calendar';
-import { platformCalendar } from '@/core/calendar/platformCalendar';
-import { type ImagePickerService } from '@/core/imagePicker/imagePicker';
-import { platformImagePicker } from '@/core/imagePicker/platformImagePicker';
-import { type LocalNotificationsService } from '@/core/notifications/localNotifications';
-import { platformLocalNotifications } from '@/core/notifications/platformLocalNotifications';
-import { FirebaseService, fcmService } from '@/core/push/FirebaseService';
+import { platformServices, withPlatformServices } from './platformServices';
+import type { AppServices } from './types';
 
-/**
- * The outside services the shell and screens talk to. The app runs on the platform's; tests
- * and the demo hand in stand-ins they can drive, through the same interfaces.
- */
-export interface AppServices {
-  fcmService: FirebaseService;
-  localNotificationsService: LocalNotificationsService;
-  calendarService: CalendarService;
-  /** Optional for callers that hand in their own services: the platform's picker stands in. */
-  imagePicker?: ImagePickerService;
-}
+export type { AppServices } from './types';
 
 const AppServicesContext = createContext<AppServices | null>(null);
 
-let platformServices: AppServices | null = null;
-
-function platform(): AppServices {
-  if (!platformServices) {
-    platformServices = {
-      fcmService,
-      localNotificationsService: platformLocalNotifications(),
-      calendarService: platformCalendar(),
-      imagePicker: platformImagePicker(),
-    };
-  }
-  return platformServices;
+/**
+ * Hands the tree the given services, and the platform's for any not given, so a test names
+ * only the facilities it drives. Without a provider the tree reads the platform's.
+ */
+export function AppServicesProvider({ services, children }: { services: Partial<AppServices>; children: ReactNode }) {
+  const complete = useMemo(() => withPlatformServices(services), [services]);
+  return <AppServicesContext.Provider value={complete}>{children}</AppServicesContext.Provider>;
 }
 
-export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
-  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
-}
-
-/** The photo library: the one handed in, else the platform's. */
-export function useImagePicker(): ImagePickerService {
-  return useAppServices().imagePicker ?? platformImagePicker();
-}
-
+/** The facilities a screen talks to; screens take them here, never from a platform module. */
 export function useAppServices(): AppServices {
-  return useContext(AppServicesContext) ?? platform();
+  return useContext(AppServicesContext) ?? platformServices();
 }

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Note, SavedUser, SavedUserPhoto, StoredNotification } from '@/core/types/models';
 import { showToast } from '@/core/utils/toast';
-import { secureTokenStore } from './secureTokenStore';
+import { secureTokenStore } from '@/core/tokenStore/secureTokenStore';
+import type { TokenStore } from '@/core/tokenStore/types';
 
 export const StorageKeys = {
   USER: 'USER',
@@ -152,11 +153,16 @@ function updateList<T>(key: string, isEntry: EntryCheck<T>, change: (list: T[]) 
 
 type StoredUserRecord = Omit<SavedUser, 'token'> & { token?: string };
 
+/*
+ * The saved user's token is kept in a token store of its own (the services' one; the
+ * platform's by default), apart from the record.
+ */
+
 /** The token goes to the encrypted store first, so a stored record always has its token. */
-export async function saveUser(user: SavedUser): Promise<void> {
+export async function saveUser(user: SavedUser, tokenStore: TokenStore = secureTokenStore): Promise<void> {
   const { token, ...record } = user;
   try {
-    await secureTokenStore.set(token ?? '');
+    await tokenStore.set(token ?? '');
     await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(record));
   } catch (error) {
     reportFailure(error);
@@ -167,7 +173,7 @@ export async function saveUser(user: SavedUser): Promise<void> {
  * The saved user with its token. A record from an older install still holds its token: it
  * reads as signed in all the same, and the token moves to the encrypted store.
  */
-export async function getSavedUser(): Promise<StoredValue<SavedUser>> {
+export async function getSavedUser(tokenStore: TokenStore = secureTokenStore): Promise<StoredValue<SavedUser>> {
   const stored = await read<unknown>(StorageKeys.USER);
   if (stored === undefined) return stored;
   // Anything but a record (a number, a text, a list) is no saved user: nobody is signed in.
@@ -176,11 +182,11 @@ export async function getSavedUser(): Promise<StoredValue<SavedUser>> {
   try {
     if (typeof record.token === 'string' && record.token !== '') {
       const { token, ...rest } = record;
-      await secureTokenStore.set(token);
+      await tokenStore.set(token);
       await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(rest));
       return { ...rest, token };
     }
-    const token = await secureTokenStore.get();
+    const token = await tokenStore.get();
     return { ...record, token: token ?? '' };
   } catch (error) {
     reportFailure(error);
@@ -192,10 +198,10 @@ export async function getSavedUser(): Promise<StoredValue<SavedUser>> {
  * The record goes first and whatever becomes of the token: without the record nobody counts as
  * signed in, so a token the encrypted store refuses to delete cannot keep the device signed in.
  */
-export async function removeUser(): Promise<void> {
+export async function removeUser(tokenStore: TokenStore = secureTokenStore): Promise<void> {
   await remove(StorageKeys.USER);
   try {
-    await secureTokenStore.remove();
+    await tokenStore.remove();
   } catch (error) {
     reportFailure(error);
   }

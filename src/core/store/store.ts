@@ -1,5 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { platformServices } from '@/core/services/platformServices';
+import type { AppServices } from '@/core/services/types';
 import type { AsSent } from '@/core/types/models';
 
 import { dashboardSlice, readDashboardState } from './dashboard/dashboardSlice';
@@ -29,14 +31,19 @@ function readPreloaded(state: PreloadedState | undefined): RootState | undefined
   return read as RootState;
 }
 
-/** A fresh store; the app makes one, tests make one per case, some from state of their own. */
-export function makeStore(preloadedState?: PreloadedState) {
+/**
+ * A fresh store; the app makes one, tests make one per case, some from state of their own. Its
+ * server actions reach the platform facilities through `services` (the platform's unless
+ * given), as screens do through the services context: hand both the same ones.
+ */
+export function makeStore(preloadedState?: PreloadedState, services: AppServices = platformServices()) {
   const notesSync = createNotesSync();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: readPreloaded(preloadedState),
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: services },
         // Screens hand callbacks (a success handler, the sign-out) to some actions.
         serializableCheck: { ignoredActionPaths: ['meta.arg'] },
       }).prepend(createSliceToasts().middleware, notesSync.middleware),

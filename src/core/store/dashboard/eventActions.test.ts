@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { ModelName } from '@/core/enums/enumerations';
+import { platformServices } from '@/core/services/platformServices';
 import { type AppDispatch, makeStore } from '@/core/store/store';
 import * as actions from './eventActions';
 
@@ -361,7 +362,7 @@ describe('what accepted replies start', () => {
       id: 2,
       additionalHeaders: POLL,
       body: answers,
-    })(dispatchOf(), () => ({}) as never, undefined);
+    })(dispatchOf(), () => ({}) as never, platformServices());
     await untilQuiet(platform());
     expect(urls()).toEqual([
       'POST polls/model/AgendaItem/2/ JWT demo-token',

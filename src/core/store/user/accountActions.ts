@@ -91,13 +91,13 @@ export function savedUserFrom(account: Account): SavedUser {
 export const asyncSignIn = createAppThunk<
   Account | undefined,
   WithSlug & WithHeaders & WithSuccess & { body: SignInBody }
->('user/asyncSignIn', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch }) => {
+>('user/asyncSignIn', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch, extra }) => {
   const outcome = await settle(apiBaseEvents(additionalHeaders).post<Account>('auth/login/', body));
   if (outcome.kind === 'reply') {
     const account = accepted(outcome);
     // An accepted reply without the account signs nobody in: there would be no token to keep.
     if (!hasReply(account)) return undefined;
-    await saveUser(savedUserFrom(account));
+    await saveUser(savedUserFrom(account), extra.tokenStore);
     isSuccess?.();
     void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
     return account;
@@ -108,12 +108,12 @@ export const asyncSignIn = createAppThunk<
 export const asyncSignUpToEvent = createAppThunk<
   Account | undefined,
   WithSlug & WithHeaders & WithSuccess & { body: RegistrationBody }
->('user/asyncSignUpToEvent', async ({ slug, additionalHeaders, body, isSuccess }) => {
+>('user/asyncSignUpToEvent', async ({ slug, additionalHeaders, body, isSuccess }, { extra }) => {
   const outcome = await settle(apiEvent(slug, additionalHeaders).post<Account>('auth/register/', body));
   if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
   const account = accepted(outcome);
   if (!hasReply(account)) return undefined;
-  await saveUser(savedUserFrom(account));
+  await saveUser(savedUserFrom(account), extra.tokenStore);
   await savePhotoUser({ photo: account.photo ?? null });
   isSuccess?.();
   return account;
@@ -202,7 +202,7 @@ export const asyncDeleteAccount = createAppThunk<unknown, WithHeaders & { logged
 export const asyncRegisterEvent = createAppThunk<
   unknown,
   WithSlug & WithHeaders & WithSuccess & { body: { code: string } }
->('user/asyncRegisterEvent', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch }) => {
+>('user/asyncRegisterEvent', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch, extra }) => {
   const path = `account/event/${getBuildSettings().registrationSegment}/register/`;
   const outcome = await settle(apiEvent(slug, additionalHeaders).put(path, body));
   if (outcome.kind === 'reply') {

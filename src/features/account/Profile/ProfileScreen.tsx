@@ -8,8 +8,7 @@ import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
-import { confirmDialog } from '@/core/dialogs/confirm';
-import { useImagePicker } from '@/core/services/AppServices';
+import { useAppServices } from '@/core/services/AppServices';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncDeleteAccount, asyncUpdateAccount } from '@/core/store/user/accountActions';
 import { selectUserLoading } from '@/core/store/user/userSlice';
@@ -44,7 +43,7 @@ function ProfileContent({ account }: { account: Account }) {
   const dispatch = useAppDispatch();
   const { user, loggedOut } = useAuth();
   const loading = useAppSelector(selectUserLoading);
-  const picker = useImagePicker();
+  const { imagePicker: picker, dialogsService } = useAppServices();
   // Taken once: a later change of the account (this save's own reply) leaves the fields alone.
   const [startValues] = useState(() => profileStartValues(account));
   const { control, revalidate, submitted, submitWith, setValue } = useAccountForm<ProfileValues>(
@@ -74,7 +73,7 @@ function ProfileContent({ account }: { account: Account }) {
 
   // Deleting cannot be undone: the request goes out only once the user confirms.
   const deleteAccount = async () => {
-    const confirmed = await confirmDialog({
+    const confirmed = await dialogsService.confirm({
       title: t('profile.deleteAccountTitle'),
       message: t('profile.deleteAccountText'),
       confirmText: t('profile.deleteProfile'),

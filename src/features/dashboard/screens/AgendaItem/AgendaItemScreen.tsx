@@ -17,6 +17,7 @@ import { Spinner } from '@/components/Spinner';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
+import { usePermissionCheck } from '@/core/permissions/usePermissionCheck';
 import { useAppServices } from '@/core/services/AppServices';
 import {
   selectAddresses,
@@ -32,14 +33,7 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUser } from '@/core/store/user/userSlice';
 import type { AgendaItem, Person } from '@/core/types/models';
-import {
-  checkPermissions,
-  formatDate,
-  getDayName,
-  getSavedNotes,
-  getTimeFromDate,
-  parseDateWithoutUTC,
-} from '@/core/utils';
+import { formatDate, getDayName, getSavedNotes, getTimeFromDate, parseDateWithoutUTC } from '@/core/utils';
 import { showToast } from '@/core/utils/toast';
 import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
@@ -69,6 +63,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const id = params?.id;
   const routePollId = params?.poll_id;
   const { localNotificationsService } = useAppServices();
+  const checkPermissions = usePermissionCheck();
   const { width } = useWindowDimensions();
   const { colorsTheme } = useGetThemeColors();
   const { panelState, openPanel, closePanel, sharedId } = useSwipeablePanel();
@@ -160,7 +155,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         networkingEnabled,
       }),
     );
-  }, [item, signedIn, account, navigation, networkingEnabled, t]);
+  }, [item, signedIn, account, checkPermissions, navigation, networkingEnabled, t]);
 
   if (loading && !signedIn) {
     return (

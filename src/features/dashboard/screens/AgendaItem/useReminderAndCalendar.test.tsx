@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { Linking, Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { type CalendarStandInKnobs, createCalendarStandIn } from '@/core/calendar/calendar';
+import { type CalendarStandInKnobs, createCalendarStandIn } from '@/core/calendar/calendarStandIn';
 import { renderWithProviders, untilQuiet } from '@/test-utils';
 import { AgendaPanelContent } from './AgendaPanelContent';
 import {

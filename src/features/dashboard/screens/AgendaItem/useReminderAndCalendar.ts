@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 
-import { CALENDAR_AUTHORIZED, type CalendarEntry } from '@/core/calendar/calendar';
+import { CALENDAR_AUTHORIZED, type CalendarEntry } from '@/core/calendar/types';
 import { useAppServices } from '@/core/services/AppServices';
 import { parseDateWithoutUTC } from '@/core/utils';
 import { logger } from '@/core/utils/logger';

@@ -1,12 +1,7 @@
 import type * as ScreenOrientationModule from 'expo-screen-orientation';
 
 import { logger } from '@/core/utils/logger';
-
-/** The screen's orientation as the app names it. */
-export type ScreenOrientation = 'PORTRAIT-UP' | 'PORTRAIT-DOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
-
-/** The orientations the app lets the screen take. */
-export type OrientationLock = 'portrait' | 'landscape-left' | 'all';
+import type { OrientationLock, OrientationService, ScreenOrientation } from './types';
 
 type Library = typeof ScreenOrientationModule;
 
@@ -57,33 +52,33 @@ function fromLibrary(lib: Library, orientation: ScreenOrientationModule.Orientat
 }
 
 /**
- * Asks the platform to keep the screen in the given orientations. Resolves with whether the
- * lock took effect; never rejects. Browsers refuse locks outside their own full-screen mode and
- * desktops have none at all, so a refusal is an ordinary answer here, not an error.
+ * The screen's orientation through expo-screen-orientation, which serves browsers too (there
+ * the page's own orientation API answers). Without the library the app keeps the orientation
+ * the platform gives it.
  */
-export async function lockOrientation(lock: OrientationLock): Promise<boolean> {
-  const lib = load();
-  if (!lib) return false;
-  try {
-    await lib.lockAsync(toLibraryLock(lib, lock));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Calls the listener with each new screen orientation; the result ends the subscription. */
-export function addOrientationListener(listener: (orientation: ScreenOrientation) => void): () => void {
-  const lib = load();
-  if (!lib) return () => {};
-  let subscription: ScreenOrientationModule.Subscription;
-  try {
-    subscription = lib.addOrientationChangeListener((event) => {
-      listener(fromLibrary(lib, event.orientationInfo.orientation));
-    });
-  } catch (error) {
-    logger.warn('Orientation changes not reported', error instanceof Error ? error.message : undefined);
-    return () => {};
-  }
-  return () => subscription.remove();
-}
+export const platformOrientation: OrientationService = {
+  async lockOrientation(lock) {
+    const lib = load();
+    if (!lib) return false;
+    try {
+      await lib.lockAsync(toLibraryLock(lib, lock));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  addOrientationListener(listener) {
+    const lib = load();
+    if (!lib) return () => {};
+    let subscription: ScreenOrientationModule.Subscription;
+    try {
+      subscription = lib.addOrientationChangeListener((event) => {
+        listener(fromLibrary(lib, event.orientationInfo.orientation));
+      });
+    } catch (error) {
+      logger.warn('Orientation changes not reported', error instanceof Error ? error.message : undefined);
+      return () => {};
+    }
+    return () => subscription.remove();
+  },
+};

@@ -1,1 +1,0 @@
-export { addOrientationListener, lockOrientation, type OrientationLock, type ScreenOrientation } from './orientation';

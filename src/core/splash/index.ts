@@ -1,1 +1,0 @@
-export { hideBootSplash, keepBootSplash } from './bootSplash';
