@@ -192,6 +192,6 @@ describe('in English the dialogs read', () => {
     } finally {
       await i18next.changeLanguage(before);
     }
-    expect(alert.mock.calls).toEqual([['Error', message]]);
+    expect(dialogs.shown).toEqual([['Error', message]]);
   });
 });
