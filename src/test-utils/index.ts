@@ -3,6 +3,7 @@
  * store are quiet, read what the platform saw, save a signed-in user.
  */
 export { demoSavedUser } from './demoUser';
+export { EVENT_LISTS } from './events';
 export { saveSignedInUser, untilQuiet, withFakePlatform } from './fakePlatform';
 export { type SeenRequest, requestLines, seenRequests } from './requests';
 export {

@@ -6,45 +6,33 @@ import {
   readPollSlot,
   readQuestionList,
 } from './normalise';
-
-const emptyLists = {
-  agenda_items: [],
-  articles: [],
-  people: [],
-  people_groups: [],
-  map_points: [],
-  map_areas: [],
-  addresses: [],
-  banners: [],
-  galleries: [],
-  menu_items: [],
-};
+import { EVENT_LISTS } from '@/test-utils';
 
 describe('reading the event content', () => {
   it.each<[string, unknown, object]>([
-    ['a reply that is no record', 'ok', { configuration: {}, ...emptyLists }],
-    ['a list as the reply', [{ id: 1 }], { configuration: {}, ...emptyLists }],
+    ['a reply that is no record', 'ok', { configuration: {}, ...EVENT_LISTS }],
+    ['a list as the reply', [{ id: 1 }], { configuration: {}, ...EVENT_LISTS }],
     [
       'no configuration, lists of the wrong type',
       { agenda_items: 'x', banners: null },
-      { configuration: {}, ...emptyLists },
+      { configuration: {}, ...EVENT_LISTS },
     ],
     [
       'a configuration that is no record',
       { configuration: ['slug'], people: [{ id: 1, firstname: 'Ada' }] },
-      { configuration: {}, ...emptyLists, people: [{ id: 1, firstname: 'Ada' }] },
+      { configuration: {}, ...EVENT_LISTS, people: [{ id: 1, firstname: 'Ada' }] },
     ],
     [
       'texts that are no texts left out, flags and numbers kept as sent',
       { configuration: { slug: 'demo', name: 42, logo_url: null, polls_enabled: 1, welcome_popup_article_id: '3' } },
-      { configuration: { slug: 'demo', polls_enabled: 1, welcome_popup_article_id: '3' }, ...emptyLists },
+      { configuration: { slug: 'demo', polls_enabled: 1, welcome_popup_article_id: '3' }, ...EVENT_LISTS },
     ],
     [
       'entries that are no records dropped, in order',
       { agenda_items: [null, 7, 'x', [1], { id: 2, name: 'Keynote' }, { id: 3 }] },
       {
         configuration: {},
-        ...emptyLists,
+        ...EVENT_LISTS,
         agenda_items: [
           { id: 2, name: 'Keynote', people_ids: [] },
           { id: 3, people_ids: [] },
@@ -56,7 +44,7 @@ describe('reading the event content', () => {
       {
         agenda_items: [{ id: 2, name: { x: 1 }, stream_url: null, icon_url: 5, people_ids: '7,10', map_area_id: '2' }],
       },
-      { configuration: {}, ...emptyLists, agenda_items: [{ id: 2, people_ids: [], map_area_id: '2' }] },
+      { configuration: {}, ...EVENT_LISTS, agenda_items: [{ id: 2, people_ids: [], map_area_id: '2' }] },
     ],
     [
       'nested lists: gallery pictures',
@@ -68,7 +56,7 @@ describe('reading the event content', () => {
       },
       {
         configuration: {},
-        ...emptyLists,
+        ...EVENT_LISTS,
         galleries: [
           { id: 1, name: 'Day 1', items: [{ id: 5, image_url: 'a.png' }] },
           { id: 2, items: [] },
@@ -78,7 +66,7 @@ describe('reading the event content', () => {
     [
       'fields the app does not know kept as sent',
       { extra: { any: 'thing' }, menu_items: [{ id: 1, type: 'Notes', title: null, badge: 3 }] },
-      { configuration: {}, ...emptyLists, extra: { any: 'thing' }, menu_items: [{ id: 1, type: 'Notes', badge: 3 }] },
+      { configuration: {}, ...EVENT_LISTS, extra: { any: 'thing' }, menu_items: [{ id: 1, type: 'Notes', badge: 3 }] },
     ],
   ])('%s', (_, reply, read) => {
     expect(readEventContent(reply)).toStrictEqual(read);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import type { Article, EventContent, Note } from '@/core/types/models';
+import { EVENT_LISTS } from '@/test-utils';
 import { type AppStore, type RootState, makeStore, notesWritten } from '@/core/store/store';
 import {
   isPoll,
@@ -56,19 +57,7 @@ describe('dashboard slice cases', () => {
       { configuration: {} },
       'currentEvent',
       // Read as it is taken in: every list the event has is there, empty.
-      {
-        configuration: {},
-        agenda_items: [],
-        articles: [],
-        people: [],
-        people_groups: [],
-        map_points: [],
-        map_areas: [],
-        addresses: [],
-        banners: [],
-        galleries: [],
-        menu_items: [],
-      },
+      { configuration: {}, ...EVENT_LISTS },
       null,
     ],
     [

@@ -46,6 +46,15 @@ const typeIn = (field: 'login' | 'password', text: string) => fireEvent.changeTe
 const leave = (field: 'login' | 'password') => fireEvent(fieldOf(field), 'blur');
 const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
 
+/** Types demo account 101's pair and presses sign-in; resolves once the sign-in has been thanked for and settled. */
+async function signInThroughForm(store: AppStore) {
+  typeIn('login', ANNA.email);
+  typeIn('password', ANNA.password);
+  press();
+  expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
+  await untilQuiet(platform(), store);
+}
+
 /** The platform answers this event, whoever asks and in either language. */
 function serveEvent(configuration: Partial<EventConfiguration>) {
   const event = demoEvent(platform(), configuration);
@@ -138,11 +147,7 @@ describe('signing in', () => {
   it('sends the typed pair without a token and lands back on the tabs it came from', async () => {
     const store = storeWith(demoEvent(platform()));
     const navigation = await renderLogin(store);
-    typeIn('login', ANNA.email);
-    typeIn('password', ANNA.password);
-    press();
-    expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
-    await untilQuiet(platform(), store);
+    await signInThroughForm(store);
     expect(stackRoutes(navigation)).toEqual(['Home']);
     expect(navigation.getCurrentRoute()?.name).toBe('Menu');
     expect(store.getState().user.data).toMatchObject({ email: ANNA.email, firstname: 'Anna' });
@@ -161,11 +166,7 @@ describe('signing in', () => {
     const event = serveEvent({ event_registration_without_code_enabled: withoutCode });
     const store = storeWith(event);
     const navigation = await renderLogin(store);
-    typeIn('login', ANNA.email);
-    typeIn('password', ANNA.password);
-    press();
-    expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
-    await untilQuiet(platform(), store);
+    await signInThroughForm(store);
     expect(stackRoutes(navigation)).toEqual(routes);
   });
 
@@ -228,11 +229,7 @@ describe('a malformed event record', () => {
     await renderLogin(store, { bannerClosed: false });
     await untilQuiet(platform());
     expect(screen.queryByTestId('startupBanner')).toBeNull();
-    typeIn('login', ANNA.email);
-    typeIn('password', ANNA.password);
-    press();
-    expect(await screen.findByText('Signed in successfully')).toBeOnTheScreen();
-    await untilQuiet(platform(), store);
+    await signInThroughForm(store);
   });
 });
 

@@ -2,7 +2,7 @@ import type { RouteParams } from '@/core/enums/Routes';
 import type { AppStore } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { AgendaItem, EventContent, MapArea, Person } from '../../../../../fake-platform/records';
-import { renderWithProviders } from '@/test-utils';
+import { EVENT_LISTS, renderWithProviders } from '@/test-utils';
 import { AgendaScreen } from './AgendaScreen';
 
 /** An agenda item as the server sends it; times are wall-clock texts. */
@@ -56,16 +56,9 @@ export const TEST_SLUG = 'agenda-test';
 export function agendaEvent(items: AgendaItem[], fields: Partial<EventContent> = {}): EventContent {
   return {
     configuration: { slug: TEST_SLUG, name: 'Agenda Test Event' },
+    ...EVENT_LISTS,
     agenda_items: items,
-    articles: [],
-    people: [],
-    people_groups: [],
-    map_points: [],
-    map_areas: [],
-    addresses: [],
     banners: null,
-    galleries: [],
-    menu_items: [],
     ...fields,
   } as EventContent;
 }
