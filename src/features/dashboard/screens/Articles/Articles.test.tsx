@@ -175,6 +175,21 @@ describe('an article', () => {
     expect(await screen.findByText('You have already taken part in this poll.')).toBeOnTheScreen();
   });
 
+  it('pull-to-refresh asks for the article again with the fixed headers, and for its poll with the token', async () => {
+    const token = await saveSignedInUser(platform());
+    const { store } = await openArticle({ id: WITH_POLL, poll_id: POLL_ID });
+    const before = platform().requests.length;
+    act(() => screen.getByTestId('articleDetail.scroll').props.refreshControl.props.onRefresh());
+    await untilQuiet(platform(), store);
+    const after = seenRequests(platform()).slice(before);
+    expect(after.filter((seen) => seen.path === `articles/${WITH_POLL}/`).map((seen) => seen.authorization)).toEqual([
+      undefined,
+    ]);
+    const polls = after.filter((seen) => seen.path === `polls/model/Article/${WITH_POLL}/`);
+    expect(polls.length).toBeGreaterThan(0);
+    expect(polls.every((poll) => poll.authorization === `JWT ${token}`)).toBe(true);
+  });
+
   it("never shows another record's poll left in the slot", async () => {
     platform().fail({ path: `polls/model/Article/${WITH_POLL}/`, status: 500, body: {}, times: 0 });
     const store = makeStore({

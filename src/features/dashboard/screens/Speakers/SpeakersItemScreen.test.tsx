@@ -92,6 +92,21 @@ describe("a speaker's page", () => {
     },
   );
 
+  it.each([
+    ['polls on: details and poll', {}, 1],
+    ['polls off: the details alone', { polls_enabled: false }, 0],
+  ])('pull-to-refresh, %s, with the token', async (_, configuration, polls) => {
+    const token = await saveSignedInUser(platform());
+    const { store } = await openSpeaker(paramsOf(person(MARTA)), configuration);
+    const before = platform().requests.length;
+    act(() => screen.getByTestId('speakerDetail.scroll').props.refreshControl.props.onRefresh());
+    await untilQuiet(platform(), store);
+    const after = seenRequests(platform()).slice(before);
+    expect(after.map((seen) => `${seen.path} ${seen.authorization}`).sort()).toEqual(
+      [`people/${MARTA}/ JWT ${token}`, ...(polls ? [`polls/model/Person/${MARTA}/ JWT ${token}`] : [])].sort(),
+    );
+  });
+
   it.each<[string, Partial<EventConfiguration>, number | undefined, boolean, boolean]>([
     ['a poll for signed-in users, a visitor', {}, POLL_ID, false, false],
     ['a poll for signed-in users, a signed-in visitor', {}, POLL_ID, true, true],
