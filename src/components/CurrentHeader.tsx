@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
+import { selectEventLogo } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { fontWeights, globalStyles, shadow, themeColors } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -103,14 +103,6 @@ export function CurrentHeader({
       ) : null}
     </View>
   );
-}
-
-function selectEventLogo(state: Parameters<typeof selectCurrentEvent>[0]): string | undefined {
-  // The server's record is untrusted: a configuration that is not a record has no logo.
-  const configuration: unknown = selectCurrentEvent(state)?.configuration;
-  if (!configuration || typeof configuration !== 'object') return undefined;
-  const logo = (configuration as { logo_url?: unknown }).logo_url;
-  return typeof logo === 'string' && logo !== '' ? logo : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -28,6 +28,12 @@ describe('reading the event content', () => {
       { configuration: { slug: 'demo', polls_enabled: 1, welcome_popup_article_id: '3' }, ...EVENT_LISTS },
     ],
     [
+      'a slug sent as a number written out; one of another type left out',
+      { configuration: { slug: 2026 } },
+      { configuration: { slug: '2026' }, ...EVENT_LISTS },
+    ],
+    ['a slug that is no number', { configuration: { slug: Number.NaN } }, { configuration: {}, ...EVENT_LISTS }],
+    [
       'entries that are no records dropped, in order',
       { agenda_items: [null, 7, 'x', [1], { id: 2, name: 'Keynote' }, { id: 3 }] },
       {

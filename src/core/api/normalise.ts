@@ -144,10 +144,16 @@ const readEvent = reader<EventContent>([], {
   menu_items: entries(readMenuItem),
 });
 
-/** The event content: its configuration always a record, each of its lists a list of records. */
+/**
+ * The event content: its configuration always a record, each of its lists a list of records. A
+ * slug sent as a number is that number written out, as it goes into addresses the same way.
+ */
 export function readEventContent(value: unknown): EventContent {
   const event = readEvent(value);
-  return { ...event, configuration: readConfiguration(isRecord(value) ? value.configuration : undefined) };
+  const sent = isRecord(value) && isRecord(value.configuration) ? value.configuration : {};
+  const configuration = readConfiguration(sent);
+  if (typeof sent.slug === 'number' && Number.isFinite(sent.slug)) configuration.slug = String(sent.slug);
+  return { ...event, configuration };
 }
 
 const readAttachment = reader<FileAttachment>(['name', 'url']);

@@ -14,8 +14,3 @@ export function accountOf(data: unknown): Account | null {
 
 /** The signed-in account in the store, or null; the same object as long as the slice keeps it. */
 export const selectStoreAccount = (state: RootState): Account | null => accountOf(state.user.data);
-
-/** A text field of a server record, or the empty text when it is missing or not text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -5,36 +5,22 @@ import type { RootState } from '@/core/store/store';
 
 export const selectCurrentEvent = (state: RootState) => state.dashboard.currentEvent;
 
-const selectConfiguration = (state: RootState) => {
-  const configuration = state.dashboard.currentEvent?.configuration;
-  return configuration && typeof configuration === 'object' ? configuration : undefined;
-};
+const selectConfiguration = (state: RootState) => state.dashboard.currentEvent?.configuration;
 
-/**
- * The event's slug as text. One that is neither text nor a number counts as none: a record or a
- * list is a new value at every reply, and the effects keyed on the slug would fetch for ever.
- */
-export const selectSlug = (state: RootState): string | undefined => {
-  const slug: unknown = selectConfiguration(state)?.slug;
-  if (typeof slug === 'string') return slug;
-  return typeof slug === 'number' && Number.isFinite(slug) ? String(slug) : undefined;
-};
+/** The event's slug; one sent as a number is read as its text when the event is taken in. */
+export const selectSlug = (state: RootState): string | undefined => selectConfiguration(state)?.slug;
 export const selectCurrentEventName = (state: RootState): string | undefined => selectConfiguration(state)?.name;
+/** The event's logo, or undefined when it has none. */
+export const selectEventLogo = (state: RootState): string | undefined =>
+  selectConfiguration(state)?.logo_url || undefined;
 
 type ListField = {
-  [K in keyof EventContent]: EventContent[K] extends unknown[] | null ? K : never;
+  [K in keyof EventContent]: EventContent[K] extends unknown[] ? K : never;
 }[keyof EventContent];
 
-/**
- * One of the event's lists: nothing while no event is held, and an empty list when the server
- * sent something that is not a list, so screens can always map over what they get.
- */
+/** One of the event's lists: nothing while no event is held. */
 function eventList<K extends ListField>(field: K) {
-  return createSelector([selectCurrentEvent], (event): NonNullable<EventContent[K]> | undefined => {
-    if (!event) return undefined;
-    const value = event[field];
-    return (Array.isArray(value) ? value : []) as NonNullable<EventContent[K]>;
-  });
+  return (state: RootState): EventContent[K] | undefined => state.dashboard.currentEvent?.[field];
 }
 
 export const selectAgendaItems = eventList('agenda_items');
@@ -48,7 +34,7 @@ export const selectMapPoints = eventList('map_points');
 
 /** The agenda item whose id equals the given one exactly: a text id matches nothing. */
 export const selectAgendaItemContent = (id: unknown) =>
-  createSelector([selectAgendaItems], (items) => items?.find((item) => item?.id === id));
+  createSelector([selectAgendaItems], (items) => items?.find((item) => item.id === id));
 
 /** The article whose id equals the given one read as a number, so a route's text id matches. */
 export const selectArticle = (id: unknown) =>

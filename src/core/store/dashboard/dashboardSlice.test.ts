@@ -197,8 +197,13 @@ describe('dashboard slice cases', () => {
 });
 
 describe('selectors', () => {
+  // The event as the server sent it, taken in as a reply is.
   const state = (currentEvent: EventContent | null) =>
-    ({ dashboard: { ...initialDashboardState, currentEvent } }) as RootState;
+    ({
+      dashboard: currentEvent
+        ? reducer(initialDashboardState, actions.asyncFetchEventContent.fulfilled(currentEvent, 'r', { slug: 'x' }))
+        : initialDashboardState,
+    }) as RootState;
 
   it('give nothing while no event is held', () => {
     const empty = state(null);

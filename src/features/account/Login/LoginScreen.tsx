@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { selectStoreAccount, textOf } from '@/core/auth/storeAccount';
+import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
 import { getSavedModalVisible, saveModalVisible } from '@/core/storage/deviceStorage';
@@ -165,11 +165,11 @@ export function LoginScreen() {
     setBannerVisible(false);
     void saveModalVisible(false);
   }, []);
-  const bannerLink = textOf(configuration?.startup_banner_link);
+  const bannerLink = configuration?.startup_banner_link ?? '';
   const openBannerLink = useCallback(() => {
     navigation.navigate(Routes.BrowserScreen, { uri: bannerLink });
   }, [navigation, bannerLink]);
-  const bannerUrl = textOf(configuration?.startup_banner_url);
+  const bannerUrl = configuration?.startup_banner_url ?? '';
   // The banner lies over every screen: it leaves while a screen opened from here is shown (the
   // page its picture opens, say) and comes back, still open, with this screen.
   const focused = useIsFocused();

@@ -6,6 +6,7 @@ import { CALENDAR_AUTHORIZED, type CalendarEntry } from '@/core/calendar/types';
 import { useAppServices } from '@/core/services/AppServices';
 import { parseDateWithoutUTC } from '@/core/utils';
 import { logger } from '@/core/utils/logger';
+import type { AgendaItem } from '@/core/types/models';
 import { showToast } from '@/core/utils/toast';
 
 /** How long the saved-entry toast shows before the calendar app opens. */
@@ -17,11 +18,7 @@ export const CALENDAR_APP_URL: Partial<Record<typeof Platform.OS, string>> = {
   android: 'content://com.android.calendar/time/',
 };
 
-export interface ReminderItem {
-  name?: unknown;
-  datetime_start?: unknown;
-  datetime_end?: unknown;
-}
+export type ReminderItem = Pick<AgendaItem, 'name' | 'datetime_start' | 'datetime_end'>;
 
 export interface ReminderAndCalendar {
   handleNotify(agendaId?: unknown): void;
@@ -47,8 +44,6 @@ export function localInstant(value: unknown): number {
   return local.getTime();
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const why = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** The item as the calendar saves it: title and the times in UTC, or null when a time is broken. */
@@ -56,7 +51,7 @@ function calendarEntryOf(item: ReminderItem): CalendarEntry | null {
   const start = localInstant(item.datetime_start);
   const end = localInstant(item.datetime_end);
   if (Number.isNaN(start) || Number.isNaN(end)) return null;
-  return { title: textOf(item.name), startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
+  return { title: item.name ?? '', startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
 }
 
 function openCalendarApp() {
@@ -120,7 +115,7 @@ export function useReminderAndCalendar(item: ReminderItem | undefined): Reminder
     flag.on = true;
     const attempt = ++flag.attempt;
     setReminderOn(true);
-    const message = `${t('agendaItemScreen.yourEvent')} ${textOf(current?.name)} ${t('agendaItemScreen.startOfMinutes')}`;
+    const message = `${t('agendaItemScreen.yourEvent')} ${current?.name ?? ''} ${t('agendaItemScreen.startOfMinutes')}`;
     localNotificationsService.showNotificationSchedule(time, message).then(
       () =>
         showToast({

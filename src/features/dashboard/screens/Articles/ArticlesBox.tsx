@@ -5,7 +5,7 @@ import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-na
 import type { Article } from '@/core/types/models';
 import { formatDate } from '@/core/utils';
 import { borderRadiusBase, fontWeights, themeColors, useGetThemeColors } from '@/theme';
-import { ARTICLE_TILE_HEIGHT, articlePicture, textOf, tileGradient } from './articleRules';
+import { ARTICLE_TILE_HEIGHT, articlePicture, tileGradient } from './articleRules';
 
 export interface ArticlesBoxProps extends Omit<PressableProps, 'onPress' | 'children'> {
   data: Article;
@@ -19,7 +19,7 @@ export function ArticlesBox({ data, index, onPress, style, ...pressableProps }: 
   const { colorsTheme } = useGetThemeColors();
   const picture = articlePicture(data);
   const gradient = tileGradient(picture !== undefined);
-  const title = textOf(data.title);
+  const title = data.title ?? '';
 
   return (
     <Pressable

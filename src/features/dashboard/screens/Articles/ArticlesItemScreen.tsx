@@ -39,7 +39,7 @@ import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
 import { ArticlesBox } from './ArticlesBox';
-import { ARTICLE_TILE_HEIGHT, articleList, articlePicture, articleRoute, textOf } from './articleRules';
+import { ARTICLE_TILE_HEIGHT, articleList, articlePicture, articleRoute } from './articleRules';
 import { SliderWrapper } from './SliderWrapper';
 
 /** The carousel's slides fill the window less the four gutters of the screen. */
@@ -119,13 +119,13 @@ export function ArticlesItemScreen() {
             <View style={styles.head}>
               <Text style={styles.date}>{formatDate(article?.datetime_created)}</Text>
               <Text style={styles.title} accessibilityRole="header">
-                {textOf(article?.title)}
+                {article?.title}
               </Text>
             </View>
             {picture ? (
               <Image
                 source={{ uri: picture }}
-                accessibilityLabel={textOf(article?.title)}
+                accessibilityLabel={article?.title ?? ''}
                 style={styles.picture}
                 contentFit="cover"
                 accessibilityIgnoresInvertColors

@@ -9,7 +9,7 @@ import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { useDisabledBackPress } from '@/components/useDisabledBackPress';
 import { useRefreshApp } from '@/components/useRefreshApp';
-import { selectStoreAccount, textOf } from '@/core/auth/storeAccount';
+import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
 import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
@@ -24,12 +24,8 @@ import { HeaderUser } from './HeaderUser/HeaderUser';
 import { type MenuTarget, menuEntryLabel, menuEntryTarget } from './menuRouting';
 import { menuStyles as styles } from './styles';
 
-/** The event's menu entries; a list that is not one reads as empty. */
-const selectMenuItems = createSelector([selectCurrentEvent], (event): Partial<MenuItem>[] =>
-  Array.isArray(event?.menu_items)
-    ? event.menu_items.filter((entry) => entry !== null && typeof entry === 'object')
-    : [],
-);
+/** The event's menu entries. */
+const selectMenuItems = createSelector([selectCurrentEvent], (event): MenuItem[] => event?.menu_items ?? []);
 
 /** The group chat is offered at an event that runs networking, to a user signed in with a token. */
 export function offersGroupChat(
@@ -83,13 +79,15 @@ export function MenuScreen() {
 
   const configuration = event?.configuration;
   const showsHeader = isAuth || account !== null;
-  const photo = textOf(account?.photo_url) || textOf(userPhoto?.photo);
+  // The saved photo is the device's own record, read as it was stored.
+  const savedPhoto = typeof userPhoto?.photo === 'string' ? userPhoto.photo : '';
+  const photo = account?.photo_url || savedPhoto;
   const groupChat = offersGroupChat(configuration?.networking_enabled, savedToken, account !== null);
 
   return (
     <ScreenLayout refreshControl={refreshControl} testID="menu.scroll">
       {showsHeader ? (
-        <HeaderUser isLoginEnabled name={textOf(account?.firstname)} img={photo} status={textOf(account?.status)} />
+        <HeaderUser isLoginEnabled name={account?.firstname ?? ''} img={photo} status={account?.status ?? ''} />
       ) : null}
       <View style={styles.area} testID="menu.area">
         {event ? (
@@ -103,7 +101,7 @@ export function MenuScreen() {
               onPress={() => navigation.navigate(Routes.Agenda)}
               style={styles.back}
             />
-            <EventCard eventName={textOf(configuration?.name)} logo={textOf(configuration?.logo_url)} id={0} />
+            <EventCard eventName={configuration?.name ?? ''} logo={configuration?.logo_url ?? ''} id={0} />
             <View style={styles.entries}>
               {menuItems.map((entry, index) => (
                 <ButtonMenuItem

@@ -19,8 +19,6 @@ export interface SpeakersListProps {
   search: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The people by group, one accordion each; every group starts open and one at a time folds. */
 export function SpeakersList({ speakers, search }: SpeakersListProps) {
   const { t } = useTranslation();
@@ -60,9 +58,9 @@ export function SpeakersList({ speakers, search }: SpeakersListProps) {
               <SpeakersItemBlock
                 key={person.id}
                 peopleId={person.id}
-                name={`${textOf(person.firstname)} ${textOf(person.lastname)}`}
-                companyName={textOf(person.post)}
-                description={textOf(person.short_content)}
+                name={`${person.firstname ?? ''} ${person.lastname ?? ''}`}
+                companyName={person.post ?? ''}
+                description={person.short_content ?? ''}
                 uri={typeof person.photo_url === 'string' ? person.photo_url : null}
                 disabled={!person.has_content}
                 idx={position}

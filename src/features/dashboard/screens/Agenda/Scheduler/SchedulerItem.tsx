@@ -35,7 +35,6 @@ export interface SchedulerItemProps {
   last?: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const ignorePress = () => {};
 
 /**
@@ -55,12 +54,12 @@ export const SchedulerItem = memo(function SchedulerItem({
   const navigation = useAppNavigation();
   const people = useAppSelector(selectSpeakers);
   const { colorsTheme } = useGetThemeColors();
-  const peopleIds: unknown[] = Array.isArray(data.people_ids) ? data.people_ids : [];
-  const shortContent = text(data.short_content);
+  const peopleIds: unknown[] = data.people_ids;
+  const shortContent = data.short_content ?? '';
   const hasPeople = peopleIds.length > 0 && (people?.length ?? 0) > 0;
   const expandable = shortContent !== '' || hasPeople;
-  const start = text(data.datetime_start);
-  const end = text(data.datetime_end);
+  const start = data.datetime_start ?? '';
+  const end = data.datetime_end ?? '';
 
   const openItem = () => navigation.navigate(Routes.AgendaItem, { id: data.id, poll_id: data.poll_id });
   const press = () => {
@@ -92,9 +91,9 @@ export const SchedulerItem = memo(function SchedulerItem({
       ) : null}
       {expandable ? <ColorFullLine /> : null}
       <View style={styles.main}>
-        <ScheduleIcon icon={text(data.icon_url) || null} />
+        <ScheduleIcon icon={data.icon_url || null} />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: colorsTheme.contentTitleColor }]}>{text(data.name)}</Text>
+          <Text style={[styles.name, { color: colorsTheme.contentTitleColor }]}>{data.name ?? ''}</Text>
           {start && end ? (
             <Text style={styles.time}>{`${getTimeFromDate(start)} - ${getTimeFromDate(end)}`}</Text>
           ) : null}
@@ -130,7 +129,7 @@ interface RowDetailsProps {
 function RowDetails({ data, shortContent, peopleIds, people, contentColor, openItem, navigation }: RowDetailsProps) {
   const addresses = useAppSelector(selectAddresses);
   const mapAreas = useAppSelector(selectMapAreas) ?? [];
-  const places = mapAreas.filter((area) => area !== null && typeof area === 'object' && area.id === data.map_area_id);
+  const places = mapAreas.filter((area) => area.id === data.map_area_id);
   // The event's order, not the item's; a person listed twice shows twice.
   const speakers = people.flatMap((person) =>
     person !== null && typeof person === 'object'
@@ -160,21 +159,21 @@ function RowDetails({ data, shortContent, peopleIds, people, contentColor, openI
           style={styles.place}
           addresses={addresses}
           mapAddressesId={area.address_id}
-          mapName={text(area.name)}
+          mapName={area.name ?? ''}
           onPress={() => navigation.navigate(Routes.Map, { mapId: area.id })}
         />
       ))}
       {speakers.map(({ person, repeat }) => {
         const key = `${String(person.id)}-${repeat}`;
-        const name = `${text(person.firstname)} ${text(person.lastname)}`;
+        const name = `${person.firstname ?? ''} ${person.lastname ?? ''}`;
         if (!person.has_content) {
           // A person without a page is shown dimmed; the press stops here rather than folding the row.
           return (
             <Pressable key={key} accessible={false} onPress={ignorePress}>
               <SpeakersBlock
                 name={name}
-                description={text(person.post)}
-                uri={text(person.photo_url) || null}
+                description={person.post ?? ''}
+                uri={(person.photo_url ?? '') || null}
                 disabled
               />
             </Pressable>
@@ -184,8 +183,8 @@ function RowDetails({ data, shortContent, peopleIds, people, contentColor, openI
           <SpeakersBlock
             key={key}
             name={name}
-            description={text(person.post)}
-            uri={text(person.photo_url) || null}
+            description={person.post ?? ''}
+            uri={(person.photo_url ?? '') || null}
             onPress={() =>
               navigation.navigate(Routes.SpeakersItem, {
                 id: person.id,
