@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -57,7 +57,7 @@ export function CodeScreen() {
 
   return (
     <ScreenLayout testID="code.screen">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
+      <KeyboardAvoidingView behavior="position">
         <View style={styles.block}>
           <AccountTextField
             control={control}
