@@ -35,8 +35,10 @@ export function Support() {
   const themed = globalThemedStyles(mainTheme.colors, colorsTheme);
 
   return (
-    <ScreenLayout contentContainerStyle={styles.screen} testID="support.screen">
-      <Text style={globalStyles.description}>{`${t('appVersion')} ${appVersion()}`}</Text>
+    // The support block's picture runs the window's height; the screen wears the same one, so
+    // the two meet seamlessly, and the version line sits above it.
+    <ScreenLayout bgModeFull contentContainerStyle={styles.screen} testID="support.screen">
+      <Text style={[globalStyles.description, styles.version]}>{`${t('appVersion')} ${appVersion()}`}</Text>
       <InvitationBlock
         isSupport
         title={t('screens.support')}
@@ -68,6 +70,7 @@ export function Support() {
 
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', paddingVertical: 24 },
+  version: { zIndex: 1 },
   icon: { width: 120, height: 120, alignSelf: 'center' },
   contact: { alignItems: 'center' },
   link: { marginTop: 16 },
