@@ -21,7 +21,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendarStandIn';
-import { type ImagePickerStandIn, createImagePickerStandIn } from '@/core/imagePicker/imagePicker';
+import { type ImagePickerStandIn, createImagePickerStandIn } from '@/core/imagePicker/imagePickerStandIn';
 import {
   type LocalNotificationsStandIn,
   createLocalNotificationsStandIn,

@@ -1,7 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { type ImagePickerService, type PhotoPick, fitWithin } from './imagePicker';
+import { fitWithin } from './scaling';
+import type { ImagePickerService, PhotoPick } from './types';
 import { permissionRefused, pickFailed } from './pickFailure';
 
 /** The phone's photo library through the platform picker, the picture scaled on the device. */

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import type { PhotoPick } from './imagePicker';
+import type { PhotoPick } from './types';
 
 /** The library may not be read: the message says what the user can do about it. */
 export function permissionRefused(): PhotoPick {

@@ -1,7 +1,8 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { logger } from '@/core/utils/logger';
-import { type ImagePickerService, createImagePickerStandIn } from './imagePicker';
+import { createImagePickerStandIn } from './imagePickerStandIn';
+import type { ImagePickerService } from './types';
 
 let service: ImagePickerService | null = null;
 

@@ -1,4 +1,5 @@
-import { type ImagePickerService, type PhotoPick, bareBase64, fitWithin } from './imagePicker';
+import { bareBase64, fitWithin } from './scaling';
+import type { ImagePickerService, PhotoPick } from './types';
 import { pickFailed } from './pickFailure';
 
 /** Opens the browser's file picker for one image; resolves null when it is closed without one. */

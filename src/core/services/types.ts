@@ -1,6 +1,6 @@
 import type { CalendarService } from '@/core/calendar/types';
 import type { DialogsService } from '@/core/dialogs/types';
-import type { ImagePickerService } from '@/core/imagePicker/imagePicker';
+import type { ImagePickerService } from '@/core/imagePicker/types';
 import type { LocalNotificationsService } from '@/core/notifications/types';
 import type { OrientationService } from '@/core/orientation/types';
 import type { PermissionsLayer } from '@/core/permissions/types';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fitWithin } from '@/core/imagePicker/imagePicker';
+import { fitWithin } from '@/core/imagePicker/scaling';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import { saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
