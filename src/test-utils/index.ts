@@ -2,6 +2,7 @@
  * The shared test harness: draw a tree as the app would, wait until the fake platform and the
  * store are quiet, read what the platform saw, save a signed-in user.
  */
+export { demoEvent } from './demoEvent';
 export { demoSavedUser } from './demoUser';
 export { EVENT_LISTS } from './events';
 export { saveSignedInUser, untilQuiet, withFakePlatform } from './fakePlatform';

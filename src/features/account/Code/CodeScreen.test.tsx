@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen, stackRoutes } from '../accountTestKit';
 import { CodeScreen } from './CodeScreen';
 import { codeBody } from './codeRules';

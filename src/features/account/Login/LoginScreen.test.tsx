@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '@/core/store/store';
 import { asyncSignIn } from '@/core/store/user/accountActions';
 import type { EventConfiguration } from '@/core/types/models';
-import { demoEvent } from '@/features/dashboard/screens/Menu/menuTestKit';
 import {
+  demoEvent,
   openedText,
   renderWithProviders,
   saveSignedInUser,

@@ -4,8 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { fitWithin } from '@/core/imagePicker/scaling';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
-import { saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen } from '../accountTestKit';
 import { profileBody, profileStartValues } from './profileRules';
 import { ProfileScreen } from './ProfileScreen';

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { AccountAgreement } from '@/core/types/models';
-import { saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen } from '../accountTestKit';
 import { consentsBody } from './consentsRules';
 import { ProfileAgreementsScreen } from './ProfileAgreementsScreen';

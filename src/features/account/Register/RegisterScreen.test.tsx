@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
-import { seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { demoEvent, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen, stackRoutes } from '../accountTestKit';
 import { RegisterScreen } from './RegisterScreen';
 

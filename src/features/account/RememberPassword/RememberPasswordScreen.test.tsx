@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
 import { asyncSignIn } from '@/core/store/user/accountActions';
-import { saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen, stackRoutes } from '../accountTestKit';
 import { RememberPasswordScreen } from './RememberPasswordScreen';
 

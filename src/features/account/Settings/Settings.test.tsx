@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
-import { saveSignedInUser, storeWith, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { demoEvent, saveSignedInUser, storeWith, withFakePlatform } from '@/test-utils';
 import { openAccountScreen } from '../accountTestKit';
 import { Settings } from './Settings';
 import { checkSettingsType } from './settingsItems';

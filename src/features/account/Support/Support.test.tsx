@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storeWith, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../../dashboard/screens/Menu/menuTestKit';
+import { demoEvent, storeWith, withFakePlatform } from '@/test-utils';
 import { openAccountScreen } from '../accountTestKit';
 import { Support } from './Support';
 import { withoutWebScheme } from './supportRules';

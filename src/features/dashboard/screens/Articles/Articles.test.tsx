@@ -5,6 +5,7 @@ import { makeStore } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { EventConfiguration } from '../../../../../fake-platform/records';
 import {
+  demoEvent,
   openedText,
   renderWithProviders,
   saveSignedInUser,
@@ -24,15 +25,11 @@ const POLL_ID = 5;
 
 const demo = () => platform().state.language(platform().url, 'en');
 const articles = () => demo().content.articles;
-const demoEvent = (configuration: Partial<EventConfiguration> = {}) => {
-  const content = structuredClone(demo().content);
-  return { ...content, configuration: { ...content.configuration, ...configuration } };
-};
 const authorizations = (path: string) => seenRequests(platform(), 'GET', path).map((seen) => seen.authorization);
 
 async function openList() {
   const view = await renderWithProviders(<ArticlesScreen />, {
-    event: demoEvent(),
+    event: demoEvent(platform()),
     language: 'en',
     route: 'ArticlesCategory',
     below: ['Menu'],
@@ -46,7 +43,7 @@ async function openArticle(
   options: { event?: ReturnType<typeof demoEvent>; store?: ReturnType<typeof storeWith> } = {},
 ) {
   const view = await renderWithProviders(<ArticlesItemScreen />, {
-    event: options.event ?? demoEvent(),
+    event: options.event ?? demoEvent(platform()),
     store: options.store,
     language: 'en',
     route: 'ArticleDetail',
@@ -150,7 +147,7 @@ describe('an article', () => {
   ])('the poll button: %s', async (_, configuration, pollId, guests, signedIn, shown) => {
     demo().polls[`Article/${WITH_POLL}`]!.allow_not_logged_users = guests;
     if (signedIn) await saveSignedInUser(platform());
-    await openArticle({ id: WITH_POLL, poll_id: pollId }, { event: demoEvent(configuration) });
+    await openArticle({ id: WITH_POLL, poll_id: pollId }, { event: demoEvent(platform(), configuration) });
     expect(screen.queryByTestId('articleDetail.pollButton') !== null).toBe(shown);
     if (configuration.polls_enabled === false) expect(authorizations(`polls/model/Article/${WITH_POLL}/`)).toEqual([]);
   });
@@ -195,7 +192,7 @@ describe('an article', () => {
     const store = makeStore({
       dashboard: {
         ...initialDashboardState,
-        currentEvent: demoEvent(),
+        currentEvent: demoEvent(platform()),
         questionnaire: demo().polls['AgendaItem/2']!,
         questionnaireOwner: { modelName: 'AgendaItem', id: String(WITH_POLL) },
       },

@@ -4,15 +4,13 @@ import { Linking, Platform } from 'react-native';
 
 // Records as the server sends them: the store reads them on the way in.
 import type { Address, EventContent } from '../../../../../fake-platform/records';
-import { renderWithProviders, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent, renderWithProviders, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
 import { Contact } from './Contact';
 import { phoneCallLink, routeLink } from './contactRules';
 
 const platform = withFakePlatform();
 
-const demo = (): EventContent => structuredClone(platform().state.eventContent(platform().url, 'en'));
-
-function renderContact(access: boolean, event: EventContent | null = demo()) {
+function renderContact(access: boolean, event: EventContent | null = demoEvent(platform())) {
   return renderWithProviders(<Contact />, { event, route: 'Contact', params: { access }, language: 'en' });
 }
 
@@ -27,7 +25,7 @@ const routeButton = () => screen.findByRole('button', { name: i18next.t('setRout
 
 describe('contact mode', () => {
   it('lists the contact people with their phone and e-mail links, and no transport', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     await renderContact(false, event);
     const listed = event.people.filter((person) => person.show_in_contact);
     expect(listed.length).toBeGreaterThan(1);
@@ -53,7 +51,7 @@ describe('contact mode', () => {
   });
 
   it('draws a card with only the name and post for a person without phone, e-mail or details', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const person = event.people.find((entry) => entry.show_in_contact)!;
     Object.assign(person, { phone: '', email: null, contact_details: '' });
     await renderContact(false, event);
@@ -63,7 +61,7 @@ describe('contact mode', () => {
   });
 
   it('shows a phone that is not a text without a link, and nothing happens when no app takes a link', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const person = event.people.find((entry) => entry.show_in_contact && entry.email)!;
     person.phone = 500100200 as never;
     openURL.mockRejectedValue(new Error('no app'));
@@ -83,7 +81,7 @@ describe('contact mode', () => {
 
 describe('access mode', () => {
   it('lists the transport of the access addresses and no people; an empty tram text shows no tram', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     await renderContact(true, event);
     expect(screen.queryByTestId(/^contact\.person\./)).toBeNull();
     for (const address of event.addresses.filter((entry) => entry.show_in_access)) {
@@ -108,7 +106,7 @@ describe('the map box', () => {
   const placed = (address: Address, fields: Partial<Address>) => ({ ...address, show_in_contact: true, ...fields });
 
   it('lays the last contact address on top, with its own marker and route link', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const [first, second] = event.addresses;
     event.addresses = [
       placed(first!, { name: 'Hall' }),
@@ -137,7 +135,7 @@ describe('the map box', () => {
     ['addresses without coordinates', (event: EventContent) => event.addresses.forEach((a) => (a.lat = null))],
     ['addresses of the wrong type', (event: EventContent) => (event.addresses = 'none' as never)],
   ])('stays empty with %s', async (_name, change) => {
-    const event = demo();
+    const event = demoEvent(platform());
     change(event);
     await renderContact(false, event);
     expect(screen.getByTestId('contact.maps')).toBeOnTheScreen();

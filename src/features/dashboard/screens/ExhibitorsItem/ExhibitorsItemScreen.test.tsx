@@ -8,12 +8,11 @@ import { makeStore } from '@/core/store/store';
 import type { RootState } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent, MapPoint } from '../../../../../fake-platform/records';
-import { openedText, renderWithProviders, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent, openedText, renderWithProviders, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
 import { ExhibitorsItemScreen } from './ExhibitorsItemScreen';
 
 const platform = withFakePlatform();
 
-const demo = (): EventContent => structuredClone(platform().state.eventContent(platform().url, 'en'));
 const stand = (event: EventContent, id: number): MapPoint => event.map_points.find((point) => point.id === id)!;
 const paramsOf = ({ id, logo, name, stand_number, map_area_id }: MapPoint) => ({
   id,
@@ -25,7 +24,7 @@ const paramsOf = ({ id, logo, name, stand_number, map_area_id }: MapPoint) => ({
 
 async function renderStand(
   params: object,
-  { event = demo(), store = undefined as ReturnType<typeof makeStore> | undefined } = {},
+  { event = demoEvent(platform()), store = undefined as ReturnType<typeof makeStore> | undefined } = {},
 ) {
   const view = await renderWithProviders(<ExhibitorsItemScreen />, {
     event,
@@ -41,7 +40,7 @@ async function renderStand(
 
 describe('the exhibitor screen', () => {
   it('shows the stand logo, its description and its place, which opens the map with it pulsing', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const point = stand(event, 2);
     const area = event.map_areas.find((entry) => entry.id === point.map_area_id)!;
     const address = event.addresses.find((entry) => entry.id === area.address_id)!;
@@ -70,7 +69,7 @@ describe('the exhibitor screen', () => {
       { blank: false, headline: true, row: false },
     ],
   ])('draws %s', async (_name, change, { blank, headline, row }) => {
-    const event = demo();
+    const event = demoEvent(platform());
     await renderStand({ ...paramsOf(stand(event, 1)), ...change }, { event });
     expect(!!screen.queryByTestId('exhibitor.blankLogo')).toBe(blank);
     expect(!!screen.queryByRole('header', { name: i18next.t('exhibitors.location') })).toBe(headline);
@@ -81,7 +80,7 @@ describe('the exhibitor screen', () => {
     ['a route that names the poll', 7, true],
     ['a route without a poll id, as the map opens it', undefined, false],
   ])('offers the stand poll only for %s', async (_name, pollId, shown) => {
-    const event = demo();
+    const event = demoEvent(platform());
     await renderStand({ ...paramsOf(stand(event, 3)), poll_id: pollId }, { event });
     expect(seenRequests(platform(), 'GET', 'polls/model/MapPoint/3/').length).toBeGreaterThan(0);
     expect(!!screen.queryByRole('button', { name: i18next.t('agendaItemScreen.pollText') })).toBe(shown);
@@ -90,7 +89,7 @@ describe('the exhibitor screen', () => {
 
 describe('the stand poll', () => {
   it('opens from its button and sends the answers for this stand', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const point = stand(event, 3);
     await renderStand({ ...paramsOf(point), poll_id: 7 }, { event });
     fireEvent.press(screen.getByRole('button', { name: i18next.t('agendaItemScreen.pollText') }));
@@ -104,7 +103,7 @@ describe('the stand poll', () => {
 
 describe('the stand whose details the one slot holds', () => {
   it('never draws or highlights the stand opened before when its reply comes late', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const before = stand(event, 1);
     const opened = stand(event, 2);
     const { store } = await renderStand(paramsOf(opened), { event });
@@ -122,7 +121,7 @@ describe('the stand whose details the one slot holds', () => {
   });
 
   it('keeps the location row on the route stand after a failed details request', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const opened = stand(event, 2);
     platform().fail({ path: `maps/map_points/${opened.id}`, status: 500, body: { detail: 'Broken' } });
     await renderStand(paramsOf(opened), { event });

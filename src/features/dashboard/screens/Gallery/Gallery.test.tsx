@@ -2,8 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent, Gallery } from '../../../../../fake-platform/records';
-import { openedText, renderWithProviders, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { demoEvent } from '../Menu/menuTestKit';
+import {
+  demoEvent,
+  openedText,
+  renderWithProviders,
+  seenRequests,
+  storeWith,
+  untilQuiet,
+  withFakePlatform,
+} from '@/test-utils';
 import { GalleryItems } from './GalleryItems';
 import { GalleryList } from './GalleryList';
 import { Photos } from './Photos';

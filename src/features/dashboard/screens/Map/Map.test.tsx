@@ -5,14 +5,12 @@ import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent } from '../../../../../fake-platform/records';
-import { openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
+import { demoEvent, openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
 import { Map } from './Map';
 
 const platform = withFakePlatform();
 
-const demo = (): EventContent => structuredClone(platform().state.eventContent(platform().url, 'en'));
-
-function renderMap(params?: object, event: EventContent | null = demo()) {
+function renderMap(params?: object, event: EventContent | null = demoEvent(platform())) {
   return renderWithProviders(<Map />, { event, route: 'Map', params, routes: ['ExhibitorsItem'], language: 'en' });
 }
 
@@ -22,7 +20,7 @@ const standButton = (name: string) => screen.queryByRole('button', { name });
 
 describe('the venue map', () => {
   it('opens on the first plan with its own stands and the tip', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     await renderMap(undefined, event);
     expect(await screen.findByTestId(`map.plan.${event.map_areas[0]!.id}`)).toBeOnTheScreen();
     for (const stand of stands(event, event.map_areas[0]!.id)) expect(standButton(stand.name)).toBeOnTheScreen();
@@ -33,7 +31,7 @@ describe('the venue map', () => {
   });
 
   it('shows only the tapped stand with its label, which opens the exhibitor', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const [first, second, third] = stands(event, 1);
     await renderMap(undefined, event);
     fireEvent.press(await screen.findByRole('button', { name: second!.name }));
@@ -51,7 +49,7 @@ describe('the venue map', () => {
   });
 
   it('clears the selection on a tap on the plan, also where a hidden stand lies', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const [first, second] = stands(event, 1);
     await renderMap(undefined, event);
     // The first stand of the whole list hides the others like any stand.
@@ -67,7 +65,7 @@ describe('the venue map', () => {
   });
 
   it('pulses the stand the route names, with four rings and no dot', async () => {
-    const event = demo();
+    const event = demoEvent(platform());
     const [pulsing, other] = stands(event, 2);
     await renderMap({ mapId: 2, mapPointId: pulsing!.id }, event);
     expect(await screen.findByTestId('map.plan.2')).toBeOnTheScreen();
@@ -82,14 +80,16 @@ describe('the venue map', () => {
     ['an event without areas', undefined, (event: EventContent) => ({ ...event, map_areas: [] })],
     ['areas of the wrong type', undefined, (event: EventContent) => ({ ...event, map_areas: 'none' as never })],
   ])('shows only the tip for %s', async (_name, params, change) => {
-    await renderMap(params, change(demo()));
+    await renderMap(params, change(demoEvent(platform())));
     expect(screen.getByText(i18next.t('map.info'))).toBeOnTheScreen();
     expect(screen.queryByTestId('map.area')).toBeNull();
     expect(screen.queryByRole('button', { name: /./ })).toBeNull();
   });
 
   it('shows the spinner while the dashboard loads', async () => {
-    const store = makeStore({ dashboard: { ...initialDashboardState, currentEvent: demo(), loading: true } });
+    const store = makeStore({
+      dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), loading: true },
+    });
     await renderWithProviders(<Map />, { store, route: 'Map', language: 'en' });
     expect(screen.getByTestId('map.spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('map.area')).toBeNull();

@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 import { removeUser } from '@/core/storage/deviceStorage';
 import { asyncResetPass, asyncSignIn } from '@/core/store/user/accountActions';
 import { logout } from '@/core/store/user/userSlice';
-import { saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { offersSignIn } from './EventCard';
-import { demoEvent, renderMenu } from './menuTestKit';
+import { renderMenu } from './menuTestKit';
 
 const platform = withFakePlatform();
 

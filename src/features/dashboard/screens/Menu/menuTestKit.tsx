@@ -1,21 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import type { FakePlatform } from '../../../../../fake-platform/server';
 import type { AppStore } from '@/core/store/store';
-// Records as the server sends them: the store reads them on the way in.
-import type { EventConfiguration, EventContent, LanguageCode } from '../../../../../fake-platform/records';
 import { renderWithProviders } from '@/test-utils';
 import { MenuScreen } from './MenuScreen';
-
-/** The demo event as the fake platform serves it, with some configuration changed. */
-export function demoEvent(
-  platform: FakePlatform,
-  configuration: Partial<EventConfiguration> = {},
-  lang: LanguageCode = 'en',
-): EventContent {
-  const content = structuredClone(platform.state.eventContent(platform.url, lang));
-  return { ...content, configuration: { ...content.configuration, ...configuration } };
-}
 
 /** The routes the menu's entries, card and header open. */
 const MENU_ROUTES = [

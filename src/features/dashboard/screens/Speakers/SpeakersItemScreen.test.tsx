@@ -4,6 +4,7 @@ import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 // Records as the server sends them: the store reads them on the way in.
 import type { EventConfiguration, Person } from '../../../../../fake-platform/records';
 import {
+  demoEvent,
   openedText,
   renderWithProviders,
   saveSignedInUser,
@@ -20,10 +21,6 @@ const MARTA = 1;
 const POLL_ID = 6;
 
 const demo = () => platform().state.language(platform().url, 'en');
-const demoEvent = (configuration: Partial<EventConfiguration> = {}) => {
-  const content = structuredClone(demo().content);
-  return { ...content, configuration: { ...content.configuration, ...configuration } };
-};
 const person = (id: number) => demo().content.people.find((entry) => entry.id === id)!;
 /** The route's parameters as the speakers list passes them; callers leave some out. */
 const paramsOf = ({ id, firstname, lastname, photo_url, poll_id, post }: Person) => ({
@@ -39,7 +36,7 @@ const firstParagraph = (id: number) => /<p>(.*?)<\/p>/.exec(demo().peopleDetails
 
 async function openSpeaker(params: object, configuration: Partial<EventConfiguration> = {}) {
   const view = await renderWithProviders(<SpeakersItemScreen />, {
-    event: demoEvent(configuration),
+    event: demoEvent(platform(), configuration),
     language: 'en',
     route: 'SpeakersItem',
     params,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent } from '../../../../../fake-platform/records';
-import { openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
+import { demoEvent, openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
 import { SpeakersScreen } from './SpeakersScreen';
 import { SPEAKERS_SEARCH_DELAY_MS } from './speakersRules';
 
@@ -10,13 +10,13 @@ const platform = withFakePlatform();
 
 // The demo's groups: speakers (1), experts (2, with Kacper Wrzos, who has no page), organisers
 // (3) and "kontakt" (4: Łucja Ćwiklińska and Adam Grzęda, who has no page).
-const demoEvent = (change: (event: EventContent) => void = () => {}) => {
-  const event = structuredClone(platform().state.language(platform().url, 'en').content);
+const changedEvent = (change: (event: EventContent) => void = () => {}) => {
+  const event = demoEvent(platform());
   change(event);
   return event;
 };
 
-async function openSpeakers(event: EventContent | null = demoEvent()) {
+async function openSpeakers(event: EventContent | null = changedEvent()) {
   return renderWithProviders(<SpeakersScreen />, {
     event,
     language: 'en',
@@ -84,7 +84,7 @@ describe('the speakers list', () => {
       false,
     ],
   ])('%s', async (_, change, empty) => {
-    await openSpeakers(demoEvent(change));
+    await openSpeakers(changedEvent(change));
     expect(screen.queryByText('The list is empty') !== null).toBe(empty);
     expect(screen.queryByTestId('speakers.group.0')).toBeNull();
   });

@@ -5,9 +5,9 @@ import i18next from 'i18next';
 import { saveNotifications } from '@/core/storage/deviceStorage';
 import type { AppStore } from '@/core/store/store';
 import type { StoredNotification } from '@/core/types/models';
-import { demoEvent } from '@/features/dashboard/screens/Menu/menuTestKit';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
 import {
+  demoEvent,
   openedText,
   renderWithProviders,
   saveSignedInUser,
