@@ -57,11 +57,16 @@ describe('the consents', () => {
     expect(screen.getAllByText('This consent is required')).toHaveLength(1);
   });
 
-  it('the "more" link opens the full text outside the app and ticks nothing', async () => {
+  it('the "more" link opens the full text outside the app and ticks nothing; the rest of the row ticks', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openRegister();
     fireEvent.press(screen.getByTestId('checkbox.2.more'));
     expect(open).toHaveBeenCalledWith('https://www.example.com/signal-harbor/privacy');
+    expect(consent(/processing of my personal data/)).not.toBeChecked();
+    // Anywhere else on the row ticks it: its title, its text.
+    fireEvent.press(screen.getByText(/The event organiser is the data controller/));
+    expect(consent(/processing of my personal data/)).toBeChecked();
+    fireEvent.press(screen.getByText(/I consent to the processing of my personal data/));
     expect(consent(/processing of my personal data/)).not.toBeChecked();
     open.mockRestore();
   });
