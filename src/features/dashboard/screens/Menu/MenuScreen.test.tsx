@@ -18,10 +18,10 @@ describe('for a visitor', () => {
   it('shows the back button, the card with sign-in and registration, and the entries in the server order', async () => {
     const event = demoEvent(platform());
     await renderMenu({ store: storeWith(event) });
-    expect(await screen.findByText('Back')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByText(event.configuration.name)).toBeOnTheScreen();
-    expect(screen.getByText('Sign in')).toBeOnTheScreen();
-    expect(screen.getByText('Sign up')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign up' })).toBeOnTheScreen();
     const rows = screen.getAllByTestId(/^menu\.entry\./).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(event.menu_items.map((entry) => entry.title));
     expect(screen.queryByTestId('headerUser')).toBeNull();
@@ -81,12 +81,12 @@ describe('for a visitor', () => {
   it('a password reset requested meanwhile makes nobody signed in: the card still offers sign-in', async () => {
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
-    expect(await screen.findByText('Sign in')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
     await act(() => store.dispatch(asyncResetPass({ body: { email: 'anna.demo@example.com' } })));
     await untilQuiet(platform(), store);
     // The slice holds the reply, which names no account.
     expect(store.getState().user.data).toMatchObject({ detail: expect.any(String) });
-    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
     expect(screen.queryByTestId('headerUser')).toBeNull();
     expect(screen.queryByText('General chat')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('for a visitor', () => {
     await renderMenu({
       store: storeWith(demoEvent(platform(), { login_enabled: false, event_registration_enabled: true })),
     });
-    expect(await screen.findByText('Back')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(screen.queryByText('Sign up')).toBeNull();
   });
@@ -147,7 +147,7 @@ describe('a malformed event record', () => {
     platform().fail({ path: 'events/content/', status: 200, body: event, times: 0 });
     const store = storeWith(event as never);
     await renderMenu({ store });
-    expect(await screen.findByText('Back')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByTestId('headerUser')).toBeOnTheScreen();
     await untilQuiet(platform(), store);
     expect(screen.getByTestId('menu.area')).toBeOnTheScreen();
@@ -190,7 +190,7 @@ describe('for a signed-in user', () => {
     expect(contentFetches()).toEqual([`JWT ${token}`]);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('');
     expect(screen.queryByText('Sign in')).toBeNull();
-    expect(screen.getByText('General chat')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'General chat' })).toBeOnTheScreen();
 
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
     await untilQuiet(platform(), store);
@@ -202,11 +202,11 @@ describe('for a signed-in user', () => {
   it('a sign-in made while the tab shows: header and group chat appear, the sign-in buttons go', async () => {
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
-    expect(await screen.findByText('Sign in')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'jan.demo@example.com', password: 'Harbor2026!' } })));
     await untilQuiet(platform(), store);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('Jan');
-    expect(screen.getByText('General chat')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'General chat' })).toBeOnTheScreen();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(screen.queryByText('Sign up')).toBeNull();
   });
