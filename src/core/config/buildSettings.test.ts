@@ -19,6 +19,10 @@ describe('build settings', () => {
     expect(parseBuildSettings({ EXPO_PUBLIC_MAP_TILE_URL: url }).mapTileUrl).toBe(url);
   });
 
+  it.each([['local'], ['twilio']] as const)('take the %s chat service', (kind) => {
+    expect(parseBuildSettings({ EXPO_PUBLIC_CHAT_SERVICE: kind }).chatService).toBe(kind);
+  });
+
   it.each([
     ['plain http to another host', { EXPO_PUBLIC_API_ORIGIN: 'http://api.example' }, /must use https/],
     [
@@ -36,6 +40,7 @@ describe('build settings', () => {
       { EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/tile.png' },
       /\{z\}, \{x\} and \{y\}/,
     ],
+    ['an unknown chat service', { EXPO_PUBLIC_CHAT_SERVICE: 'Twilio' }, /CHAT_SERVICE must be one of local, twilio/],
   ])('refuse %s with a clear message', (_name, raw, message) => {
     expect(() => parseBuildSettings(raw)).toThrow(message);
   });

@@ -17,7 +17,12 @@ export interface BuildSettings {
   registrationSegment: string;
   /** Address of the web build's map tiles, with {z}, {x} and {y} standing for a tile's place. */
   mapTileUrl: string;
+  /** Which chat and video service the build talks to: the fake platform's or the hosted one. */
+  chatService: ChatServiceKind;
 }
+
+export const CHAT_SERVICE_KINDS = ['local', 'twilio'] as const;
+export type ChatServiceKind = (typeof CHAT_SERVICE_KINDS)[number];
 
 export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = {
   apiOrigin: 'http://127.0.0.1:8765',
@@ -26,6 +31,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = {
   tokenServerOrigin: 'http://127.0.0.1:8765',
   registrationSegment: 'mirablek',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  chatService: 'local',
 };
 
 export interface RawBuildSettings {
@@ -35,6 +41,7 @@ export interface RawBuildSettings {
   EXPO_PUBLIC_TOKEN_SERVER_ORIGIN?: string;
   EXPO_PUBLIC_REGISTRATION_SEGMENT?: string;
   EXPO_PUBLIC_MAP_TILE_URL?: string;
+  EXPO_PUBLIC_CHAT_SERVICE?: string;
 }
 
 export class BuildSettingsError extends Error {
@@ -56,6 +63,7 @@ function rawFromEnv(): RawBuildSettings {
     EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: process.env.EXPO_PUBLIC_TOKEN_SERVER_ORIGIN,
     EXPO_PUBLIC_REGISTRATION_SEGMENT: process.env.EXPO_PUBLIC_REGISTRATION_SEGMENT,
     EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    EXPO_PUBLIC_CHAT_SERVICE: process.env.EXPO_PUBLIC_CHAT_SERVICE,
   };
 }
 
@@ -109,6 +117,16 @@ function checkTileUrl(value: string): string {
   return value;
 }
 
+function checkChatService(value: string): ChatServiceKind {
+  const kind = CHAT_SERVICE_KINDS.find((known) => known === value);
+  if (!kind) {
+    throw new BuildSettingsError(
+      `EXPO_PUBLIC_CHAT_SERVICE must be one of ${CHAT_SERVICE_KINDS.join(', ')} (got "${value}").`,
+    );
+  }
+  return kind;
+}
+
 /** Validates the settings; throws BuildSettingsError with a message fit to show a developer. */
 export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
   const apiOrigin = checkOrigin(
@@ -129,7 +147,8 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
     throw new BuildSettingsError(`EXPO_PUBLIC_API_KEY must be 16 characters long (got ${apiKey.length}).`);
   }
   const mapTileUrl = checkTileUrl(valueOr(raw.EXPO_PUBLIC_MAP_TILE_URL, DEFAULT_BUILD_SETTINGS.mapTileUrl));
-  return { apiOrigin, tenant, apiKey, tokenServerOrigin, registrationSegment, mapTileUrl };
+  const chatService = checkChatService(valueOr(raw.EXPO_PUBLIC_CHAT_SERVICE, DEFAULT_BUILD_SETTINGS.chatService));
+  return { apiOrigin, tenant, apiKey, tokenServerOrigin, registrationSegment, mapTileUrl, chatService };
 }
 
 /** The settings of this build. Cheap enough to call per request, so tests may change them. */

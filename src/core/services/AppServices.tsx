@@ -1,6 +1,7 @@
 import { type ReactNode, createContext, useContext, useMemo } from 'react';
 
 import { platformServices, withPlatformServices } from './platformServices';
+import type { ChatService } from '@/core/chat/types';
 import type { AppServices } from './types';
 
 export type { AppServices } from './types';
@@ -19,4 +20,12 @@ export function AppServicesProvider({ services, children }: { services: Partial<
 /** The facilities a screen talks to; screens take them here, never from a platform module. */
 export function useAppServices(): AppServices {
   return useContext(AppServicesContext) ?? platformServices();
+}
+
+/**
+ * The chat service of the chat screens. In tests and the demo it is the local service of the
+ * fake platform (the one the token server's setting points at); a test may hand in another.
+ */
+export function useChatService(): ChatService {
+  return useAppServices().chatService;
 }

@@ -1,4 +1,5 @@
 import { platformCalendar } from '@/core/calendar/platformCalendar';
+import { platformChat } from '@/core/chat/platformChat';
 import { platformDialogs } from '@/core/dialogs/platformDialogs';
 import { platformImagePicker } from '@/core/imagePicker/platformImagePicker';
 import { platformLocalNotifications } from '@/core/notifications/platformLocalNotifications';
@@ -32,6 +33,7 @@ export function platformServices(): AppServices {
     orientationService: platformOrientation,
     bootSplashService: platformBootSplash,
     tokenStore: secureTokenStore,
+    chatService: platformChat,
   };
   return services;
 }
@@ -49,5 +51,6 @@ export function withPlatformServices(given: Partial<AppServices> = {}): AppServi
     orientationService: given.orientationService ?? platform.orientationService,
     bootSplashService: given.bootSplashService ?? platform.bootSplashService,
     tokenStore: given.tokenStore ?? platform.tokenStore,
+    chatService: given.chatService ?? platform.chatService,
   };
 }

@@ -1,4 +1,5 @@
 import type { CalendarService } from '@/core/calendar/types';
+import type { ChatService } from '@/core/chat/types';
 import type { DialogsService } from '@/core/dialogs/types';
 import type { ImagePickerService } from '@/core/imagePicker/types';
 import type { LocalNotificationsService } from '@/core/notifications/types';
@@ -23,4 +24,5 @@ export interface AppServices {
   orientationService: OrientationService;
   bootSplashService: BootSplashService;
   tokenStore: TokenStore;
+  chatService: ChatService;
 }
