@@ -35,7 +35,7 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
         <Spinner color={colorsTheme.main} />
       </View>
     );
-  } else if (type === PopupType.ARTICLE && typeof article?.content === 'string' && article.content) {
+  } else if (type === PopupType.ARTICLE && article?.content) {
     content = (
       <RichText
         contentWidth={width}

@@ -101,7 +101,7 @@ export function ArticlesItemScreen() {
   if (loading && slide !== 0) setSlide(0);
 
   const picture = articlePicture(article);
-  const content = typeof article?.content === 'string' ? article.content : '';
+  const content = article?.content ?? '';
 
   return (
     <View style={styles.screen} testID="articleDetail.screen">

@@ -79,7 +79,7 @@ export function ExhibitorsItemScreen() {
   }, [onRefresh, slug, id, pollsEnabled, authorization]);
 
   const logo = logoOf(params);
-  const content = typeof details?.content === 'string' ? details.content : '';
+  const content = details?.content ?? '';
   const area = standArea(areas, mapAreaId);
 
   return (
@@ -128,7 +128,7 @@ export function ExhibitorsItemScreen() {
               <AgendaLocalization
                 testID="exhibitor.location"
                 defaultMode
-                mapName={typeof area.name === 'string' ? area.name : ''}
+                mapName={area.name ?? ''}
                 mapAddressesId={area.address_id}
                 addresses={addresses}
                 onPress={() => navigation.navigate(Routes.Map, locationTarget({ id, map_area_id: mapAreaId }))}

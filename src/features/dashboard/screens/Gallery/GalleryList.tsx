@@ -32,12 +32,12 @@ export function GalleryList() {
     ({ item, index }: { item: Gallery; index: number }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
+        accessibilityLabel={item.name}
         testID={`galleryList.tile.${index}`}
         onPress={() => navigation.navigate(Routes.GalleryItems, { id: index })}
         style={({ pressed }) => [styles.tile, { width: tileWidth }, pressed && styles.pressed]}
       >
-        {typeof item.icon_url === 'string' && item.icon_url !== '' ? (
+        {item.icon_url ? (
           // The button names the gallery; the cover itself says nothing more.
           <Image
             source={{ uri: item.icon_url }}
@@ -53,7 +53,7 @@ export function GalleryList() {
           end={TILE_GRADIENT_POINTS.end}
           style={StyleSheet.absoluteFill}
         />
-        {typeof item.name === 'string' ? <Text style={styles.name}>{item.name}</Text> : null}
+        {item.name !== undefined ? <Text style={styles.name}>{item.name}</Text> : null}
       </Pressable>
     ),
     [navigation, tileWidth],

@@ -87,7 +87,7 @@ export default function FloorPlan({
   }));
 
   const size = planSize(area);
-  const picture = typeof area.map_url === 'string' && area.map_url !== '' ? { uri: area.map_url } : undefined;
+  const picture = area.map_url ? { uri: area.map_url } : undefined;
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -112,7 +112,7 @@ export default function FloorPlan({
             {points.map(({ point, index }) => {
               const { dotShown, labelShown } = pointLook(index, selected);
               const highlighted = point.id === highlightedId;
-              const name = typeof point.name === 'string' ? point.name : '';
+              const name = point.name ?? '';
               return (
                 <View
                   key={`${point.id}-${index}`}

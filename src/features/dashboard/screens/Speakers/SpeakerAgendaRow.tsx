@@ -16,10 +16,10 @@ export interface SpeakerAgendaRowProps extends ViewProps {
 /** One agenda item a person takes part in: its icon, its name and its start and end times. */
 export function SpeakerAgendaRow({ item, onPress, style, ...viewProps }: SpeakerAgendaRowProps) {
   const time = agendaRowTime(item, getTimeFromDate);
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = item.name ?? '';
   const content = (
     <>
-      <ScheduleIcon icon={typeof item.icon_url === 'string' ? item.icon_url : null} />
+      <ScheduleIcon icon={item.icon_url} />
       <View style={styles.texts}>
         <Text style={personCardStyles.speakersAgendaName}>{name}</Text>
         {time !== '' ? <Text style={globalStyles.description}>{time}</Text> : null}

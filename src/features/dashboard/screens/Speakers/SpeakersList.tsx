@@ -61,7 +61,7 @@ export function SpeakersList({ speakers, search }: SpeakersListProps) {
                 name={`${person.firstname ?? ''} ${person.lastname ?? ''}`}
                 companyName={person.post ?? ''}
                 description={person.short_content ?? ''}
-                uri={typeof person.photo_url === 'string' ? person.photo_url : null}
+                uri={person.photo_url ?? null}
                 disabled={!person.has_content}
                 idx={position}
                 data={agendaItems}

@@ -32,8 +32,8 @@ export function groupTitle(name: unknown): string {
 
 /** First names compared by character code: capitals first, letters beyond basic Latin last. */
 function byFirstname(a: Person, b: Person): number {
-  const left = typeof a.firstname === 'string' ? a.firstname : '';
-  const right = typeof b.firstname === 'string' ? b.firstname : '';
+  const left = a.firstname ?? '';
+  const right = b.firstname ?? '';
   if (left < right) return -1;
   return left > right ? 1 : 0;
 }
