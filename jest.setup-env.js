@@ -7,6 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // real HTTP to the fake platform, through Node's own HTTP stack.
 delete globalThis.fetch;
 
+// Node 20 has no WebSocket of its own; the local chat service's client takes `ws`'s, which has
+// the same interface as the browser's and the phone's.
+globalThis.WebSocket = require('ws').WebSocket;
+
 // Safe-area insets come from the native side; the library's stand-in gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

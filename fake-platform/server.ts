@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DEFAULT_BUILD_SETTINGS } from '../src/core/config/buildSettings';
 import type { LanguageCode } from './records';
 import { type Scope, handleApi } from './api';
+import { LocalChatService } from './chat';
 import { FailureBook, type FailureRule } from './failures';
 import { type RecordedRequest, type Reply, parseJson, readBody, send, sendCorsPreflight } from './http';
 import { demoImage } from './images';
@@ -38,6 +39,8 @@ export interface FakePlatform {
   /** Forgets requests, failures and everything posted; the demo event stays as built. */
   reset(): void;
   state: PlatformState;
+  /** The local chat service, at "/local-chat/"; its tokens come from the token server. */
+  chat: LocalChatService;
   close(): Promise<void>;
 }
 
@@ -118,14 +121,13 @@ function serveStream(req: IncomingMessage, res: ServerResponse): void {
   createReadStream(STREAM_FILE, { start, end }).pipe(res);
 }
 
-function tokenServer(body: unknown): Reply {
+function tokenServer(body: unknown, chat: LocalChatService): Reply {
   const record = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   if (typeof record.user_identity !== 'string' || record.user_identity.trim() === '') {
     return { status: 400, body: { detail: 'user_identity is required' } };
   }
   const room = typeof record.room_name === 'string' ? record.room_name : 'pokoj_test';
-  const token = Buffer.from(JSON.stringify({ identity: record.user_identity, room })).toString('base64url');
-  return { status: 200, body: { token: `fake.${token}` } };
+  return { status: 200, body: { token: chat.issueToken(record.user_identity, room) } };
 }
 
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -135,6 +137,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const tenant = options.tenant ?? DEFAULT_BUILD_SETTINGS.tenant;
   const registrationSegment = options.registrationSegment ?? DEFAULT_BUILD_SETTINGS.registrationSegment;
   const state = new PlatformState(options.anchor ?? new Date());
+  const chat = new LocalChatService();
   const failures = new FailureBook();
   const requests: RecordedRequest[] = [];
   let pending = 0;
@@ -186,7 +189,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
 
     if (isTokenServer) {
       if (method !== 'POST') return send(res, { status: 405, body: { detail: 'Method not allowed' } });
-      return send(res, tokenServer(parseJson(rawBody)));
+      return send(res, tokenServer(parseJson(rawBody), chat));
     }
 
     if (address) {
@@ -260,6 +263,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done());
   });
+  chat.attach(server);
   const { port } = server.address() as AddressInfo;
 
   const platform: FakePlatform = {
@@ -273,14 +277,17 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       return settled;
     },
     state,
+    chat,
     fail: (rule) => failures.add(rule),
     reset: () => {
       requests.length = 0;
       failures.clear();
       state.reset();
+      chat.reset();
     },
     close: () =>
       new Promise<void>((done) => {
+        chat.close();
         server.closeAllConnections();
         server.close(() => done());
       }),
