@@ -8,6 +8,7 @@ import { RegisterScreen } from '@/features/account/Register/RegisterScreen';
 import { RememberPasswordScreen } from '@/features/account/RememberPassword/RememberPasswordScreen';
 import { Settings } from '@/features/account/Settings/Settings';
 import { Support } from '@/features/account/Support/Support';
+import { ChatList } from '@/features/chat/ChatList/ChatList';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
 import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
 import { ArticlesItemScreen } from '@/features/dashboard/screens/Articles/ArticlesItemScreen';
@@ -63,6 +64,7 @@ export const stackScreens: StackScreens = {
 
 export const tabScreens: TabScreens = {
   Agenda: AgendaScreen,
+  ChatList,
   Map,
   Menu: MenuScreen,
 };

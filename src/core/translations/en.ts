@@ -197,6 +197,9 @@ export const en: Translations = {
     permissionCameraMsg: 'The app needs access to your camera so that other participants can see you',
     negative: 'Cancel',
     positive: 'OK',
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
+    pageNumber: 'Page {{number}}',
   },
   map: {
     title: 'Map',

@@ -199,6 +199,9 @@ export const pl = {
     permissionCameraMsg: 'Aplikacja potrzebuje dostępu do kamery, aby inni uczestnicy mogli Cię widzieć',
     negative: 'Anuluj',
     positive: 'OK',
+    previousPage: 'Poprzednia strona',
+    nextPage: 'Następna strona',
+    pageNumber: 'Strona {{number}}',
   },
   map: {
     title: 'Mapa',

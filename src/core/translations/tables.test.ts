@@ -15,9 +15,10 @@ function texts(table: object): [string, unknown][] {
 }
 
 describe('translation tables', () => {
-  it('hold the same 247 keys in the same order: 28 namespaces and 56 plain keys', () => {
+  // 250: the networking list's three page-button names joined the networking namespace.
+  it('hold the same 250 keys in the same order: 28 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(247);
+    expect(keyPaths(pl)).toHaveLength(250);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(28);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);

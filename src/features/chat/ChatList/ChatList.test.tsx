@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  saveSignedInUser,
+  demoEvent,
+  openedText,
+  renderWithProviders,
+  seenRequests,
+  untilQuiet,
+  withFakePlatform,
+} from '@/test-utils';
+import { ChatList } from './ChatList';
+import { NETWORKING_SEARCH_DELAY_MS } from './networkingRules';
+
+const platform = withFakePlatform();
+
+async function openList(params?: object) {
+  const view = renderWithProviders(<ChatList />, {
+    event: demoEvent(platform()),
+    language: 'en',
+    route: 'ChatList',
+    params,
+    routes: ['ChatListSingle'],
+  });
+  await untilQuiet(platform(), view.store);
+  return view;
+}
+
+/** The queries of the networking pages asked for, oldest first. */
+const pageQueries = () => seenRequests(platform(), 'GET', /networking\/$/).map((request) => request.query);
+const page = (start: number, end: number, phrase = '') => `?search_phrase=${phrase}&start_row=${start}&end_row=${end}`;
+
+/** Every networking page answers with ten made-up attendees out of `total`. */
+function serveTotal(total: number) {
+  const people = Array.from({ length: 10 }, (_, index) => ({
+    id: 500 + index,
+    firstname: `Person${index}`,
+    lastname: 'Test',
+    contact_status: 'NONE',
+  }));
+  platform().fail({
+    path: 'networking/$',
+    regex: true,
+    method: 'GET',
+    times: 0,
+    status: 200,
+    body: { people, total_rows: total },
+  });
+}
+
+const next = () => screen.getByRole('button', { name: 'Next page' });
+const previous = () => screen.getByRole('button', { name: 'Previous page' });
+const pageNumber = () => screen.getByLabelText(/^Page \d+$/);
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await untilQuiet(platform());
+};
+const press = async (button: ReturnType<typeof next>) => {
+  fireEvent.press(button);
+  await untilQuiet(platform());
+};
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the networking list', () => {
+  it('lists the attendees of the first page, the user left out; a row opens the person’s chat', async () => {
+    await saveSignedInUser(platform());
+    await openList();
+    expect(pageQueries()).toEqual([page(0, 10)]);
+    expect(screen.getByText('Oliwia Kurek')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Anna /)).toBeNull();
+    fireEvent.press(screen.getByTestId('networking.row.105'));
+    expect(await screen.findByText(openedText('ChatListSingle', { activeChat: 105 }))).toBeOnTheScreen();
+  });
+
+  it.each([
+    // total, presses of next, the windows asked for, page shown, next enabled
+    ['a total of 10 allows no next page', 10, 0, [page(0, 10)], 1, false],
+    ['a total of 11 has a second page of rows 10 to 20, the last', 11, 1, [page(0, 10), page(10, 20)], 2, false],
+    ['an unknown-sized list keeps next open', 40, 2, [page(0, 10), page(10, 20), page(20, 30)], 3, true],
+  ])('%s', async (_, total, presses, windows, shown, nextEnabled) => {
+    serveTotal(total);
+    await saveSignedInUser(platform());
+    await openList();
+    expect(previous()).toBeDisabled();
+    for (let i = 0; i < presses; i += 1) await press(next());
+    expect(pageQueries()).toEqual(windows);
+    expect(pageNumber()).toHaveTextContent(String(shown));
+    if (nextEnabled) expect(next()).toBeEnabled();
+    else expect(next()).toBeDisabled();
+  });
+
+  it('goes back from page 2 to rows 0 to 10 and disables previous again', async () => {
+    serveTotal(30);
+    await saveSignedInUser(platform());
+    await openList();
+    await press(next());
+    expect(previous()).toBeEnabled();
+    await press(previous());
+    expect(pageQueries()).toEqual([page(0, 10), page(10, 20), page(0, 10)]);
+    expect(pageNumber()).toHaveTextContent('1');
+    expect(previous()).toBeDisabled();
+  });
+
+  it('sends one search for the last phrase typed within 1,200 ms', async () => {
+    await saveSignedInUser(platform());
+    await openList();
+    fireEvent.changeText(screen.getByPlaceholderText('Type to search'), 'an');
+    await wait(NETWORKING_SEARCH_DELAY_MS - 200);
+    fireEvent.changeText(screen.getByPlaceholderText('Type to search'), 'ann');
+    await wait(NETWORKING_SEARCH_DELAY_MS - 1);
+    expect(pageQueries()).toEqual([page(0, 10)]);
+    await wait(1);
+    expect(pageQueries()).toEqual([page(0, 10), page(0, 10, 'ann')]);
+  });
+
+  it('searches on page 3 without moving the page; next then asks rows 30 to 40 without the phrase', async () => {
+    serveTotal(50);
+    await saveSignedInUser(platform());
+    await openList();
+    await press(next());
+    await press(next());
+    fireEvent.changeText(screen.getByPlaceholderText('Type to search'), 'test');
+    await wait(NETWORKING_SEARCH_DELAY_MS);
+    expect(pageQueries().at(-1)).toBe(page(0, 10, 'test'));
+    expect(pageNumber()).toHaveTextContent('3');
+    await press(next());
+    expect(pageQueries().at(-1)).toBe(page(30, 40));
+  });
+
+  it('searches 1,200 ms after opening too', async () => {
+    await saveSignedInUser(platform());
+    await openList();
+    await wait(NETWORKING_SEARCH_DELAY_MS);
+    expect(pageQueries()).toEqual([page(0, 10), page(0, 10)]);
+  });
+
+  it('tells an account not registered for this event that it is not', async () => {
+    const token = await saveSignedInUser(platform());
+    const account = { ...platform().state.accountById(101)!.account, token, registered_events: [{ name: 'Other' }] };
+    platform().fail({ path: 'account/', method: 'GET', status: 200, body: account });
+    platform().fail({
+      path: 'networking/$',
+      regex: true,
+      method: 'GET',
+      times: 0,
+      status: 200,
+      body: { people: [], total_rows: 0 },
+    });
+    await openList();
+    expect(screen.getByText('Error!')).toBeOnTheScreen();
+    expect(screen.getByText('You are not registered for this event')).toBeOnTheScreen();
+  });
+
+  it('shows an account with networking off the empty block and never fetches a page', async () => {
+    await saveSignedInUser(platform(), 'account', 102);
+    await openList();
+    await wait(NETWORKING_SEARCH_DELAY_MS);
+    expect(pageQueries()).toEqual([]);
+    expect(screen.getByText('There is no contact list!')).toBeOnTheScreen();
+    expect(screen.getByText('Turn networking on in your consents to see other attendees')).toBeOnTheScreen();
+    expect(screen.queryByTestId('networking.pagination')).toBeNull();
+  });
+
+  it('opened from the invitation toast, lists every invitation received among 100 rows, without pages', async () => {
+    await saveSignedInUser(platform());
+    await openList({ filteredList: true });
+    await wait(NETWORKING_SEARCH_DELAY_MS);
+    expect(pageQueries()).toEqual([page(0, 100)]);
+    expect(screen.getByText('Oliwia Kurek')).toBeOnTheScreen();
+    // Natalia's invitation is accepted: she is no invitation to answer.
+    expect(screen.queryByTestId('networking.row.103')).toBeNull();
+    expect(screen.queryByTestId('networking.pagination')).toBeNull();
+  });
+});
