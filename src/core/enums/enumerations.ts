@@ -45,3 +45,9 @@ export const MenuItemType = {
   Notes: 'Notes',
   Access: 'Access',
 } as const;
+
+/** The app's language codes. */
+export const Languages = {
+  pl: 'pl',
+  en: 'en',
+} as const;

@@ -7,5 +7,5 @@ export {
   type TabParams,
   type TabRouteName,
 } from './Routes';
-export { ContactStatus, MenuItemType, ModelName, PoolType, PopupType } from './enumerations';
+export { ContactStatus, Languages, MenuItemType, ModelName, PoolType, PopupType } from './enumerations';
 export type { ModelNameValue, PoolTypeValue, PopupTypeValue } from './enumerations';
