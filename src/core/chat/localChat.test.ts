@@ -2,10 +2,12 @@ import { getAccessToken } from '@/core/api/tokenServer';
 import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { LocalChatError, createLocalChatService } from './localChat';
 import { FIRST_PAGE_SIZE } from './localChatProtocol';
+import { platformChat } from './platformChat';
 import type { ChatClient, ChatConversation, ChatMessageRecord } from './types';
 
 const platform = withFakePlatform();
-const service = createLocalChatService();
+// The build's own chat service: local by default, beside the token server of the settings.
+const service = platformChat;
 
 let clients: ChatClient[] = [];
 afterEach(async () => {
