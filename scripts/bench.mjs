@@ -1,11 +1,11 @@
 // `npm run bench`: measures the agenda on the web build in headless chromium and prints the
 // figures. It is a measurement, not a test: it exits 0 whatever the numbers are.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { ensureInstalled, exportWeb, root, run } from './lib.mjs';
+import { ensureInstalled, exportWeb, ownCacheEnv, root, run } from './lib.mjs';
+import { firstLoad, kb, packageLines } from './firstLoad.mjs';
 
 ensureInstalled();
 
@@ -56,9 +56,26 @@ function writeBlankApp(dir) {
   );
 }
 
+/**
+ * A fake platform in a process group of its own: tsx runs the server in a child process, so
+ * only stopping the whole group stops the server.
+ */
 function startServer(args) {
-  const child = spawn('npx', ['tsx', 'fake-platform/main.ts', ...args], { cwd: root, stdio: 'ignore' });
+  const tsx = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const child = spawn(process.execPath, [tsx, 'fake-platform/main.ts', ...args], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
   return child;
+}
+
+function stopServer(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 async function waitFor(url) {
@@ -74,38 +91,17 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-/** The JavaScript the page loads before it can draw: the scripts named by index.html. */
-function firstLoadJs(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const file = join(dist, src.replace(/^\//, ''));
-    if (!existsSync(file)) continue;
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  const all = readdirSync(join(dist, '_expo/static/js/web')).reduce(
-    (sum, name) => sum + statSync(join(dist, '_expo/static/js/web', name)).size,
-    0,
-  );
-  return { raw, gzip, allChunks: all, scripts: scripts.length };
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 if ((await exportWeb('dist-bench', env)) !== 0) process.exit(1);
 const blankDir = join(root, 'node_modules', '.cache', 'blank-bench-app');
 writeBlankApp(blankDir);
 if (
   (await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', join(blankDir, 'dist')], {
-    env: { ...process.env, CI: '1' },
+    env: ownCacheEnv({ ...process.env, CI: '1' }, join(blankDir, 'dist')),
     cwd: blankDir,
   })) !== 0
 ) {
@@ -115,6 +111,9 @@ if (
 
 const platform = startServer(['--port', String(PORT), '--dist', 'dist-bench']);
 const blank = startServer(['--port', String(BLANK_PORT), '--dist', join(blankDir, 'dist')]);
+// Servers in groups of their own outlive this process unless stopped, also on Ctrl-C.
+process.on('exit', () => [platform, blank].forEach(stopServer));
+process.on('SIGINT', () => process.exit(130));
 const { chromium, devices } = await import('@playwright/test');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const browser = await chromium.launch({ executablePath, args: ['--enable-precise-memory-info', '--disable-gpu'] });
@@ -227,14 +226,17 @@ try {
     );
   }
 
-  const js = firstLoadJs(join(root, 'dist-bench'));
-  const blankJs = firstLoadJs(join(blankDir, 'dist'));
+  const js = firstLoad(join(root, 'dist-bench'));
+  const blankJs = firstLoad(join(blankDir, 'dist'));
+  const allChunks = js.chunks.reduce((sum, chunk) => sum + chunk.raw, 0);
   console.log(
-    `first-load JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzipped (${js.scripts} script(s); all chunks ${kb(js.allChunks)})`,
+    `first-load JavaScript: ${kb(js.raw)} raw, ${kb(js.gzip)} gzipped (${js.scripts.length} script(s); all chunks ${kb(allChunks)})`,
   );
   console.log(`blank Expo app first-load JavaScript: ${kb(blankJs.raw)} raw, ${kb(blankJs.gzip)} gzipped`);
+  console.log('the twenty largest packages of the first load (each gzipped alone):');
+  for (const line of packageLines(js, 20)) console.log(line);
 } finally {
   await browser.close();
-  platform.kill();
-  blank.kill();
+  stopServer(platform);
+  stopServer(blank);
 }

@@ -2,8 +2,8 @@
 // the dependencies are installed on a fresh clone.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, isAbsolute, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,17 +48,36 @@ export function webSourcesHash(env) {
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
-  return `${hashFiles(['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'])}\n${settings}`;
+  const inputs = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+  return `${hashFiles(inputs)}\n${exportArgs.join(' ')}\n${settings}`;
+}
+
+// Tree shaking of unused exports (with metro.config.js's import support); source maps beside the
+// scripts let the budget check and the bench say which package each byte of the first load is.
+const exportArgs = ['--clear', '--platform', 'web', '--source-maps'];
+const exportSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * The bundler keeps its cache in the temporary folder, which every checkout on a machine shares:
+ * two builds at once could inline each other's build settings. Each output folder gets its own.
+ */
+export function ownCacheEnv(env, outDir) {
+  const name = relative(root, isAbsolute(outDir) ? outDir : join(root, outDir)).replace(/[/\\.]+/g, '_');
+  const tmp = join(root, 'node_modules', '.cache', 'metro-tmp', name || 'root');
+  mkdirSync(tmp, { recursive: true });
+  return { ...env, TMPDIR: tmp, TMP: tmp, TEMP: tmp };
 }
 
 /**
  * Exports the web build into `outDir` unless it was already built from the same inputs. The
- * bundler's cache would keep build settings inlined by an earlier build, so it starts clean.
+ * bundler's cache would keep build settings inlined by an earlier build, so it starts clean,
+ * in a cache of the folder's own.
  * With `progress`, a line says when the build starts, how long it has run every few seconds
  * while the bundler prints nothing, and when it ends.
  */
 export async function exportWeb(outDir, env, { progress = false } = {}) {
-  const stamp = join(root, outDir, '.sources');
+  const dist = isAbsolute(outDir) ? outDir : join(root, outDir);
+  const stamp = join(dist, '.sources');
   const wanted = webSourcesHash(env);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) {
     console.log(`Web build in ${outDir} is up to date.`);
@@ -71,7 +90,9 @@ export async function exportWeb(outDir, env, { progress = false } = {}) {
     console.log(`Building the web app into ${outDir} (about half a minute on a first run) ...`);
     ticker = setInterval(() => console.log(`  still building: ${seconds()} s`), 5000);
   }
-  const status = await run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], { env });
+  const status = await run('npx', ['expo', 'export', ...exportArgs, '--output-dir', dist], {
+    env: ownCacheEnv({ ...env, ...exportSettings }, dist),
+  });
   clearInterval(ticker);
   if (progress)
     console.log(status === 0 ? `Web build done in ${seconds()} s.` : `Web build failed after ${seconds()} s.`);

@@ -1,6 +1,7 @@
 /** The shared components every screen is built from. */
+// Modules over heavy libraries (the bottom sheet, the validation schemas) are imported from their
+// own files, so that a screen taking a button from here never pulls them into its chunk.
 export { BarPanel, type BarPanelProps } from './BarPanel';
-export { BottomPanel, type BottomPanelProps, panelSnapPoints } from './BottomPanel';
 export { Button, type ButtonProps } from './Button';
 export { ColorFullButton, type ColorFullButtonProps } from './ColorFullButton';
 export { FormField, type FormFieldProps } from './FormField';
@@ -20,6 +21,5 @@ export { PanelHandle } from './PanelHandle';
 export { ProgressBar, type ProgressBarProps, progressFraction } from './ProgressBar';
 export { ScreenLayout, type ScreenLayoutProps, screenBackground } from './ScreenLayout';
 export { Spinner, type SpinnerProps } from './Spinner';
-export { TextArea, type TextAreaProps, type TextAreaValues } from './TextArea';
 export { TextAreaForm, type TextAreaFormProps } from './TextAreaForm';
 export * from './useSwipeablePanel';
