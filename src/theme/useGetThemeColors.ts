@@ -27,15 +27,12 @@ export type ColorsTheme = Partial<Record<ColorsThemeKey, string>>;
 
 const EMPTY_COLORS: ColorsTheme = Object.freeze({});
 
-/** The brand colours of one event record; a field that is not a colour text leaves its key unset. */
+/** The brand colours of one event record; a field the event has no colour in leaves its key unset. */
 export function colorsThemeFromEvent(event: EventContent): ColorsTheme {
-  // The server's record is untrusted: a missing or malformed configuration gives no colours.
-  const raw: unknown = event.configuration;
-  const configuration = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
   const colors: ColorsTheme = {};
   for (const key of Object.keys(colorsThemeFields) as ColorsThemeKey[]) {
-    const value = configuration[colorsThemeFields[key]];
-    if (typeof value === 'string' || typeof value === 'number') colors[key] = String(value);
+    const value = event.configuration[colorsThemeFields[key]];
+    if (value !== undefined) colors[key] = value;
   }
   return colors;
 }

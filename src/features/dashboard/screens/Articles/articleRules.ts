@@ -41,6 +41,3 @@ export function articleRoute(article: Pick<Article, 'id' | 'poll_id'>): {
 } {
   return { id: article.id, poll_id: article.poll_id ?? null };
 }
-
-/** A server value drawn as text: a text as it is, anything else as nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

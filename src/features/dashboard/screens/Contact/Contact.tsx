@@ -85,7 +85,7 @@ export function Contact() {
                 style={styles.map}
                 testID={`contact.map.${address.id}.view`}
                 initialRegion={mapRegion(address)}
-                marker={{ latitude: address.lat, longitude: address.lon, title: textOf(address.name) }}
+                marker={{ latitude: address.lat, longitude: address.lon, title: address.name ?? '' }}
               />
               <View style={styles.routeButton}>
                 <ColorFullButton text={t('setRoute')} onPress={() => openQuietly(routeLink(address, Platform.OS))} />
@@ -101,7 +101,7 @@ export function Contact() {
 function PersonCard({ person }: { person: Person }) {
   const { colorsTheme } = useGetThemeColors();
   const themed = globalThemedStyles(themeColors, colorsTheme);
-  const name = `${textOf(person.firstname)} ${textOf(person.lastname)}`.trim();
+  const name = `${person.firstname ?? ''} ${person.lastname ?? ''}`.trim();
   // A number sent as a number still shows; only a text is dialled.
   const phoneText = typeof person.phone === 'number' ? String(person.phone) : textOf(person.phone).trim();
   return (

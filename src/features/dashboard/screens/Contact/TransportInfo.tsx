@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import type { Address } from '@/core/types/models';
 import { globalStyles, themeColors, useGetThemeColors } from '@/theme';
 import { BusIcon, SubwayIcon, TramIcon } from './contactIcons';
-import { type TransportKind, addressLine, hasText, textOf, transportItems } from './contactRules';
+import { type TransportKind, addressLine, hasText, transportItems } from './contactRules';
 import { styles } from './styles';
 
 const ICONS: Record<TransportKind, { Icon: ComponentType<SvgProps>; width: number; height: number }> = {
@@ -21,7 +21,7 @@ export function TransportInfo({ address }: { address: Address }) {
   const items = transportItems(address);
   return (
     <View style={styles.transport} testID={`contact.transport.${address.id}`}>
-      <Text style={styles.addressName}>{textOf(address.name)}</Text>
+      <Text style={styles.addressName}>{address.name}</Text>
       <Text style={styles.addressLine}>{addressLine(address)}</Text>
       {items.length > 0 ? (
         <View style={styles.transportRow}>

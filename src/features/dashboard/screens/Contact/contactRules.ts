@@ -47,7 +47,7 @@ export function isPlaced(address: Address | null | undefined): address is Placed
  */
 export function routeLink(address: PlacedAddress, os: PlatformName): string {
   const { lat, lon } = address;
-  const name = encodeURIComponent(typeof address.name === 'string' ? address.name : '');
+  const name = encodeURIComponent(address.name ?? '');
   if (os === 'ios') return `maps:0,0?q=${name}@${lat},${lon}`;
   if (os === 'web') return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=16/${lat}/${lon}`;
   return `geo:0,0?q=${lat},${lon}(${name})`;
