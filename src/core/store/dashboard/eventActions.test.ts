@@ -573,3 +573,31 @@ describe('what accepted replies start', () => {
     expect(store.getState().dashboard.questionnaire).toEqual({ name: 'fresh', questions: [] });
   });
 });
+
+describe('a language switch while the event is on its way', () => {
+  const name = (state: ReturnType<ReturnType<typeof makeStore>['getState']>) =>
+    state.dashboard.currentEvent?.agenda_items?.[0]?.name;
+
+  it.each([
+    ['the earlier reply lands last', 'pl'],
+    ['the earlier reply is refused and lands last', 'refused'],
+  ])('%s: it is dropped, and the event stays in the language chosen', async (_name, kind) => {
+    const pl = platform().state.language(platform().url, 'pl').content;
+    const en = platform().state.language(platform().url, 'en').content;
+    platform().fail({
+      path: '/pelicanto/pl/api/events/content/',
+      delayMs: 200,
+      ...(kind === 'refused' ? { status: 400, body: { detail: 'Nope' } } : {}),
+    });
+    const store = makeStore();
+    const earlier = store.dispatch(actions.asyncFetchEventContent({ slug: 's' }));
+    while (platform().requests.length === 0) await new Promise((done) => setImmediate(done));
+    await i18next.changeLanguage('en');
+    await store.dispatch(actions.asyncFetchEventContent({ slug: 's' }));
+    expect(name(store.getState())).toBe(en.agenda_items[0]!.name);
+    expect(pl.agenda_items[0]!.name).not.toBe(en.agenda_items[0]!.name);
+    await earlier;
+    expect(name(store.getState())).toBe(en.agenda_items[0]!.name);
+    expect(toasts()).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { apiEvent } from '@/core/api/clients';
+import { getCurrentLang } from '@/core/api/getCurrentLang';
 import type { HeaderRecord } from '@/core/api/headers';
 import {
   type ActionReply,
@@ -73,8 +74,13 @@ function bodyRule(outcome: Outcome<unknown>): undefined {
 
 export const asyncFetchEventContent = createAppThunk<ActionReply<EventContent>, EventContentArgs>(
   'user/asyncFetchEventContent',
-  async ({ slug, additionalHeaders }) => {
+  async ({ slug, additionalHeaders }, { getState }) => {
+    const lang = getCurrentLang();
     const outcome = await settle(apiEvent(slug, additionalHeaders).get<EventContent>('events/content/'));
+    // The language changed while this reply was on its way: taken in, it would put the event in
+    // one language under texts in the other. It is dropped, toasts and all; the event held stays
+    // (the change of language fetches the content anew).
+    if (getCurrentLang() !== lang) return getState().dashboard.currentEvent ?? undefined;
     return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
   },
 );
