@@ -72,6 +72,7 @@ export const selectQuestionnaireFor = (modelName: string, id: unknown) => {
   );
 };
 export const selectQuestions = (state: RootState) => state.dashboard.audienceQuestions;
+export const selectAgendaItemContentDetailsOwner = (state: RootState) => state.dashboard.currentAgendaItemDetailsOwner;
 export const selectMenuQuestions = (state: RootState) => state.dashboard.menuAudienceQuestions;
 export const selectPeopleDetails = (state: RootState) => state.dashboard.peopleDetails;
 export const selectPeopleDetailsOwner = (state: RootState) => state.dashboard.peopleDetailsOwner;
@@ -93,6 +94,11 @@ export function ownedSlot<T>(
   };
 }
 
+/** The agenda-item-details slot's value when it holds this item's details. */
+export const selectAgendaItemContentDetailsFor = ownedSlot(
+  selectAgendaItemContentDetails,
+  selectAgendaItemContentDetailsOwner,
+);
 /** The people-details slot's value when it holds this person's details. */
 export const selectPeopleDetailsFor = ownedSlot(selectPeopleDetails, selectPeopleDetailsOwner);
 export const selectMapPointDetails = (state: RootState) => state.dashboard.mapPointDetails;

@@ -51,6 +51,8 @@ export interface PollOwner {
 export interface DashboardState {
   currentEvent: EventContent | null;
   currentAgendaItemDetails: AgendaItemDetails | null;
+  /** Whose details the slot holds (the agenda item's id as text), so a late reply never shows under another item. */
+  currentAgendaItemDetailsOwner: string | null;
   /** The poll fetched last, or briefly the reply of a poll post until the poll is fetched again. */
   questionnaire: Poll | PollPostReply | null;
   /**
@@ -76,6 +78,7 @@ export interface DashboardState {
 export const initialDashboardState: DashboardState = {
   currentEvent: null,
   currentAgendaItemDetails: null,
+  currentAgendaItemDetailsOwner: null,
   questionnaire: null,
   questionnaireOwner: null,
   audienceQuestions: null,
@@ -138,7 +141,10 @@ function pollOwnerOf(arg: unknown): PollOwner | null {
  * The one-record slots that note whose record they hold, and the field that holds it. The owner
  * changes exactly when the slot does: set with a reply, cleared without one.
  */
-const slotOwnerFields: Partial<Record<OneSlot, 'peopleDetailsOwner' | 'mapPointDetailsOwner'>> = {
+const slotOwnerFields: Partial<
+  Record<OneSlot, 'currentAgendaItemDetailsOwner' | 'peopleDetailsOwner' | 'mapPointDetailsOwner'>
+> = {
+  currentAgendaItemDetails: 'currentAgendaItemDetailsOwner',
   peopleDetails: 'peopleDetailsOwner',
   mapPointDetails: 'mapPointDetailsOwner',
 };

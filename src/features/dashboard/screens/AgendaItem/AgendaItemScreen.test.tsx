@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { asyncFetchCurrentAgendaItemDetails } from '@/core/store/dashboard/eventActions';
 import { makeStore } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { AgendaItem } from '../../../../../fake-platform/records';
@@ -165,6 +166,23 @@ describe('head, people, place and details', () => {
     await untilQuiet(platform(), store);
     expect(screen.queryByTestId('agendaItem.description')).toBeNull();
     expect(screen.queryByTestId('agendaItem.attachments')).toBeNull();
+  });
+
+  it('draws only its own details: a late reply for the item opened before never shows under this one', async () => {
+    platform().fail({
+      path: 'agenda/agenda_items/5/',
+      delayMs: 200,
+      status: 200,
+      body: {
+        content: '<p>Another item entirely</p>',
+        attachments: [{ name: 'Other.pdf', url: 'https://x.test/o.pdf' }],
+      },
+    });
+    const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: 2 });
+    void store.dispatch(asyncFetchCurrentAgendaItemDetails({ slug: 's', id: 5 }));
+    await untilQuiet(platform(), store);
+    expect(screen.queryByText('Another item entirely')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Other.pdf')).not.toBeOnTheScreen();
   });
 
   it('is a spinner alone while the dashboard loads and nobody is saved', async () => {

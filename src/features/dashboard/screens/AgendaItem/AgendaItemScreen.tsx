@@ -22,7 +22,7 @@ import { useAppServices } from '@/core/services/AppServices';
 import {
   selectAddresses,
   selectAgendaItemContent,
-  selectAgendaItemContentDetails,
+  selectAgendaItemContentDetailsFor,
   selectCurrentEvent,
   selectDashboardLoading,
   selectMapAreas,
@@ -77,7 +77,9 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const selectItem = useMemo(() => selectAgendaItemContent(id), [id]);
   const item: AgendaItem | undefined = useAppSelector(selectItem);
   const eventPeople = useAppSelector(selectPeople);
-  const details = useAppSelector(selectAgendaItemContentDetails);
+  // Only this item's details: the slot is shared, and a late reply for another item is not ours.
+  const selectDetails = useMemo(() => selectAgendaItemContentDetailsFor(id), [id]);
+  const details = useAppSelector(selectDetails);
   const addresses = useAppSelector(selectAddresses);
   const mapAreas = useAppSelector(selectMapAreas);
   const loading = useAppSelector(selectDashboardLoading);
