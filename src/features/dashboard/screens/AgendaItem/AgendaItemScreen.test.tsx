@@ -338,6 +338,16 @@ describe('the call card', () => {
     );
   });
 
+  it('for a signed-in attendee whose account read failed: reads it again and then opens the room', async () => {
+    platform().fail({ path: 'account/', method: 'GET', drop: true });
+    const { navigation, store } = await open(21, { signedIn: true });
+    expect(store.getState().user.data).toBeNull();
+    fireEvent.press(screen.getByTestId('transmission'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransmissionCall'));
+    expect(toastsOf('info')).toEqual([]);
+    await untilQuiet(platform(), store);
+  });
+
   it('asks a visitor to sign in instead', async () => {
     const { navigation } = await open(21);
     fireEvent.press(screen.getByTestId('transmission'));

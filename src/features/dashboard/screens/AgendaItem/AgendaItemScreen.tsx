@@ -15,6 +15,7 @@ import { ScheduleIcon } from '@/components/ScheduleIcon';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import { accountOf, selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
 import { usePermissionCheck } from '@/core/permissions/usePermissionCheck';
@@ -30,8 +31,8 @@ import {
   selectPeople,
   selectQuestionnaire,
 } from '@/core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectUser } from '@/core/store/user/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { AgendaItem, Person } from '@/core/types/models';
 import { formatDate, getDayName, getSavedNotes, getTimeFromDate, parseDateWithoutUTC } from '@/core/utils';
 import { showToast } from '@/core/utils/toast';
@@ -58,6 +59,7 @@ export interface AgendaItemScreenProps {
  */
 export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProps) {
   const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'AgendaItem'>();
   const id = params?.id;
@@ -84,7 +86,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const mapAreas = useAppSelector(selectMapAreas);
   const loading = useAppSelector(selectDashboardLoading);
   const notes = useAppSelector(selectNotes);
-  const account = useAppSelector(selectUser);
+  const account = useAppSelector(selectStoreAccount);
   const pollSlot = useAppSelector(selectQuestionnaire);
   const { user } = useAuth();
   const signedIn = user !== null;
@@ -143,12 +145,18 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     };
   }, [notes, id]);
 
-  const openCall = useCallback(() => {
+  const openCall = useCallback(async () => {
     if (!item) return;
-    // The room knows its guests by their account: without one there is nobody to let in.
-    if (!signedIn || !account) {
+    // Only a visitor without a saved user is asked to sign in.
+    if (!signedIn) {
       showToast({ type: 'info', text1: t('contentAvailableForLoggedUser') });
       return;
+    }
+    // The room knows its guests by their account: one not read yet (or whose read failed) is
+    // read again, and the room opens once it is there. A failed read shows its own toast.
+    if (!account) {
+      const read = await dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+      if (!asyncGetAccountDetails.fulfilled.match(read) || !accountOf(read.payload)) return;
     }
     checkPermissions(() =>
       navigation.navigate(Routes.TransmissionCall, {
@@ -157,7 +165,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         networkingEnabled,
       }),
     );
-  }, [item, signedIn, account, checkPermissions, navigation, networkingEnabled, t]);
+  }, [item, signedIn, account, dispatch, token, checkPermissions, navigation, networkingEnabled, t]);
 
   if (loading && !signedIn) {
     return (
