@@ -7,6 +7,7 @@ import { BarPanel } from '@/components/BarPanel';
 import { BottomPanel } from '@/components/BottomPanel';
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import type { PanelState, SharedId } from '@/components/useSwipeablePanel';
+import { wasAccepted } from '@/core/api/outcome';
 import { ModelName } from '@/core/enums/enumerations';
 import type { RouteParams } from '@/core/enums/Routes';
 import { selectQuestions } from '@/core/store/dashboard/dashboardSelectors';
@@ -35,9 +36,8 @@ export interface AgendaItemPanelsProps {
   slug: string | undefined;
   /** The Authorization the question post goes with: "JWT " and the token, or the empty text. */
   authorization: string;
-  /** The saved user's names, joined into the question's author. */
-  firstname: unknown;
-  lastname: unknown;
+  /** The name the question goes out with (`questionAuthor`). */
+  author: string;
   notesEnabled: boolean;
   /** Whether the item has started: only then is there a More panel. */
   started: boolean;
@@ -66,8 +66,7 @@ export function AgendaItemPanels({
   itemName,
   slug,
   authorization,
-  firstname,
-  lastname,
+  author,
   notesEnabled,
   started,
   questionsEnabled,
@@ -104,23 +103,27 @@ export function AgendaItemPanels({
 
   const submitQuestion = useCallback(
     ({ text }: TextAreaValues) => {
-      if (slug) {
-        void dispatch(
-          asyncPostAgendaItemAudienceQuestion({
-            slug,
-            id,
-            additionalHeaders: { Authorization: authorization },
-            body: { text, user_name: `${firstname} ${lastname}` },
-          }),
-        );
-      }
+      const post = slug
+        ? dispatch(
+            asyncPostAgendaItemAudienceQuestion({
+              slug,
+              id,
+              additionalHeaders: { Authorization: authorization },
+              body: { text, user_name: author },
+            }),
+          )
+        : null;
       closePanel();
-      setTimeout(
-        () => showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') }),
-        PANEL_TOAST_DELAY_MS,
-      );
+      // The thanks follow the panel's closing, and only for a question the server took; a refused
+      // one gets the action's error toast alone.
+      const wait = new Promise((done) => setTimeout(done, PANEL_TOAST_DELAY_MS));
+      void Promise.all([post, wait]).then(([result]) => {
+        if (!result || !asyncPostAgendaItemAudienceQuestion.fulfilled.match(result)) return;
+        if (!wasAccepted(result.payload)) return;
+        showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') });
+      });
     },
-    [dispatch, slug, id, authorization, firstname, lastname, closePanel, t],
+    [dispatch, slug, id, authorization, author, closePanel, t],
   );
 
   return (

@@ -418,7 +418,7 @@ describe('notes', () => {
 describe('questions', () => {
   const field = () => screen.getByLabelText(i18next.t('textArea.message'));
 
-  it('a guest asks as "undefined undefined", listed without a name; thanks come 500 ms later', async () => {
+  it('a guest asks with an empty name, listed without one; thanks come 500 ms later for a question taken', async () => {
     const { store } = await open(2);
     fireEvent.press(screen.getByTestId('agendaItem.askButton'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -426,8 +426,10 @@ describe('questions', () => {
       fireEvent.changeText(field(), 'Will the slides be shared?');
       fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
       act(() => jest.advanceTimersByTime(499));
+      // The reply is in before the delay has run out; the thanks still wait for it.
+      await untilQuiet(platform(), store);
       expect(toastsOf('success')).toEqual([]);
-      act(() => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(1));
       expect(toastsOf('success')).toEqual([
         expect.objectContaining({
           text1: i18next.t('question.successMsg'),
@@ -439,7 +441,7 @@ describe('questions', () => {
     }
     await untilQuiet(platform(), store);
     const post = platform().requests.find((request) => request.method === 'POST');
-    expect(post?.body).toEqual({ text: 'Will the slides be shared?', user_name: 'undefined undefined' });
+    expect(post?.body).toEqual({ text: 'Will the slides be shared?', user_name: '' });
 
     fireEvent.press(screen.getByTestId('agendaItem.askButton'));
     const asked = (store.getState().dashboard.audienceQuestions ?? []).find(
@@ -449,15 +451,28 @@ describe('questions', () => {
     expect(screen.getByTestId(`questionBlock.${asked.id}`)).not.toHaveTextContent(/undefined/);
   });
 
-  it('thanks even when the post fails, besides the error toast', async () => {
+  it('a question stored by a guest under "undefined undefined" is listed without a name', async () => {
+    platform().fail({
+      path: 'polls/audience_question/agenda_item/2/',
+      method: 'GET',
+      times: 0,
+      status: 200,
+      body: { questions: [{ id: 90, text: 'Old one?', user_name: 'undefined undefined', likes_count: 0 }] },
+    });
+    await open(2);
+    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    expect(screen.getByTestId('questionBlock.90')).not.toHaveTextContent(/undefined/);
+  });
+
+  it('a refused question gets the server error alone, no thanks', async () => {
     const { store } = await open(2);
     platform().fail({ method: 'POST', path: 'audience_question', regex: true, status: 400, body: { detail: 'Nope' } });
     fireEvent.press(screen.getByTestId('agendaItem.askButton'));
     fireEvent.changeText(field(), 'Anything?');
     fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
     await untilQuiet(platform(), store);
-    // Which comes first depends only on whether the reply beats the 500 ms delay.
-    await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
-    expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'Nope' })]);
+    await waitFor(() => expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'Nope' })]));
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(toastsOf('success')).toEqual([]);
   });
 });

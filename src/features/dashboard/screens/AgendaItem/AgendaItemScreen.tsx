@@ -41,7 +41,15 @@ import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQue
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { AgendaItemPanels } from './AgendaItemPanels';
 import { AgendaPersonRow } from './AgendaPersonRow';
-import { canAsk, hasMapArea, hasStarted, itemPeople, lastNoteText, streamAddress } from './agendaItemRules';
+import {
+  canAsk,
+  hasMapArea,
+  hasStarted,
+  itemPeople,
+  lastNoteText,
+  questionAuthor,
+  streamAddress,
+} from './agendaItemRules';
 import { Transmission } from './Transmission';
 import { useAgendaItemPoll } from './useAgendaItemPoll';
 import { useAgendaItemRequests } from './useAgendaItemRequests';
@@ -339,8 +347,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         itemName={item.name}
         slug={slug}
         authorization={authorization}
-        firstname={user?.firstname}
-        lastname={user?.lastname}
+        author={questionAuthor(user)}
         notesEnabled={notesEnabled}
         started={started}
         questionsEnabled={questionsEnabled}

@@ -1,4 +1,4 @@
-import { hasStarted } from './agendaItemRules';
+import { hasStarted, questionAuthor } from './agendaItemRules';
 
 describe('hasStarted', () => {
   // The device's wall clock on the item's day, whatever its zone.
@@ -16,5 +16,16 @@ describe('hasStarted', () => {
 
   it.each([undefined, '', 'soon'])('a start of %j never begins', (start) => {
     expect(hasStarted(start, at(12, 0))).toBe(false);
+  });
+});
+
+describe('questionAuthor', () => {
+  it.each([
+    ['a guest', null, ''],
+    ['a saved user', { firstname: 'Anna', lastname: 'Demo' }, 'Anna Demo'],
+    ['a saved user without a last name', { firstname: 'Anna', lastname: null }, 'Anna'],
+    ['a saved user whose names are no texts', { firstname: 5, lastname: undefined }, ''],
+  ])('%s asks under the name given', (_, user, expected) => {
+    expect(questionAuthor(user)).toBe(expected);
   });
 });

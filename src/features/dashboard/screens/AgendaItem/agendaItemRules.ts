@@ -1,8 +1,19 @@
 import { parseDateWithoutUTC, setMaxId } from '@/core/utils';
 import type { AgendaItem, Note, Person } from '@/core/types/models';
 
-/** The name a question's author is listed under; a question sent by a guest carries this one. */
+/** The name under which questions sent by guests were stored before: listed as no name. */
 export const GUEST_QUESTION_NAME = 'undefined undefined';
+
+const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The author a question goes out with: the saved user's first and last name joined by a blank,
+ * and for a guest the empty text (never the words "undefined undefined").
+ */
+export function questionAuthor(user: { firstname?: unknown; lastname?: unknown } | null): string {
+  if (!user) return '';
+  return `${nameText(user.firstname)} ${nameText(user.lastname)}`.trim();
+}
 
 /**
  * Whether the item has begun: its start, as a wall-clock time, is not later than the device's
