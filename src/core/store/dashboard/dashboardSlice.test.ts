@@ -82,8 +82,7 @@ describe('dashboard slice cases', () => {
       { status: 1, message: 'ok' },
       'questionnaire',
       { status: 1, message: 'ok' },
-      null,
-      // Taken with an empty reply: the poll stays until the re-fetch the post started replaces it.
+      // Refused, or taken with an empty reply: the poll stays until the re-fetch the post started.
       'keep',
     ],
     [
@@ -292,12 +291,12 @@ describe('the shared poll slot', () => {
       undefined,
     ],
     [
-      'an error reply to its post, which empties the slot',
+      'an error reply to its post, which leaves the poll in place for its re-fetch',
       [
         actions.asyncFetchQuestionnaire.fulfilled(pollOf('item') as never, 'r', item2),
         actions.asyncPostQuestionnaire.fulfilled(undefined, 'r', { ...item2, body }),
       ],
-      undefined,
+      'item',
       undefined,
     ],
     [

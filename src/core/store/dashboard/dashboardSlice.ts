@@ -195,9 +195,10 @@ export const dashboardSlice = createSlice({
       asyncActions(builder, thunk);
       builder.addCase(thunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
-        // A poll post taken with an empty reply leaves nothing to hold: the poll stays until the
-        // re-fetch that the post started replaces it, so its button does not vanish meanwhile.
-        if (thunk === asyncPostQuestionnaire && payload === '') return;
+        // A poll post without a reply to hold (refused, another status, or taken with an empty
+        // reply) leaves the poll in place until the re-fetch that the post started replaces it:
+        // its button does not vanish, and the answers in its panel are not lost.
+        if (thunk === asyncPostQuestionnaire && !hasReply(payload)) return;
         (state as Record<OneSlot, unknown>)[field] = hasReply(payload) ? slotReaders[field](payload) : null;
         // The owner changes exactly when the slot does: set with a reply, cleared without one.
         if (field === 'questionnaire') state.questionnaireOwner = hasReply(payload) ? pollOwnerOf(meta.arg) : null;

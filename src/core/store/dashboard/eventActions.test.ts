@@ -328,8 +328,10 @@ describe.each(cases)('$name', (c) => {
       expect(result.payload).toBeUndefined();
     }
     expect(toasts()).toEqual(typeof expectedToasts === 'function' ? expectedToasts() : expectedToasts);
-    // Nothing further is started after a failure.
-    expect(platform().requests).toHaveLength(1);
+    // Nothing further is started after a failure, but for the poll that a refused send asks for again.
+    await untilQuiet(platform());
+    const refetched = c.type === 'dashboard/asyncPostQuestionnaire' && ending !== 'rejected';
+    expect(platform().requests.map((r) => r.method)).toEqual(refetched ? ['POST', 'GET'] : [c.method]);
   });
 
   it('takes an accepted reply with an empty body as a reply: fulfilled, with the empty text', async () => {
@@ -599,5 +601,40 @@ describe('a language switch while the event is on its way', () => {
     await earlier;
     expect(name(store.getState())).toBe(en.agenda_items[0]!.name);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('a refused poll send', () => {
+  it('shows the server message, asks for the poll again and keeps it in the slot meanwhile', async () => {
+    const message = 'The question "How would you rate the talk overall?" requires an answer before sending.';
+    platform().fail({ path: 'polls/model/AgendaItem/2/', method: 'POST', status: 400, body: { detail: message } });
+    platform().fail({
+      path: 'polls/model/AgendaItem/2/',
+      method: 'GET',
+      delayMs: 100,
+      status: 200,
+      body: { name: 'fresh', questions: [] },
+    });
+    const store = makeStore();
+    await store.dispatch(
+      actions.asyncFetchQuestionnaire.fulfilled({ name: 'held', questions: [] } as never, 'r', {
+        modelName: 'AgendaItem',
+        id: 2,
+      }),
+    );
+    await store.dispatch(
+      actions.asyncPostQuestionnaire({
+        slug: 's',
+        modelName: ModelName.AGENDA,
+        id: 2,
+        additionalHeaders: POLL,
+        body: answers,
+      }),
+    );
+    expect(toasts()).toEqual([['error', message]]);
+    expect(store.getState().dashboard.questionnaire).toMatchObject({ name: 'held' });
+    await untilQuiet(platform());
+    expect(platform().requests.map((r) => r.method)).toEqual(['POST', 'GET']);
+    expect(store.getState().dashboard.questionnaire).toMatchObject({ name: 'fresh' });
   });
 });

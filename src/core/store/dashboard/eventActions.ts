@@ -120,10 +120,17 @@ export const asyncPostQuestionnaire = createAppThunk<ActionReply<PollPostReply>,
     const outcome = await settle(
       apiEvent(slug, additionalHeaders).post<PollPostReply>(`polls/model/${modelName}/${id}/`, body),
     );
-    if (outcome.kind !== 'reply') return detailRule(outcome);
+    // Whatever the server answered, the poll is asked for again, so its lock and answers follow
+    // and its button stays: a refused send is seen as the server's message over the same poll.
+    const refetch = () => void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
+    if (outcome.kind === 'noReply') return rejected(outcome);
+    if (outcome.kind === 'errorReply') {
+      refetch();
+      return detailRule(outcome);
+    }
     const reply = accepted(outcome, 200);
+    refetch();
     if (reply === undefined) return undefined;
-    void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
     if (typeof reply === 'object' && reply !== null && reply.status === -1) {
       showToast({ type: 'error', text1: reply.message });
     } else {
