@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { toastConfig } from '@/components/toastConfig';
 import { buildSettingsProblem } from '@/core/config/buildSettings';
 import { store } from '@/core/store/store';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -61,7 +62,7 @@ export function App() {
                 <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
                 <AppNavigator openSpaceWithVideoUrl={space.openSpaceWithVideoUrl} />
                 <LunchScreen />
-                <Toast />
+                <Toast config={toastConfig} />
                 {/* Mounted from its first opening on: it draws nothing while closed and keeps the mini box where it was dragged. */}
                 {playerWanted ? (
                   <Suspense fallback={null}>

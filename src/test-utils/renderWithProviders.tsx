@@ -20,6 +20,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { toastConfig } from '@/components/toastConfig';
 import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendarStandIn';
 import { type ImagePickerStandIn, createImagePickerStandIn } from '@/core/imagePicker/imagePickerStandIn';
 import {
@@ -202,7 +203,7 @@ function buildHost(options: ProviderOptions, ui: ReactNode) {
       <Provider store={store}>
         <AppServicesProvider services={services}>
           {tree}
-          {options.toasts !== false && <Toast />}
+          {options.toasts !== false && <Toast config={toastConfig} />}
         </AppServicesProvider>
       </Provider>
     );

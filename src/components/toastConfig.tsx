@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+/**
+ * The toast host's look: the kit's toasts, grown to their text. A server's message (a refusal,
+ * a reason) is read whole rather than cut after one line, also at large text sizes.
+ */
+function toastOf(accent: string) {
+  function AppToast(props: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...props}
+        style={[styles.toast, { borderLeftColor: accent }]}
+        contentContainerStyle={styles.content}
+        text1NumberOfLines={0}
+        text2NumberOfLines={0}
+      />
+    );
+  }
+  return AppToast;
+}
+
+export const toastConfig: ToastConfig = {
+  success: toastOf('#69C779'),
+  error: toastOf('#FE6301'),
+  info: toastOf('#87CEFA'),
+};
+
+const styles = StyleSheet.create({
+  toast: { height: undefined, minHeight: 60 },
+  content: { paddingVertical: 10 },
+});
