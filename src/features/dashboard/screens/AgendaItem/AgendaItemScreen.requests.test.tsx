@@ -191,10 +191,10 @@ describe('pull-to-refresh', () => {
     expect(authorizationsOf(seen().slice(before), questions)).toEqual(['']);
   });
 
-  it('does not fetch the poll again while the slot holds none', async () => {
+  it('keeps the poll button after a refused poll send, and fetches the poll again', async () => {
     const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
     await untilQuiet(platform(), store);
-    // A refused poll send empties the slot.
+    const before = platform().requests.length;
     platform().fail({ method: 'POST', path: 'polls/model/', regex: true, status: 500, body: { detail: 'down' } });
     await act(async () => {
       await store.dispatch(
@@ -208,10 +208,7 @@ describe('pull-to-refresh', () => {
       );
     });
     await untilQuiet(platform(), store);
-    expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
-    const before = platform().requests.length;
-    pull();
-    await untilQuiet(platform(), store);
-    expect(authorizationsOf(seen().slice(before), POLL)).toEqual([]);
+    expect(screen.getByTestId('agendaItem.pollButton')).toBeOnTheScreen();
+    expect(authorizationsOf(seen().slice(before), POLL)).toHaveLength(1);
   });
 });

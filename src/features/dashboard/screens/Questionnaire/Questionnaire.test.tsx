@@ -153,16 +153,21 @@ describe('the poll panel', () => {
     expect(lastPost().body).toEqual({ answers: { '31': 2, '32': '', '33': '' } });
   });
 
-  it('shows an error reply and hides the poll, whose slot it empties', async () => {
+  it('shows an error reply and keeps the poll: asked for again, its panel opens, and the answer given is sent again', async () => {
     const store = await renderPoll(LIVE);
     platform().fail({ path: 'polls/model/AgendaItem/19/', method: 'POST', status: 400, body: { detail: 'Closed.' } });
     openPanel();
+    fireEvent.press(star(31, 4));
     save();
     await untilQuiet(platform());
     expect(toasts()).toEqual([['error', 'Closed.']]);
-    expect(store.getState().dashboard.questionnaire).toBeNull();
+    expect(store.getState().dashboard.questionnaire).not.toBeNull();
+    expect(platform().requests.filter((request) => request.method === 'GET').length).toBeGreaterThanOrEqual(2);
     openPanel();
-    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(screen.getByTestId('questionnaire.panel')).toBeOnTheScreen();
+    save();
+    await untilQuiet(platform());
+    expect((lastPost().body as { answers: Record<string, unknown> }).answers['31']).toBe(4);
   });
 });
 
