@@ -334,16 +334,24 @@ describe.each(cases)('$name', (c) => {
     expect(platform().requests.map((r) => r.method)).toEqual(refetched ? ['POST', 'GET'] : [c.method]);
   });
 
+  // The event-wide question's thanks come on a timer of their own: they must land in this test.
+  const thanksDelay = () =>
+    c.type === 'dashboard/asyncPostAudienceQuestion'
+      ? new Promise((done) => setTimeout(done, actions.QUESTION_SENT_TOAST_DELAY_MS + 20))
+      : Promise.resolve();
+
   it('takes an accepted reply with an empty body as a reply: fulfilled, with the empty text', async () => {
     platform().fail({ path: apiPath(c.url), status: c.accepted, empty: true } as never);
     const result = await c.run(dispatchOf());
     expect([result.type, result.payload]).toEqual([`${c.type}/fulfilled`, '']);
+    await thanksDelay();
   });
 
   it('ends with the reply body on an accepted reply', async () => {
     platform().fail({ path: apiPath(c.url), status: c.accepted, body: { id: 1, questions: [], people: [] } } as never);
     const result = await c.run(dispatchOf());
     expect(result.payload).toEqual({ id: 1, questions: [], people: [] });
+    await thanksDelay();
   });
 });
 
