@@ -89,6 +89,8 @@ function text(
  */
 export class LocalChatService {
   timings: ChatTimings = { ...DEFAULT_CHAT_TIMINGS };
+  /** Frames received and sent so far, so a wait can tell when the chat has gone quiet. */
+  traffic = 0;
   readonly conversations = new Map<string, StoredChatConversation>();
   private readonly grants = new Map<string, Grant>();
   private readonly sessions = new Set<Session>();
@@ -144,6 +146,7 @@ export class LocalChatService {
   }
 
   private receive(session: Session, data: RawData, isBinary: boolean): void {
+    this.traffic += 1;
     let request: Record<string, unknown> = {};
     try {
       const parsed: unknown = isBinary ? null : JSON.parse(String(data));
@@ -299,6 +302,8 @@ export class LocalChatService {
   }
 
   private sendTo(session: Session, message: WireAnswer | WireEvent): void {
-    if (session.socket.readyState === session.socket.OPEN) session.socket.send(JSON.stringify(message));
+    if (session.socket.readyState !== session.socket.OPEN) return;
+    this.traffic += 1;
+    session.socket.send(JSON.stringify(message));
   }
 }

@@ -246,6 +246,16 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       state.setAgendaSize(Number.isFinite(items) && items > 0 ? { items, days } : null);
       return { status: 200, body: { ok: true } };
     }
+    if (pathname === '/__fake__/chat' && method === 'POST') {
+      // Short token lifetimes let a browser test see a token refreshed.
+      const { tokenLifetimeMs, warningMs } = (body ?? {}) as Record<string, unknown>;
+      const valid = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+      if (!valid(tokenLifetimeMs) || !valid(warningMs)) {
+        return { status: 400, body: { detail: 'tokenLifetimeMs and warningMs must be numbers of milliseconds' } };
+      }
+      chat.timings = { tokenLifetimeMs: tokenLifetimeMs as number, warningMs: warningMs as number };
+      return { status: 200, body: { ok: true } };
+    }
     if (pathname === '/__fake__/requests' && method === 'GET') {
       return { status: 200, body: requests };
     }

@@ -68,9 +68,9 @@ export function withFakePlatform(): () => FakePlatform {
 
 const pause = (ms: number) => new Promise<void>((done) => realSetTimeout(done, ms));
 
-/** Anything that changes when a request goes out, arrives or is answered, on either side. */
+/** Anything that changes when a request goes out, arrives or is answered, on either side, chat included. */
 const mark = (platform?: FakePlatform | null) =>
-  `${platform?.requests.length ?? 0}/${platform?.settled ?? 0}/${client.done}`;
+  `${platform?.requests.length ?? 0}/${platform?.settled ?? 0}/${client.done}/${platform?.chat.traffic ?? 0}`;
 const inFlight = (platform?: FakePlatform | null) => (platform?.pending ?? 0) > 0 || client.inFlight > 0;
 const storeBusy = (store?: AppStore) =>
   store !== undefined && (store.getState().dashboard.loading || store.getState().user.loading);
