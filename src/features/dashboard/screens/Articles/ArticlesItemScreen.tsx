@@ -1,29 +1,21 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { detailStyles } from '@/components/detailStyles';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
-import { useSwipeablePanel } from '@/components/useSwipeablePanel';
-import { useAuth } from '@/core/auth/useAuth';
+import { type RefreshAction } from '@/components/useRefreshApp';
 import { ModelName } from '@/core/enums/enumerations';
-import {
-  selectArticle,
-  selectArticles,
-  selectCurrentEvent,
-  selectDashboardLoading,
-  selectSlug,
-} from '@/core/store/dashboard/dashboardSelectors';
+import { selectArticle, selectArticles } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchArticle } from '@/core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { Article } from '@/core/types/models';
 import { formatDate } from '@/core/utils';
-import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
+import { useAppRoute } from '@/navigation/appNavigation';
 import {
   borderRadiusBase,
   fontWeights,
@@ -33,11 +25,11 @@ import {
   spinnerWrapper,
   tagsStyles,
   themeColors,
-  useGetThemeColors,
 } from '@/theme';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
+import { useRecordScreen } from '../Questionnaire/useRecordScreen';
 import { ArticlesBox } from './ArticlesBox';
 import { ARTICLE_TILE_HEIGHT, articleList, articlePicture, articleRoute } from './articleRules';
 import { SliderWrapper } from './SliderWrapper';
@@ -48,23 +40,26 @@ export const SLIDER_WIDTH = fullWidth - 32;
 /** One article: its date, title, picture and body, its poll, and a carousel of all the articles. */
 export function ArticlesItemScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const {
+    dispatch,
+    navigation,
+    width,
+    colorsTheme,
+    refreshing,
+    onRefresh,
+    panelState,
+    openPanel,
+    closePanel,
+    signedIn,
+    authorization,
+    slug,
+    event,
+    pollsEnabled,
+    loading,
+  } = useRecordScreen();
   const { params } = useAppRoute<'ArticleDetail'>();
   const id = params?.id;
   const routePollId = params?.poll_id;
-  const { width } = useWindowDimensions();
-  const { colorsTheme } = useGetThemeColors();
-  const { refreshing, onRefresh } = useRefreshApp();
-  const { panelState, openPanel, closePanel } = useSwipeablePanel();
-  const { user } = useAuth();
-  const signedIn = user !== null;
-  const authorization = signedIn ? `JWT ${user.token}` : '';
-
-  const slug = useAppSelector(selectSlug);
-  const event = useAppSelector(selectCurrentEvent);
-  const pollsEnabled = !!event?.configuration?.polls_enabled;
-  const loading = useAppSelector(selectDashboardLoading);
   const selectThis = useMemo(() => selectArticle(id), [id]);
   const article: Article | undefined = useAppSelector(selectThis);
   const stored = useAppSelector(selectArticles);

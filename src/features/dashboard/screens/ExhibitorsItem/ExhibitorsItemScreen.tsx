@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AgendaLocalization } from '@/components/AgendaLocalization';
 import { detailStyles, generateBlankLogoProps } from '@/components/detailStyles';
@@ -8,48 +8,43 @@ import { BlankLogoIcon } from '@/components/icons/BlankLogoIcon';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
-import { useSwipeablePanel } from '@/components/useSwipeablePanel';
-import { useAuth } from '@/core/auth/useAuth';
+import { type RefreshAction } from '@/components/useRefreshApp';
 import { ModelName } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
-import {
-  selectAddresses,
-  selectCurrentEvent,
-  selectDashboardLoading,
-  selectMapAreas,
-  selectMapPointDetailsFor,
-  selectSlug,
-} from '@/core/store/dashboard/dashboardSelectors';
+import { selectAddresses, selectMapAreas, selectMapPointDetailsFor } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchMapPointsDetails } from '@/core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
-import { globalStyles, renderersProps, spinnerWrapper, tagsStyles, themeColors, useGetThemeColors } from '@/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import { useAppRoute } from '@/navigation/appNavigation';
+import { globalStyles, renderersProps, spinnerWrapper, tagsStyles, themeColors } from '@/theme';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
+import { useRecordScreen } from '../Questionnaire/useRecordScreen';
 import { hasArea, locationTarget, logoOf, standArea } from './exhibitorRules';
 
 /** One exhibitor's stand: its logo, its description, where it stands, and its poll. */
 export function ExhibitorsItemScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const {
+    dispatch,
+    navigation,
+    width,
+    colorsTheme,
+    refreshing,
+    onRefresh,
+    panelState,
+    openPanel,
+    closePanel,
+    signedIn,
+    authorization,
+    slug,
+    event,
+    pollsEnabled,
+    loading,
+  } = useRecordScreen();
   const { params } = useAppRoute<'ExhibitorsItem'>();
   const id = params?.id;
   const mapAreaId = params?.map_area_id;
-  const { width } = useWindowDimensions();
-  const { colorsTheme } = useGetThemeColors();
-  const { refreshing, onRefresh } = useRefreshApp();
-  const { panelState, openPanel, closePanel } = useSwipeablePanel();
-  const { user } = useAuth();
-  const signedIn = user !== null;
-  const authorization = signedIn ? `JWT ${user.token}` : '';
-
-  const slug = useAppSelector(selectSlug);
-  const event = useAppSelector(selectCurrentEvent);
-  const pollsEnabled = !!event?.configuration?.polls_enabled;
-  const loading = useAppSelector(selectDashboardLoading);
   const areas = useAppSelector(selectMapAreas);
   const addresses = useAppSelector(selectAddresses);
   // Only this stand's details: the one slot may still hold the stand opened before.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Attachment } from '@/components/Attachment';
 import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
@@ -9,25 +9,18 @@ import { InvitationBlock } from '@/components/InvitationBlock';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
-import { useSwipeablePanel } from '@/components/useSwipeablePanel';
-import { useAuth } from '@/core/auth/useAuth';
+import { type RefreshAction } from '@/components/useRefreshApp';
 import { ModelName } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
-import {
-  selectAgendaItems,
-  selectCurrentEvent,
-  selectDashboardLoading,
-  selectPeopleDetailsFor,
-  selectSlug,
-} from '@/core/store/dashboard/dashboardSelectors';
+import { selectAgendaItems, selectPeopleDetailsFor } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
-import { globalStyles, renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import { useAppRoute } from '@/navigation/appNavigation';
+import { globalStyles, renderersProps, spinnerWrapper, themeColors } from '@/theme';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
+import { useRecordScreen } from '../Questionnaire/useRecordScreen';
 import { SpeakerAgendaRow } from './SpeakerAgendaRow';
 import { personAgendaRows } from './speakersRules';
 
@@ -36,22 +29,25 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** One person: picture, name and position, the poll, the description, agenda items and files. */
 export function SpeakersItemScreen() {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const {
+    dispatch,
+    navigation,
+    width,
+    colorsTheme,
+    refreshing,
+    onRefresh,
+    panelState,
+    openPanel,
+    closePanel,
+    signedIn,
+    authorization,
+    slug,
+    event,
+    pollsEnabled,
+    loading,
+  } = useRecordScreen();
   const { params } = useAppRoute<'SpeakersItem'>();
   const id = params?.id;
-  const { width } = useWindowDimensions();
-  const { colorsTheme } = useGetThemeColors();
-  const { refreshing, onRefresh } = useRefreshApp();
-  const { panelState, openPanel, closePanel } = useSwipeablePanel();
-  const { user } = useAuth();
-  const signedIn = user !== null;
-  const authorization = signedIn ? `JWT ${user.token}` : '';
-
-  const slug = useAppSelector(selectSlug);
-  const event = useAppSelector(selectCurrentEvent);
-  const pollsEnabled = !!event?.configuration?.polls_enabled;
-  const loading = useAppSelector(selectDashboardLoading);
   const agendaItems = useAppSelector(selectAgendaItems);
   // Only this person's details: the one slot may still hold the person opened before.
   const selectDetails = useMemo(() => selectPeopleDetailsFor(id), [id]);
