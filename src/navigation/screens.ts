@@ -9,6 +9,7 @@ import { RememberPasswordScreen } from '@/features/account/RememberPassword/Reme
 import { Settings } from '@/features/account/Settings/Settings';
 import { Support } from '@/features/account/Support/Support';
 import { ChatList } from '@/features/chat/ChatList/ChatList';
+import { ChatListSingle } from '@/features/chat/ChatListSingle/ChatListSingle';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
 import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
 import { ArticlesItemScreen } from '@/features/dashboard/screens/Articles/ArticlesItemScreen';
@@ -41,6 +42,7 @@ export const stackScreens: StackScreens = {
   ArticleDetail: ArticlesItemScreen,
   ArticlesCategory: ArticlesScreen,
   BrowserScreen,
+  ChatListSingle,
   CodeScreen,
   Contact,
   ExhibitorsItem: ExhibitorsItemScreen,

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getAccessToken } from '@/core/api/tokenServer';
+import { createLocalChatService } from '@/core/chat/localChat';
+import type { ChatClient, ChatService } from '@/core/chat/types';
+import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
+import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import {
+  demoEvent,
+  renderWithProviders,
+  saveSignedInUser,
+  seenRequests,
+  storeWith,
+  untilQuiet,
+  withFakePlatform,
+} from '@/test-utils';
+import { ChatListSingle } from './ChatListSingle';
+
+const platform = withFakePlatform();
+const SLUG = 'signal-harbor-2026';
+
+/** The chat service the screen uses, the local one, with the shut-downs of its clients counted. */
+function countedChat() {
+  const local = createLocalChatService();
+  const made: ChatClient[] = [];
+  const shutDowns = { count: 0 };
+  const service: ChatService = {
+    async createClient(token) {
+      const client = await local.createClient(token);
+      made.push(client);
+      const shutdown = client.shutdown.bind(client);
+      client.shutdown = () => {
+        shutDowns.count += 1;
+        return shutdown();
+      };
+      return client;
+    },
+  };
+  return { service, made, shutDowns };
+}
+
+/** Anna (101) signed in, with her account and the first 100 rows of the list in the store. */
+async function signedInStore({ account = true } = {}) {
+  const token = await saveSignedInUser(platform());
+  const store = storeWith(demoEvent(platform()));
+  const additionalHeaders = { Authorization: `JWT ${token}` };
+  if (account) await store.dispatch(asyncGetAccountDetails({ additionalHeaders }));
+  await store.dispatch(asyncFetchPeopleNetworking({ slug: SLUG, additionalHeaders, endRow: 100 }));
+  return { store, additionalHeaders };
+}
+
+async function openChat(
+  activeChat: number,
+  store: Awaited<ReturnType<typeof signedInStore>>['store'],
+  chat = countedChat(),
+) {
+  const view = renderWithProviders(<ChatListSingle />, {
+    store,
+    language: 'en',
+    route: 'ChatListSingle',
+    params: { activeChat },
+    below: ['Home'],
+    services: { chatService: chat.service },
+  });
+  return { ...view, chat };
+}
+
+const tokenRequests = () => seenRequests(platform(), 'POST', '/token/');
+const joined = () => waitFor(() => expect(screen.queryByTestId('chat.joining')).toBeNull());
+
+/** Another attendee's own client in the pair's conversation. */
+async function otherAttendee(identity: string, room: string) {
+  const client = await createLocalChatService().createClient(await getAccessToken(identity));
+  const conversation = await client.getConversationByUniqueName(room);
+  if (!conversation.hasJoined()) await conversation.join();
+  return { client, conversation };
+}
+
+describe('the one-to-one screen', () => {
+  it('invites a person with no invitation yet, and then says the invitation is on its way', async () => {
+    const { store } = await signedInStore();
+    await openChat(104, store);
+    await joined();
+    expect(screen.getByText('Start a conversation with Michał')).toBeOnTheScreen();
+    expect(screen.getByText('Invite Michał and wait for a reply')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Send invitation' }));
+    await untilQuiet(platform(), store);
+    expect(seenRequests(platform(), 'POST', /networking\/account\/104\/invitation\/send\/$/)).toHaveLength(1);
+    expect(screen.getByText('Invitation sent')).toBeOnTheScreen();
+    expect(screen.getByText('Wait for a response from the user Michał')).toBeOnTheScreen();
+  });
+
+  it('accepts an invitation received, and the conversation opens at once', async () => {
+    const { store } = await signedInStore();
+    await openChat(105, store);
+    await joined();
+    expect(screen.getByText('UX designer, Przystań UX You received an invitation')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept invitation' }));
+    await untilQuiet(platform(), store);
+    expect(screen.getByLabelText('Write a message')).toBeEnabled();
+  });
+
+  it('joins the pair’s conversation by its room name, exchanges messages both ways and keeps them for the next opening', async () => {
+    const { store } = await signedInStore();
+    const first = await openChat(103, store);
+    await joined();
+    // Natalia (103) and Anna (101) meet in "103&101", whoever created it.
+    const natalia = await otherAttendee('103', '103&101');
+    const heard: string[] = [];
+    natalia.conversation.onMessageAdded((message) => heard.push(`${message.author}: ${message.body}`));
+
+    fireEvent.changeText(screen.getByLabelText('Write a message'), '  Hello Natalia  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(heard).toEqual(['101: Hello Natalia']));
+    await natalia.conversation.sendMessage('Hi Anna');
+    expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Natalia')).toBeOnTheScreen();
+    // A text of blanks only sends nothing.
+    fireEvent.changeText(screen.getByLabelText('Write a message'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    first.unmount();
+    await waitFor(() => expect(first.chat.shutDowns.count).toBe(1));
+    await openChat(103, store);
+    await joined();
+    expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Natalia')).toBeOnTheScreen();
+    expect((await natalia.conversation.getMessages()).map((message) => message.body)).toEqual([
+      'Hello Natalia',
+      'Hi Anna',
+    ]);
+    expect(tokenRequests().map((request) => request.body)).toEqual([
+      { user_identity: '101', room_name: 'pokoj_test', create_conversation: true },
+      { user_identity: '103', room_name: 'pokoj_test', create_conversation: true },
+      { user_identity: '101', room_name: 'pokoj_test', create_conversation: true },
+    ]);
+    await natalia.client.shutdown();
+  });
+
+  it('waits for the store’s account before it asks for a token', async () => {
+    const { store, additionalHeaders } = await signedInStore({ account: false });
+    await openChat(103, store);
+    await untilQuiet(platform());
+    expect(tokenRequests()).toEqual([]);
+    await act(() => store.dispatch(asyncGetAccountDetails({ additionalHeaders })));
+    await joined();
+    expect(tokenRequests().map((request) => (request.body as { user_identity: string }).user_identity)).toEqual([
+      '101',
+    ]);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { detail: 'down' } }],
+    ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
+  ])('after %s from the token server says it could not get a token and keeps the spinner', async (_, rule) => {
+    platform().fail({ path: '/token/', method: 'POST', ...rule });
+    const { store } = await signedInStore();
+    const { chat } = await openChat(103, store);
+    expect(await screen.findByText('Unable to get an access token')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.joining')).toBeOnTheScreen();
+    expect(chat.made).toEqual([]);
+  });
+});

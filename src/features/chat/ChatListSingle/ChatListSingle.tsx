@@ -1,0 +1,209 @@
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
+import { InvitationBlock } from '@/components/InvitationBlock';
+import { SpeakersBlock } from '@/components/SpeakersBlock';
+import { Spinner } from '@/components/Spinner';
+import { selectStoreAccount } from '@/core/auth/storeAccount';
+import type { ChatMessageRecord } from '@/core/chat/types';
+import { selectDashboardLoading, selectPeopleNetworking } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import type { NetworkingPerson } from '@/core/types/models';
+import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
+import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { ChatInput } from '../components/ChatInput';
+import { ChatMessage } from '../components/ChatMessage';
+import { AddPeopleIcon } from './AddPeopleIcon';
+import { CheckIcon } from './CheckIcon';
+import { findDataById, getRoomId, invitationBody, inviterLine, isOwnMessage } from './chatRules';
+import { useInvitationHandlers } from './useInvitationHandlers';
+import { usePairConversation } from './usePairConversation';
+
+/**
+ * One other attendee: who they are, where the invitation between the two of you stands and
+ * the one step it allows (invite, accept), and once accepted your private conversation.
+ */
+export function ChatListSingle() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { activeChat } = useAppRoute<'ChatListSingle'>().params ?? {};
+  const { colorsTheme } = useGetThemeColors();
+  const account = useAppSelector(selectStoreAccount);
+  const people = useAppSelector(selectPeopleNetworking);
+  const loading = useAppSelector(selectDashboardLoading);
+  const { handleInvitationSend, handleInvitationAccept } = useInvitationHandlers();
+
+  // Nothing is worked out before the store holds the account: its id is the identity.
+  const accountId = account?.id;
+  const identity = typeof accountId === 'number' ? String(accountId) : null;
+  const roomName = typeof accountId === 'number' ? getRoomId(accountId, activeChat) : null;
+  const { joining, messages, sendMessage } = usePairConversation(identity, roomName);
+
+  const person = findDataById(people, activeChat);
+  const hasChat = activeChat !== undefined && activeChat !== null && activeChat !== '';
+
+  if (joining) {
+    return (
+      <View style={styles.fill} testID="chat.joining">
+        <Spinner color={colorsTheme.main} />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="chat.screen">
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+            style={styles.back}
+          >
+            <ArrowUpIcon width={18} height={18} fill={themeColors.dark} style={styles.backArrow} />
+          </Pressable>
+          {people.length > 0 && hasChat ? (
+            <SpeakersBlock
+              style={styles.person}
+              isChatContact
+              isChatConversation
+              name={person ? `${person.firstname ?? ''} ${person.lastname ?? ''}` : ''}
+              description={person?.post ?? ''}
+              companyName={person?.company ?? ''}
+              status={person?.status}
+              uri={person?.photo_url}
+              isOnline={person?.contact_status}
+            />
+          ) : null}
+        </View>
+        <Body
+          person={person}
+          loading={loading}
+          accountId={accountId}
+          messages={messages}
+          canSend={hasChat && !joining}
+          sendMessage={sendMessage}
+          onInvite={handleInvitationSend}
+          onAccept={handleInvitationAccept}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+interface BodyProps {
+  person: NetworkingPerson | undefined;
+  loading: boolean;
+  accountId: number | undefined;
+  messages: ChatMessageRecord[];
+  canSend: boolean;
+  sendMessage: (text: string) => void;
+  onInvite: (person: NetworkingPerson) => void;
+  onAccept: (person: NetworkingPerson) => void;
+}
+
+function Body({ person, loading, accountId, messages, canSend, sendMessage, onInvite, onAccept }: BodyProps) {
+  const { t } = useTranslation();
+  const { colorsTheme } = useGetThemeColors();
+  const body = invitationBody(person?.contact_status, loading);
+  const firstname = person?.firstname ?? '';
+
+  switch (body) {
+    case 'chat':
+      return (
+        <View style={styles.fill}>
+          <Messages messages={messages} accountId={accountId} />
+          <ChatInput onPress={sendMessage} isActive={canSend} />
+        </View>
+      );
+    case 'invite':
+      return (
+        <InvitationBlock
+          testID="chat.invite"
+          circleItem={<AddPeopleIcon width={51} height={45} />}
+          title={`${t('startConversation')} ${firstname}`}
+          description={`${t('inviteUser')} ${firstname} ${t('waitForResponse')}`}
+          buttonMsg={t('inviteInvitation')}
+          onPress={() => person && onInvite(person)}
+        />
+      );
+    case 'spinner':
+      return (
+        <View style={spinnerWrapper}>
+          <Spinner testID="chat.spinner" color={colorsTheme.main} />
+        </View>
+      );
+    case 'sent':
+      return (
+        <InvitationBlock
+          testID="chat.sent"
+          circleItem={<CheckIcon width={51} height={45} fill={colorsTheme.main ?? themeColors.dark} />}
+          title={t('invitationSent')}
+          description={`${t('waitForTheResponseUser')} ${firstname}`}
+        />
+      );
+    case 'received':
+      return (
+        <InvitationBlock
+          testID="chat.received"
+          circleItem={
+            person?.photo_url ? (
+              <Image source={{ uri: person.photo_url }} style={styles.photo} accessibilityIgnoresInvertColors />
+            ) : null
+          }
+          title={`${firstname} ${person?.lastname ?? ''}`}
+          description={person ? inviterLine(person, t('invitationReceived')) : ''}
+          buttonMsg={t('acceptedInvitation')}
+          onPress={() => person && onAccept(person)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function Messages({ messages, accountId }: { messages: ChatMessageRecord[]; accountId: number | undefined }) {
+  const list = useRef<FlatList<ChatMessageRecord>>(null);
+  const height = useRef(0);
+  // Each time the content grows (a page, a new message) the newest message comes into view.
+  const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
+    if (contentHeight > height.current) list.current?.scrollToEnd({ animated: true });
+    height.current = contentHeight;
+  }, []);
+  return (
+    <FlatList
+      ref={list}
+      testID="chat.messages"
+      data={messages}
+      keyExtractor={(message) => message.id}
+      renderItem={({ item }) => (
+        <ChatMessage type={isOwnMessage(accountId, item.author)} message={item.body ?? ''} date={item.dateCreated} />
+      )}
+      onContentSizeChange={onContentSizeChange}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.messages}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  fill: { flex: 1, justifyContent: 'center', backgroundColor: themeColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 16,
+    backgroundColor: themeColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.gray,
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { transform: [{ rotate: '270deg' }] },
+  person: { flex: 1 },
+  photo: { width: 140, height: 140 },
+  // Room at the foot so that the last message clears the input bar laid over the list.
+  messages: { paddingHorizontal: 16, paddingBottom: 140 },
+});
