@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAccessToken } from '@/core/api/tokenServer';
+import { openConversation } from '@/core/chat/openConversation';
 import type { ChatClient, ChatConversation, ChatMessageRecord, Unsubscribe } from '@/core/chat/types';
 import { useChatService } from '@/core/services/AppServices';
 import { showToast } from '@/core/utils/toast';
@@ -15,11 +16,6 @@ export interface PairConversation {
 }
 
 const failure = (key: string) => showToast({ type: 'error', text1: i18next.t(key) });
-
-async function joinOnce(conversation: ChatConversation): Promise<ChatConversation> {
-  if (!conversation.hasJoined()) await conversation.join();
-  return conversation;
-}
 
 /**
  * The conversation of two attendees, named `roomName`: found by that unique name, or created
@@ -55,23 +51,6 @@ export function usePairConversation(identity: string | null, roomName: string | 
       }
     };
 
-    const findOrCreate = async (made: ChatClient): Promise<ChatConversation> => {
-      try {
-        return await joinOnce(await made.getConversationByUniqueName(roomName));
-      } catch {
-        try {
-          return await joinOnce(await made.createConversation({ uniqueName: roomName, friendlyName: roomName }));
-        } catch (creation) {
-          // The other attendee may have created it in the meantime: the name is then taken.
-          try {
-            return await joinOnce(await made.getConversationByUniqueName(roomName));
-          } catch {
-            throw creation;
-          }
-        }
-      }
-    };
-
     void (async () => {
       let token: string;
       try {
@@ -99,7 +78,7 @@ export function usePairConversation(identity: string | null, roomName: string | 
       );
       let conversation: ChatConversation;
       try {
-        conversation = await findOrCreate(made);
+        conversation = await openConversation(made, { uniqueName: roomName, friendlyName: roomName });
       } catch {
         if (open) failure('networking.unableCreateChannel');
         return;
