@@ -711,8 +711,7 @@ function getCatalogue(): Catalogue {
     names.set(imagePath({ kind: 'person', id: person.id }), `${person.firstname} ${person.lastname}`);
   for (const person of data.networkingPeople)
     names.set(imagePath({ kind: 'attendee', id: person.id }), `${person.firstname} ${person.lastname}`);
-  for (const point of data.en.content.map_points)
-    names.set(imagePath({ kind: 'exhibitor', id: point.id }), point.name ?? '');
+  for (const point of data.en.content.map_points) names.set(imagePath({ kind: 'exhibitor', id: point.id }), point.name);
   catalogue = { known, names, plans: new Map(floorPlans().map((plan) => [plan.areaId, plan])) };
   return catalogue;
 }

@@ -132,7 +132,7 @@ export class PlatformState {
   findAccountByEmail(email: string): StoredAccount | null {
     const wanted = email.trim().toLowerCase();
     for (const entry of this.accounts.values()) {
-      if (entry.account.email?.toLowerCase() === wanted) return entry;
+      if (entry.account.email.toLowerCase() === wanted) return entry;
     }
     return null;
   }
@@ -176,7 +176,7 @@ export class PlatformState {
     const entry = this.accounts.get(accountId);
     if (!entry) return null;
     const account = structuredClone(entry.account);
-    return { ...account, photo_url: absolutePhoto(account.photo_url ?? null, assetBase), token };
+    return { ...account, photo_url: absolutePhoto(account.photo_url, assetBase), token };
   }
 
   newQuestionId(): number {

@@ -23,23 +23,23 @@ describe('demo programme around the anchor', () => {
     const live = items.find((item) => item.id === DEMO_LIVE_AGENDA_ITEM_ID);
 
     expect(live).toBeDefined();
-    expect(live!.datetime_start!.slice(0, 10)).toBe(now.slice(0, 10));
-    expect(live!.datetime_end!.slice(0, 10)).toBe(now.slice(0, 10));
-    expect(live!.datetime_start! <= now && now < live!.datetime_end!).toBe(true);
+    expect(live!.datetime_start.slice(0, 10)).toBe(now.slice(0, 10));
+    expect(live!.datetime_end.slice(0, 10)).toBe(now.slice(0, 10));
+    expect(live!.datetime_start <= now && now < live!.datetime_end).toBe(true);
     // Nothing from the neighbouring days may look live.
-    const otherDays = items.filter((item) => item.datetime_start!.slice(0, 10) !== now.slice(0, 10));
-    expect(otherDays.filter((item) => item.datetime_start! <= now && now < item.datetime_end!)).toEqual([]);
+    const otherDays = items.filter((item) => item.datetime_start.slice(0, 10) !== now.slice(0, 10));
+    expect(otherDays.filter((item) => item.datetime_start <= now && now < item.datetime_end)).toEqual([]);
   });
 
   it.each(anchors)('spreads at least 30 items over the three days around %s', (_, anchor) => {
     const items = buildDemoData(anchor, BASE).en.content.agenda_items;
-    const days = [...new Set(items.map((item) => item.datetime_start!.slice(0, 10)))].sort();
+    const days = [...new Set(items.map((item) => item.datetime_start.slice(0, 10)))].sort();
 
     expect(items.length).toBeGreaterThanOrEqual(30);
     expect(days).toEqual([dayOf(anchor, -1), dayOf(anchor, 0), dayOf(anchor, 1)]);
     for (const item of items) {
-      expect(item.datetime_start!).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
-      expect(item.datetime_start! < item.datetime_end!).toBe(true);
+      expect(item.datetime_start).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+      expect(item.datetime_start < item.datetime_end).toBe(true);
     }
   });
 });

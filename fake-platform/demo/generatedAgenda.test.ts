@@ -11,8 +11,8 @@ describe('a generated programme', () => {
     const list = generatedAgenda(base, anchor, items, days);
     const now = wallClockOf(anchor);
     expect(list).toHaveLength(items);
-    expect(new Set(list.map((item) => item.datetime_start!.slice(0, 10))).size).toBe(days);
-    expect(list.filter((item) => item.datetime_start! <= now && now < item.datetime_end!)).toHaveLength(1);
+    expect(new Set(list.map((item) => item.datetime_start.slice(0, 10))).size).toBe(days);
+    expect(list.filter((item) => item.datetime_start <= now && now < item.datetime_end)).toHaveLength(1);
     expect(new Set(list.map((item) => item.id)).size).toBe(items);
   });
 });

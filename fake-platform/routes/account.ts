@@ -154,7 +154,7 @@ function resetPassword(ctx: ApiContext): Reply {
   if (!EMAIL.test(email.trim())) return fieldErrors({ email: [texts.badEmail[ctx.lang]] });
   const entry = ctx.state.findAccountByEmail(email);
   if (!entry) return fieldErrors({ email: [texts.unknownEmail[ctx.lang]] });
-  ctx.state.passwordResets.push(entry.account.email ?? '');
+  ctx.state.passwordResets.push(entry.account.email);
   return detail(200, texts.resetSent[ctx.lang]);
 }
 
@@ -209,7 +209,7 @@ function updateProfile(ctx: ApiContext, userId: number, body: Record<string, unk
     photo = null;
   } else if (typeof sent === 'string') {
     // The current picture comes back as the address we served it under.
-    if (sent !== absolutePhoto(entry.account.photo_url ?? null, ctx.assetBase)) {
+    if (sent !== absolutePhoto(entry.account.photo_url, ctx.assetBase)) {
       photo = /^https?:\/\//.test(sent) ? sent : pictureFromBase64(sent);
       if (photo === null) return fieldErrors({ photo: [texts.badPhoto[lang]] });
     }
@@ -284,9 +284,8 @@ function registerForEvent(ctx: ApiContext): Reply {
   if (typeof code !== 'string' || code.trim() === '') return detail(400, texts.codeRequired[ctx.lang]);
   if (code.trim().toUpperCase() !== DEMO_EVENT_CODE) return detail(400, texts.badCode[ctx.lang]);
   const account = ctx.state.accountById(userId)!.account;
-  const registered = (account.registered_events ??= []);
-  if (!registered.some((event) => event.name === DEMO_EVENT_NAME)) {
-    registered.push({ name: DEMO_EVENT_NAME });
+  if (!account.registered_events.some((event) => event.name === DEMO_EVENT_NAME)) {
+    account.registered_events.push({ name: DEMO_EVENT_NAME });
   }
   return detail(200, texts.registeredForEvent[ctx.lang]);
 }

@@ -43,7 +43,7 @@ function attendees(ctx: ApiContext): Attendee[] {
       post,
       company,
       status,
-      photo_url: absolutePhoto(account.photo_url ?? null, assetBase),
+      photo_url: absolutePhoto(account.photo_url, assetBase),
     };
   };
   const demo = state.demo(assetBase);

@@ -71,7 +71,7 @@ function pollView(ctx: ApiContext, { key, poll, voter }: PollAddress): Poll {
 function isUnanswered(question: PollQuestion, value: unknown): boolean {
   if (value === undefined || value === null) return true;
   if (typeof value === 'string') return value.trim() === '';
-  return value === 0 && !!question.type?.endsWith('-point-scale');
+  return value === 0 && question.type.endsWith('-point-scale');
 }
 
 /** The value to keep for an answer, or undefined when it does not fit the question. */
