@@ -77,9 +77,9 @@ const storeBusy = (store?: AppStore) =>
 
 /**
  * The one wait of the tests: resolves once every request the app sent has been answered and
- * read, what the replies changed has been drawn (inside `act`), the effects of that drawing have
- * had their turn to send more, nothing moved for `quietMs`, and the store (when given) loads
- * nothing. It runs on the real clock, so it also serves tests on fake timers
+ * read, the chat service has gone quiet, what the replies changed has been drawn (inside `act`),
+ * the effects of that drawing have had their turn to send more, nothing moved for `quietMs`, and
+ * the store (when given) loads nothing. It runs on the real clock, so it also serves tests on fake timers
  * (`jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })`): their clock does not move.
  * Without a platform (null) it waits for the app's own promises and the stand-ins' the same way.
  */
