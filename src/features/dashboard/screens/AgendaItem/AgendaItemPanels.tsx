@@ -7,6 +7,7 @@ import { BarPanel } from '@/components/BarPanel';
 import { BottomPanel } from '@/components/BottomPanel';
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import type { PanelState, SharedId } from '@/components/useSwipeablePanel';
+import type { Timeouts } from '@/components/useTimeouts';
 import { wasAccepted } from '@/core/api/outcome';
 import { ModelName } from '@/core/enums/enumerations';
 import type { RouteParams } from '@/core/enums/Routes';
@@ -55,6 +56,8 @@ export interface AgendaItemPanelsProps {
   handleCalendar: (agendaId?: unknown) => void;
   like: LikeHandler;
   dislike: LikeHandler;
+  /** The screen's timeouts: the thanks come after the panel has gone, and die with the screen. */
+  timeouts: Timeouts;
 }
 
 /**
@@ -81,11 +84,13 @@ export function AgendaItemPanels({
   handleCalendar,
   like,
   dislike,
+  timeouts,
 }: AgendaItemPanelsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const questions = useAppSelector(selectQuestions);
   const formatQuestionDate = useGetDayOrHourQA();
+  const { later, delay } = timeouts;
 
   const questionList = useMemo(
     () => (Array.isArray(questions) ? questions.filter((question): question is AudienceQuestion => !!question) : []),
@@ -96,9 +101,9 @@ export function AgendaItemPanels({
     ({ text }: TextAreaValues) => {
       dispatch(addNote(newNote(notes, id as number, itemName, text)));
       closePanel();
-      setTimeout(() => showToast({ type: 'success', text1: t('addedNotes') }), PANEL_TOAST_DELAY_MS);
+      later(() => showToast({ type: 'success', text1: t('addedNotes') }), PANEL_TOAST_DELAY_MS);
     },
-    [dispatch, notes, id, itemName, closePanel, t],
+    [dispatch, notes, id, itemName, closePanel, t, later],
   );
 
   const submitQuestion = useCallback(
@@ -116,14 +121,13 @@ export function AgendaItemPanels({
       closePanel();
       // The thanks follow the panel's closing, and only for a question the server took; a refused
       // one gets the action's error toast alone.
-      const wait = new Promise((done) => setTimeout(done, PANEL_TOAST_DELAY_MS));
-      void Promise.all([post, wait]).then(([result]) => {
+      void Promise.all([post, delay(PANEL_TOAST_DELAY_MS)]).then(([result]) => {
         if (!result || !asyncPostAgendaItemAudienceQuestion.fulfilled.match(result)) return;
         if (!wasAccepted(result.payload)) return;
         showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') });
       });
     },
-    [dispatch, slug, id, authorization, author, closePanel, t],
+    [dispatch, slug, id, authorization, author, closePanel, t, delay],
   );
 
   return (

@@ -14,6 +14,7 @@ import { RichText } from '@/components/RichText';
 import { ScheduleIcon } from '@/components/ScheduleIcon';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
+import { useTimeouts } from '@/components/useTimeouts';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
 import { accountOf, selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
@@ -98,6 +99,9 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const pollSlot = useAppSelector(selectQuestionnaire);
   const { user } = useAuth();
   const signedIn = user !== null;
+  // The panels' thanks outlive the panels, which a guest's spinner replaces while the list reloads;
+  // they die with the screen.
+  const timeouts = useTimeouts();
   const token = user?.token;
   const authorization = signedIn ? `JWT ${token}` : '';
 
@@ -362,6 +366,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         handleCalendar={handleCalendar}
         like={like}
         dislike={dislike}
+        timeouts={timeouts}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import { useRefreshApp } from '@/components/useRefreshApp';
+import { useTimeouts } from '@/components/useTimeouts';
 import { wasAccepted } from '@/core/api/outcome';
 import { useAuth } from '@/core/auth/useAuth';
 import { selectMenuQuestions, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
@@ -20,8 +21,6 @@ import { themeColors } from '@/theme';
 import { QuestionBlock, likesText } from './QuestionBlock';
 import { useGetDayOrHourQA } from './useGetDayOrHourQA';
 import { useHandleLikedQuestion } from './useHandleLikedQuestion';
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The questions that can be drawn as a row: those with an id to key and like them by. */
 function listedQuestions(list: AudienceQuestion[] | null): AudienceQuestion[] {
@@ -42,6 +41,7 @@ export function MenuAudienceQuestionScreen() {
   // A new key gives an empty field once a question has gone out.
   const [formKey, setFormKey] = useState(0);
   const sending = useRef(false);
+  const { delay } = useTimeouts();
 
   // The list goes without the user's token, so its hearts are those of a request without a
   // user; it is fetched again once the saved user has been read.
@@ -80,14 +80,14 @@ export function MenuAudienceQuestionScreen() {
       });
       // The thank-you waits its delay after the press, and shows only for a question the server
       // took; then the field empties and takes the next question.
-      void Promise.all([taken, wait(QUESTION_SENT_TOAST_DELAY_MS)]).then(([ok]) => {
+      void Promise.all([taken, delay(QUESTION_SENT_TOAST_DELAY_MS)]).then(([ok]) => {
         if (!ok) return;
         sending.current = false;
         setFormKey((key) => key + 1);
         showToast({ type: 'success', text1: t('question.successMsg'), text2: t('question.successMsgNext') });
       });
     },
-    [dispatch, slug, t, user],
+    [dispatch, slug, t, user, delay],
   );
 
   const renderItem = useCallback(

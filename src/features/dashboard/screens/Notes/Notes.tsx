@@ -8,6 +8,7 @@ import { DotsIcon } from '@/components/icons/DotsIcon';
 import { ScreenList } from '@/components/ScreenList';
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import { useTimeouts } from '@/components/useTimeouts';
 import { getSavedNotes } from '@/core/storage/deviceStorage';
 import { selectNotes } from '@/core/store/dashboard/dashboardSelectors';
 import { editNotes } from '@/core/store/dashboard/dashboardSlice';
@@ -58,6 +59,7 @@ export function Notes() {
   const { panelState, openPanel, closePanel, sharedId } = useSwipeablePanel();
   const [notesForm, setNotesForm] = useState<NotesForm | undefined>(undefined);
   const [panelNotesVisible, setPanelNotesVisible] = useState(false);
+  const { later } = useTimeouts();
 
   // Closing the edit panel, however it closes, closes the note's More panel too.
   const closeEdit = useCallback(() => {
@@ -69,10 +71,10 @@ export function Notes() {
     ({ text }: TextAreaValues) => {
       if (!notesForm) return;
       dispatch(editNotes(editedNote(notesForm, text)));
-      setTimeout(() => showToast({ type: 'success', text1: t('notesScreen.noteEdit') }), NOTE_EDIT_TOAST_DELAY_MS);
+      later(() => showToast({ type: 'success', text1: t('notesScreen.noteEdit') }), NOTE_EDIT_TOAST_DELAY_MS);
       setPanelNotesVisible(false);
     },
-    [dispatch, notesForm, t],
+    [dispatch, notesForm, t, later],
   );
 
   const renderNote = useCallback(
