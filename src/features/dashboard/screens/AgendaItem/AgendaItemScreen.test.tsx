@@ -9,6 +9,7 @@ import { makeStore } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { AgendaItem } from '../../../../../fake-platform/records';
 import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
+import { PANEL_TOAST_DELAY_MS } from './AgendaItemPanels';
 import { demoEvent, renderAgendaItem, withConfiguration } from './agendaItemTestKit';
 
 const platform = withFakePlatform();
@@ -468,11 +469,17 @@ describe('questions', () => {
     const { store } = await open(2);
     platform().fail({ method: 'POST', path: 'audience_question', regex: true, status: 400, body: { detail: 'Nope' } });
     fireEvent.press(screen.getByTestId('agendaItem.askButton'));
-    fireEvent.changeText(field(), 'Anything?');
-    fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
-    await untilQuiet(platform(), store);
-    await waitFor(() => expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'Nope' })]));
-    await act(() => new Promise((done) => setTimeout(done, 600)));
-    expect(toastsOf('success')).toEqual([]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.changeText(field(), 'Anything?');
+      fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
+      await untilQuiet(platform(), store);
+      expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'Nope' })]);
+      // Past the thanks' delay: none come.
+      await act(async () => jest.advanceTimersByTime(PANEL_TOAST_DELAY_MS + 100));
+      expect(toastsOf('success')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
