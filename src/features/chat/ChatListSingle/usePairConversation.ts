@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAccessToken } from '@/core/api/tokenServer';
 import { openConversation } from '@/core/chat/openConversation';
-import type { ChatClient, ChatConversation, ChatMessageRecord, Unsubscribe } from '@/core/chat/types';
+import type { ChatClient, ChatConversation, ChatMessageRecord, NewConversation, Unsubscribe } from '@/core/chat/types';
 import { useChatService } from '@/core/services/AppServices';
 import { showToast } from '@/core/utils/toast';
 
@@ -15,27 +15,57 @@ export interface PairConversation {
   sendMessage: (text: string) => void;
 }
 
-const failure = (key: string) => showToast({ type: 'error', text1: i18next.t(key) });
+export interface JoinedConversation extends PairConversation {
+  /** The participants counted once, right after joining (0 until then, or when not asked for). */
+  participants: number;
+}
+
+export interface ConversationOptions {
+  /** The toasts' texts; by default the networking ones in the current language. */
+  tokenFailure?: string;
+  conversationFailure?: string;
+  /** Counts the participants once joined; a failed count is a failure of the conversation. */
+  countParticipants?: boolean;
+}
+
+const failure = (text: string) => showToast({ type: 'error', text1: text });
 
 /**
  * The conversation of two attendees, named `roomName`: found by that unique name, or created
- * with it so that the other attendee finds the same one and both keep its history. It is
- * joined once per opening (not again when already joined), its first page of messages is read
- * and every message added is appended. The client's token is renewed when it is about to
- * expire or has expired; leaving the screen ends the client with all of its subscriptions.
- * Nothing starts until both the identity and the room are known.
+ * with it so that the other attendee finds the same one and both keep its history.
  */
 export function usePairConversation(identity: string | null, roomName: string | null): PairConversation {
+  return useChatConversation(identity, roomName === null ? null : { uniqueName: roomName, friendlyName: roomName });
+}
+
+/**
+ * A conversation found by its unique name, or created with both names so that the next
+ * opening (another attendee's too) finds the same one. It is joined once per opening (not
+ * again when already joined), its first page of messages is read and every message added is
+ * appended. The client's token is renewed when it is about to expire or has expired; leaving
+ * the screen ends the client with all of its subscriptions. Nothing starts until both the
+ * identity and the names are known.
+ */
+export function useChatConversation(
+  identity: string | null,
+  names: Required<NewConversation> | null,
+  { tokenFailure, conversationFailure, countParticipants = false }: ConversationOptions = {},
+): JoinedConversation {
   const chatService = useChatService();
-  // What belongs to one identity and room: a change of either starts afresh.
-  const key = identity !== null && roomName !== null ? `${identity}|${roomName}` : null;
+  const uniqueName = names?.uniqueName ?? null;
+  const friendlyName = names?.friendlyName ?? null;
+  // What belongs to one identity and conversation: a change of either starts afresh.
+  const key = identity !== null && uniqueName !== null ? `${identity}|${uniqueName}` : null;
   const [joinedKey, setJoinedKey] = useState<string | null>(null);
   const [held, setHeld] = useState<{ key: string | null; messages: ChatMessageRecord[] }>({ key: null, messages: [] });
+  const [counted, setCounted] = useState<{ key: string | null; participants: number }>({ key: null, participants: 0 });
   const conversationRef = useRef<ChatConversation | null>(null);
 
   useEffect(() => {
-    if (identity === null || roomName === null) return;
-    const opening = `${identity}|${roomName}`;
+    if (identity === null || uniqueName === null || friendlyName === null) return;
+    const opening = `${identity}|${uniqueName}`;
+    const tokenText = tokenFailure ?? i18next.t('networking.unableGetToken');
+    const conversationText = conversationFailure ?? i18next.t('networking.unableCreateChannel');
     let open = true;
     let client: ChatClient | null = null;
     const subscriptions: Unsubscribe[] = [];
@@ -56,7 +86,7 @@ export function usePairConversation(identity: string | null, roomName: string | 
       try {
         token = await getAccessToken(identity);
       } catch {
-        if (open) failure('networking.unableGetToken');
+        if (open) failure(tokenText);
         return;
       }
       if (!open) return;
@@ -64,7 +94,7 @@ export function usePairConversation(identity: string | null, roomName: string | 
       try {
         made = await chatService.createClient(token);
       } catch {
-        if (open) failure('networking.unableCreateChannel');
+        if (open) failure(conversationText);
         return;
       }
       if (!open) {
@@ -78,9 +108,13 @@ export function usePairConversation(identity: string | null, roomName: string | 
       );
       let conversation: ChatConversation;
       try {
-        conversation = await openConversation(made, { uniqueName: roomName, friendlyName: roomName });
+        conversation = await openConversation(made, { uniqueName, friendlyName });
+        if (countParticipants) {
+          const participants = await conversation.getParticipantsCount();
+          if (open) setCounted({ key: opening, participants });
+        }
       } catch {
-        if (open) failure('networking.unableCreateChannel');
+        if (open) failure(conversationText);
         return;
       }
       if (!open) return;
@@ -103,7 +137,7 @@ export function usePairConversation(identity: string | null, roomName: string | 
       for (const unsubscribe of subscriptions) unsubscribe();
       void client?.shutdown().catch(() => undefined);
     };
-  }, [identity, roomName, chatService]);
+  }, [identity, uniqueName, friendlyName, tokenFailure, conversationFailure, countParticipants, chatService]);
 
   const sendMessage = useCallback((text: string) => {
     const body = text.trim();
@@ -117,5 +151,6 @@ export function usePairConversation(identity: string | null, roomName: string | 
     joining: key !== null && joinedKey !== key,
     messages: held.key === key ? held.messages : [],
     sendMessage,
+    participants: counted.key === key ? counted.participants : 0,
   };
 }
