@@ -8,6 +8,7 @@ import { RegisterScreen } from '@/features/account/Register/RegisterScreen';
 import { RememberPasswordScreen } from '@/features/account/RememberPassword/RememberPasswordScreen';
 import { Settings } from '@/features/account/Settings/Settings';
 import { Support } from '@/features/account/Support/Support';
+import { ChatGroup } from '@/features/chat/ChatGroup/ChatGroup';
 import { ChatList } from '@/features/chat/ChatList/ChatList';
 import { ChatListSingle } from '@/features/chat/ChatListSingle/ChatListSingle';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
@@ -42,6 +43,7 @@ export const stackScreens: StackScreens = {
   ArticleDetail: ArticlesItemScreen,
   ArticlesCategory: ArticlesScreen,
   BrowserScreen,
+  ChatGroup,
   ChatListSingle,
   CodeScreen,
   Contact,

@@ -1,0 +1,142 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getAccessToken } from '@/core/api/tokenServer';
+import { createLocalChatService } from '@/core/chat/localChat';
+import { openConversation } from '@/core/chat/openConversation';
+import type { ChatClient, ChatService } from '@/core/chat/types';
+import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import type { LanguageCode } from '@/core/types/models';
+import {
+  demoEvent,
+  renderWithProviders,
+  saveSignedInUser,
+  seenRequests,
+  storeWith,
+  withFakePlatform,
+} from '@/test-utils';
+import { ChatGroup } from './ChatGroup';
+
+const platform = withFakePlatform();
+const CHANNEL = 'channel-signal-harbor-2026';
+
+/** The local chat service, with its clients kept and their shut-downs counted. */
+function countedChat(change: (client: ChatClient) => void = () => undefined) {
+  const local = createLocalChatService();
+  const made: ChatClient[] = [];
+  const shutDowns = { count: 0 };
+  const service: ChatService = {
+    async createClient(token) {
+      const client = await local.createClient(token);
+      made.push(client);
+      const shutdown = client.shutdown.bind(client);
+      client.shutdown = () => {
+        shutDowns.count += 1;
+        return shutdown();
+      };
+      change(client);
+      return client;
+    },
+  };
+  return { service, made, shutDowns };
+}
+
+/** Anna Rybicka (101) signed in, her account in the store. */
+async function openGroupChat({ chat = countedChat(), language = 'en' as LanguageCode } = {}) {
+  const token = await saveSignedInUser(platform());
+  const store = storeWith(demoEvent(platform()));
+  await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+  const view = renderWithProviders(<ChatGroup />, {
+    store,
+    language,
+    route: 'ChatGroup',
+    below: ['Home'],
+    services: { chatService: chat.service },
+  });
+  return { ...view, chat };
+}
+
+/** Another attendee in the event's conversation, through their own client. */
+async function attendee(identity: string) {
+  const client = await createLocalChatService().createClient(await getAccessToken(identity));
+  const conversation = await openConversation(client, { uniqueName: CHANNEL, friendlyName: CHANNEL });
+  return { client, conversation };
+}
+
+const joined = () => waitFor(() => expect(screen.queryByTestId('chatGroup.joining')).toBeNull());
+const send = (text: string) => {
+  fireEvent.changeText(screen.getByLabelText('Write a message'), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+};
+
+describe('the group chat', () => {
+  it('meets the other attendees in the event’s one conversation, with who wrote each message', async () => {
+    // Jan is there first: the screen finds his conversation rather than making one of its own.
+    const jan = await attendee('Jan Morawiec');
+    await jan.conversation.sendMessage('Welcome, everyone');
+    const heard: string[] = [];
+    jan.conversation.onMessageAdded((message) => heard.push(`${message.author}: ${message.body}`));
+
+    const { chat, unmount } = await openGroupChat();
+    await joined();
+    expect(screen.getByRole('header', { name: 'General chat' })).toBeOnTheScreen();
+    expect(screen.getByText('2 peoples')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome, everyone')).toBeOnTheScreen();
+    expect(screen.getByText('Jan Morawiec')).toBeOnTheScreen();
+
+    send('  Hello Jan  ');
+    await waitFor(() => expect(heard).toEqual(['Anna Rybicka: Hello Jan']));
+    expect(await screen.findByText('Hello Jan')).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
+    await jan.conversation.sendMessage('Hi Anna');
+    expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
+    expect(screen.getAllByText('Jan Morawiec')).toHaveLength(2);
+    // The count was read once, on joining.
+    expect(screen.getByText('2 peoples')).toBeOnTheScreen();
+
+    expect(seenRequests(platform(), 'POST', '/token/').map((request) => request.body)).toEqual([
+      { user_identity: 'Jan Morawiec', room_name: 'pokoj_test', create_conversation: true },
+      { user_identity: 'Anna Rybicka', room_name: 'pokoj_test', create_conversation: true },
+    ]);
+    const conversation = await chat.made[0]!.getConversationByUniqueName(CHANNEL);
+    expect(conversation.friendlyName).toBe(CHANNEL);
+
+    // Closing the screen ends its client; Jan's messages no longer reach it.
+    unmount();
+    await waitFor(() => expect(chat.shutDowns.count).toBe(1));
+    await jan.client.shutdown();
+  });
+
+  it('creates the event’s conversation when nobody has yet, and counts the user alone as "1 people"', async () => {
+    await openGroupChat();
+    await joined();
+    expect(screen.getByText('1 people')).toBeOnTheScreen();
+    const jan = await attendee('Jan Morawiec');
+    expect(await jan.conversation.getParticipantsCount()).toBe(2);
+    await jan.client.shutdown();
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { detail: 'down' } }],
+    ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
+  ])('after %s from the token server says so in English, also in Polish, and keeps the spinner', async (_, rule) => {
+    platform().fail({ path: '/token/', method: 'POST', ...rule });
+    const { chat } = await openGroupChat({ language: 'pl' });
+    expect(await screen.findByText('Unable to get token, please reload this page')).toBeOnTheScreen();
+    expect(screen.getByTestId('chatGroup.joining')).toBeOnTheScreen();
+    expect(chat.made).toEqual([]);
+    // The input stays active meanwhile; a send without a conversation does nothing.
+    expect(screen.getByLabelText('Napisz wiadomość')).toBeEnabled();
+  });
+
+  it('says it could not create the conversation when the service refuses it, and keeps the spinner', async () => {
+    const chat = countedChat((client) => {
+      client.getConversationByUniqueName = () => Promise.reject(new Error('not found'));
+      client.createConversation = () => Promise.reject(new Error('refused'));
+    });
+    await openGroupChat({ chat });
+    expect(await screen.findByText('Unable to create conversation, please reload this page')).toBeOnTheScreen();
+    expect(screen.getByTestId('chatGroup.joining')).toBeOnTheScreen();
+    send('Anyone?');
+    expect(screen.getByLabelText('Write a message')).toHaveDisplayValue('');
+  });
+});

@@ -1,0 +1,140 @@
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CancelIcon } from '@/components/icons/CancelIcon';
+import { personRowStyles } from '@/components/personRowStyles';
+import { Spinner } from '@/components/Spinner';
+import { selectStoreAccount } from '@/core/auth/storeAccount';
+import type { ChatMessageRecord } from '@/core/chat/types';
+import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { themeColors, useGetThemeColors } from '@/theme';
+import { useChatConversation } from '../ChatListSingle/usePairConversation';
+import { ChatInput } from '../components/ChatInput';
+import { ChatMessage } from '../components/ChatMessage';
+import {
+  GROUP_CONVERSATION_FAILURE,
+  GROUP_TOKEN_FAILURE,
+  groupConversationName,
+  groupIdentity,
+  isOwnGroupMessage,
+  participantsKey,
+} from './groupChatRules';
+
+const OPTIONS = {
+  tokenFailure: GROUP_TOKEN_FAILURE,
+  conversationFailure: GROUP_CONVERSATION_FAILURE,
+  countParticipants: true,
+} as const;
+
+/**
+ * The event's general chat: one conversation that every attendee shares, under the event's
+ * name, with who wrote each message and how many took part when the user joined.
+ */
+export function ChatGroup() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { colorsTheme } = useGetThemeColors();
+  const account = useAppSelector(selectStoreAccount);
+  const slug = useAppSelector(selectSlug);
+
+  const identity = groupIdentity(account);
+  const name = groupConversationName(slug);
+  const { joining, messages, participants, sendMessage } = useChatConversation(
+    identity,
+    name === null ? null : { uniqueName: name, friendlyName: name },
+    OPTIONS,
+  );
+  // Nothing can start before the account and the event are known: the spinner shows meanwhile.
+  const waiting = joining || identity === null || name === null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="chatGroup.screen">
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {waiting ? (
+          <View style={styles.fill} testID="chatGroup.joining">
+            <Spinner color={colorsTheme.main} />
+          </View>
+        ) : (
+          <>
+            <View style={styles.header}>
+              <View style={styles.titles}>
+                <Text style={personRowStyles.name} accessibilityRole="header">
+                  {t('generalChat')}
+                </Text>
+                <Text style={styles.count}>{`${participants} ${t(participantsKey(participants))}`}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                onPress={() => navigation.canGoBack() && navigation.goBack()}
+                style={styles.close}
+              >
+                <CancelIcon width={24} height={24} fill={colorsTheme.main ?? themeColors.dark} />
+              </Pressable>
+            </View>
+            <GroupMessages messages={messages} identity={identity} />
+          </>
+        )}
+        <ChatInput onPress={sendMessage} isActive />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+function GroupMessages({ messages, identity }: { messages: ChatMessageRecord[]; identity: string | null }) {
+  const { t } = useTranslation();
+  const list = useRef<FlatList<ChatMessageRecord>>(null);
+  const height = useRef(0);
+  // Each time the content grows (a page, a new message) the newest message comes into view.
+  const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
+    if (contentHeight > height.current) list.current?.scrollToEnd({ animated: true });
+    height.current = contentHeight;
+  }, []);
+  return (
+    <FlatList
+      ref={list}
+      testID="chatGroup.messages"
+      style={styles.list}
+      data={messages}
+      keyExtractor={(message) => message.id}
+      renderItem={({ item }) => {
+        const own = isOwnGroupMessage(identity, item.author);
+        return (
+          <ChatMessage
+            type={own}
+            message={item.body ?? ''}
+            date={item.dateCreated}
+            author={own ? t('you') : (item.author ?? '')}
+          />
+        );
+      }}
+      onContentSizeChange={onContentSizeChange}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.messages}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.white },
+  fill: { flex: 1, justifyContent: 'center', backgroundColor: themeColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 8,
+    backgroundColor: themeColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.gray,
+  },
+  titles: { flex: 1 },
+  count: { ...personRowStyles.description, marginTop: 2 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  // Room at the foot so that the last message clears the input bar laid over the list.
+  messages: { paddingHorizontal: 16, paddingBottom: 140 },
+});
