@@ -153,7 +153,11 @@ describe('demo event data', () => {
 
   it('links the demo accounts to the networking list and the event', () => {
     const attendees = new Set(data.networkingPeople.map((person) => person.id));
-    expect(data.accounts).toHaveLength(2);
+    expect(data.accounts.map(({ account }) => [account.id, account.networking_on])).toEqual([
+      [101, 1],
+      [102, 0],
+      [104, 1],
+    ]);
     for (const { account } of data.accounts) {
       expect(attendees.has(account.id)).toBe(true);
       expect(account.registered_events).toContainEqual({ name: data.pl.content.configuration.name });

@@ -63,7 +63,7 @@ export interface DemoAccount {
 export interface DemoData {
   pl: DemoLanguageData;
   en: DemoLanguageData;
-  /** Exactly two accounts: the first takes part in networking, the second does not. */
+  /** Three accounts: the first and the third take part in networking, the second does not. */
   accounts: DemoAccount[];
   /** Attendees offered for networking, the demo accounts included. */
   networkingPeople: Omit<NetworkingPerson, 'contact_status'>[];
@@ -81,9 +81,11 @@ const DEMO_PASSWORD = 'Harbor2026!';
 
 const ANNA = { email: 'anna.demo@example.com', password: DEMO_PASSWORD, networking: true };
 const JAN = { email: 'jan.demo@example.com', password: DEMO_PASSWORD, networking: false };
+/** A second networking account, so that two attendees can invite each other and chat. */
+const MICHAL = { email: 'michal.demo@example.com', password: DEMO_PASSWORD, networking: true };
 
-/** Sign-in details of the two demo accounts: the first takes part in networking, the second not. */
-export const demoCredentials: { email: string; password: string; networking: boolean }[] = [ANNA, JAN];
+/** Sign-in details of the demo accounts: the first and the third take part in networking. */
+export const demoCredentials: { email: string; password: string; networking: boolean }[] = [ANNA, JAN, MICHAL];
 
 type Lang = 'pl' | 'en';
 export interface Text {
@@ -2441,6 +2443,7 @@ export function buildDemoData(anchor: Date, assetBase: string): DemoData {
   const accountDetails = [
     { id: 101, credentials: ANNA, phone: '600 700 101', marketing: true },
     { id: 102, credentials: JAN, phone: '600 700 102', marketing: false },
+    { id: 104, credentials: MICHAL, phone: '600 700 104', marketing: false },
   ];
   const accounts: DemoAccount[] = accountDetails.map((details) => {
     const person = networkingPeople.find((p) => p.id === details.id);

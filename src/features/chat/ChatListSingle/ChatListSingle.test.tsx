@@ -137,6 +137,22 @@ describe('the one-to-one screen', () => {
     await natalia.client.shutdown();
   });
 
+  it('renews its token when the service warns and when it expires, and keeps receiving', async () => {
+    // Tokens that live 1.5 s, with a warning 1 s before the end: three tokens outlive the first.
+    platform().chat.timings = { tokenLifetimeMs: 1_500, warningMs: 1_000 };
+    const { store } = await signedInStore();
+    await openChat(103, store);
+    await joined();
+    await waitFor(() => expect(tokenRequests().length).toBeGreaterThanOrEqual(3), { timeout: 6_000 });
+    expect(
+      tokenRequests().every((request) => (request.body as { user_identity: string }).user_identity === '101'),
+    ).toBe(true);
+    const natalia = await otherAttendee('103', '103&101');
+    await natalia.conversation.sendMessage('Still there?');
+    expect(await screen.findByText('Still there?')).toBeOnTheScreen();
+    await natalia.client.shutdown();
+  });
+
   it('waits for the store’s account before it asks for a token', async () => {
     const { store, additionalHeaders } = await signedInStore({ account: false });
     await openChat(103, store);
