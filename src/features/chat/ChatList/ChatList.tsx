@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ListRenderItem, Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -76,9 +77,11 @@ export function ChatList() {
     if (user) void dispatch(asyncGetAccountDetails({ additionalHeaders: authorization(user.token) }));
   }, [user, dispatch]);
 
+  // Coming back to the tab asks again, so invitations answered meanwhile show.
+  const focused = useIsFocused();
   const { start, end } = paging.rows;
   useEffect(() => {
-    if (!user || !canFetchNetworking(slug, true, networkingOn)) return;
+    if (!focused || !user || !canFetchNetworking(slug, true, networkingOn)) return;
     void dispatch(
       asyncFetchPeopleNetworking({
         slug,
@@ -87,7 +90,7 @@ export function ChatList() {
         endRow: invitationsOnly ? INVITATIONS_END_ROW : end,
       }),
     );
-  }, [slug, user, networkingOn, start, end, invitationsOnly, route.params, dispatch]);
+  }, [focused, slug, user, networkingOn, start, end, invitationsOnly, route.params, dispatch]);
 
   // The search reads the conditions as they are when it fires, not as they were at the keystroke.
   const latest = useRef({ slug, user, networkingOn, invitationsOnly });
@@ -157,17 +160,19 @@ export function ChatList() {
         <View style={spinnerWrapper}>
           <Spinner testID="networking.spinner" color={colorsTheme.main} />
         </View>
-      ) : (
+      ) : showsRows ? (
         <ScreenList
           testID="networking.list"
-          data={showsRows ? rows : []}
+          data={rows}
           keyExtractor={(person) => String(person.id)}
           renderItem={renderItem}
-          ListEmptyComponent={emptyBlock}
           ListFooterComponent={
-            showsRows && !invitationsOnly ? <Pagination total={total} paging={paging} setPaging={setPaging} /> : null
+            invitationsOnly ? null : <Pagination total={total} paging={paging} setPaging={setPaging} />
           }
         />
+      ) : (
+        // Out of a scroll view: there is nothing to scroll to, and nothing for the keyboard to reach.
+        <View style={styles.empty}>{emptyBlock}</View>
       )}
       <SearchBlock
         style={styles.search}
@@ -183,5 +188,6 @@ export function ChatList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
+  empty: { flex: 1, overflow: 'hidden' },
   search: Platform.OS === 'android' ? { marginBottom: StatusBar.currentHeight ?? 0 } : {},
 });
