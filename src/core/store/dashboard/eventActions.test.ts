@@ -334,24 +334,31 @@ describe.each(cases)('$name', (c) => {
     expect(platform().requests.map((r) => r.method)).toEqual(refetched ? ['POST', 'GET'] : [c.method]);
   });
 
-  // The event-wide question's thanks come on a timer of their own: they must land in this test.
-  const thanksDelay = () =>
-    c.type === 'dashboard/asyncPostAudienceQuestion'
-      ? new Promise((done) => setTimeout(done, actions.QUESTION_SENT_TOAST_DELAY_MS + 20))
-      : Promise.resolve();
+  // The event-wide question's thanks come on a timer of their own: run on the test's fake clock
+  // once the replies are in, they land in the test that caused them.
+  async function withThanks<T>(run: () => Promise<T>): Promise<T> {
+    if (c.type !== 'dashboard/asyncPostAudienceQuestion') return run();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const result = await run();
+      await untilQuiet(platform());
+      jest.advanceTimersByTime(actions.QUESTION_SENT_TOAST_DELAY_MS);
+      return result;
+    } finally {
+      jest.useRealTimers();
+    }
+  }
 
   it('takes an accepted reply with an empty body as a reply: fulfilled, with the empty text', async () => {
     platform().fail({ path: apiPath(c.url), status: c.accepted, empty: true } as never);
-    const result = await c.run(dispatchOf());
+    const result = await withThanks(() => c.run(dispatchOf()));
     expect([result.type, result.payload]).toEqual([`${c.type}/fulfilled`, '']);
-    await thanksDelay();
   });
 
   it('ends with the reply body on an accepted reply', async () => {
     platform().fail({ path: apiPath(c.url), status: c.accepted, body: { id: 1, questions: [], people: [] } } as never);
-    const result = await c.run(dispatchOf());
+    const result = await withThanks(() => c.run(dispatchOf()));
     expect(result.payload).toEqual({ id: 1, questions: [], people: [] });
-    await thanksDelay();
   });
 });
 
@@ -408,7 +415,7 @@ describe('what accepted replies start', () => {
     );
     expect(toasts()).toEqual([['error', 'Już głosowano']]);
     expect(store.getState().dashboard.questionnaire).toEqual({ status: -1, message: 'Już głosowano' });
-    await new Promise((done) => setTimeout(done, 300));
+    await untilQuiet(platform(), store);
     expect(store.getState().dashboard.questionnaire).toEqual({ name: 'poll', questions: [] });
   });
 
