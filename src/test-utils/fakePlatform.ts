@@ -8,6 +8,7 @@ import { saveUser } from '@/core/storage/deviceStorage';
 import type { AppStore } from '@/core/store/store';
 import type { SavedUser } from '@/core/types/models';
 import { demoSavedUser } from './demoUser';
+import { restoreStandIns } from './standIns';
 
 // Captured before any test turns fake timers on: the waits below run on the real clock, so a
 // test's fake clock stands still while replies arrive.
@@ -52,6 +53,8 @@ export function withFakePlatform(): () => FakePlatform {
     // Requests that a test's actions started on their own belong to that test, not the next.
     if (platform) await untilQuiet(platform);
     platform?.reset();
+    // A spy restored earlier in this test's hooks may have left the store's clear doing nothing.
+    restoreStandIns();
     await AsyncStorage.clear();
   });
   afterAll(async () => {

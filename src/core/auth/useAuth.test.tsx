@@ -44,12 +44,7 @@ function renderScreens(names: string[]) {
   return { store, view };
 }
 
-// The device store's stand-in is made of mock functions: a spy on one, once restored, leaves it
-// doing nothing, so each test starts with the stand-in's own removal in place.
-const removeItem = (AsyncStorage.removeItem as jest.Mock).getMockImplementation()!;
-
 beforeEach(async () => {
-  (AsyncStorage.removeItem as jest.Mock).mockImplementation(removeItem);
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
