@@ -34,13 +34,17 @@ export async function seedSeenDevice(page: Page): Promise<void> {
 }
 
 /**
- * Signs demo account 101 in at the platform and saves the user where the web build keeps it
- * (once per tab), so the app starts signed in.
+ * Signs demo account 101 (or the demo account of `signInAs`) in at the platform and saves the user
+ * where the web build keeps it (once per tab), so the app starts signed in.
  */
-export async function seedSignedInUser(page: Page, request: APIRequestContext): Promise<void> {
+export async function seedSignedInUser(
+  page: Page,
+  request: APIRequestContext,
+  signInAs = 'anna.demo@example.com',
+): Promise<void> {
   const reply = await request.post('/en/api/auth/login/', {
     headers: { 'Api-Key': 'sh-demo-key-2026', 'Content-Type': 'application/json' },
-    data: { email: 'anna.demo@example.com', password: 'Harbor2026!' },
+    data: { email: signInAs, password: 'Harbor2026!' },
   });
   const { email, token, firstname, lastname, networking_on, registered_events, status } = await reply.json();
   const user = { email, token, firstname, lastname, networking_on, registered_events, status };
