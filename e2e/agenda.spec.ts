@@ -61,8 +61,10 @@ test('a row opens to show its place and speakers, and leads to the agenda item',
   await expect(live).toBeVisible({ timeout: 30_000 });
   await live.click();
   await expect(live).toHaveAttribute('aria-expanded', 'true');
-  await expect(live.getByText(place, { exact: false }).first()).toBeVisible();
-  await expect(live.getByText(speaker, { exact: false }).first()).toBeVisible();
+  // What the open row adds stands under its head, beside the button rather than inside it.
+  const added = page.getByTestId(`agenda.row.${DEMO_LIVE_AGENDA_ITEM_ID}.details`);
+  await expect(added.getByText(place, { exact: false }).first()).toBeVisible();
+  await expect(added.getByText(speaker, { exact: false }).first()).toBeVisible();
   const details = page.getByTestId(`agenda.row.${DEMO_LIVE_AGENDA_ITEM_ID}.content`);
   await expect(details).toBeVisible();
   await details.click();

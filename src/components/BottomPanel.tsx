@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
@@ -22,6 +23,8 @@ type SheetProps = Omit<Partial<BottomSheetProps>, 'children' | 'index' | 'snapPo
 export interface BottomPanelProps extends Partial<PanelSettings>, SheetProps {
   children?: ReactNode;
   title?: string;
+  /** What a screen reader calls the panel when it has no title. */
+  dialogLabel?: string;
   /** The panel is open. */
   isActive: boolean;
   /** Asked to close. It can run twice for one closing: when asked for and when slid out. */
@@ -64,6 +67,7 @@ export function panelSnapPoints({ onlySmall, onlyLarge }: { onlySmall?: boolean;
 export function BottomPanel({
   children,
   title,
+  dialogLabel,
   isActive,
   onClose,
   onlySmall,
@@ -148,6 +152,11 @@ export function BottomPanel({
         disappearsOnIndex={-1}
         opacity={noBackgroundOpacity ? 0 : 0.5}
         pressBehavior={closeOnTouchOutside ? 'close' : 'none'}
+        // A tap beside the panel closes it; screen readers have the panel's own button for that.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
       />
     ),
     [noBackgroundOpacity, closeOnTouchOutside],
@@ -167,7 +176,14 @@ export function BottomPanel({
   );
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={requestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={requestClose}
+      aria-label={title || dialogLabel}
+    >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           key={round}
@@ -177,9 +193,12 @@ export function BottomPanel({
           enableDynamicSizing={false}
           enablePanDownToClose
           backdropComponent={renderBackdrop}
-          handleStyle={styles.handle}
-          handleIndicatorStyle={styles.handleIndicator}
-          backgroundStyle={styles.background}
+          handleComponent={PanelGrip}
+          // The panel is the dialog; the sheet itself is no control of its own.
+          accessible={null}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          backgroundComponent={PanelBackground}
           onClose={() => finish(round)}
           {...sheetProps}
         >
@@ -202,10 +221,27 @@ export function BottomPanel({
   );
 }
 
+/**
+ * The grip the sheet is dragged by. Screen readers skip it: they close the panel with its
+ * button, and a slider with no value to read would only confuse them.
+ */
+function PanelGrip() {
+  return (
+    <View aria-hidden style={styles.grip}>
+      <View style={styles.gripBar} />
+    </View>
+  );
+}
+
+/** The sheet's white ground: only a picture, which screen readers skip. */
+function PanelBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View aria-hidden pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  handle: { paddingVertical: 0 },
-  handleIndicator: panelHandleStyle,
+  grip: { paddingVertical: 0, alignItems: 'center' },
+  gripBar: panelHandleStyle,
   background: { borderTopLeftRadius: 5, borderTopRightRadius: 5, backgroundColor: themeColors.white },
   body: { marginHorizontal: 24 },
   titleRow: { minHeight: 48, justifyContent: 'center', alignItems: 'center', ...border.header.bottom },

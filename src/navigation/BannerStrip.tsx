@@ -1,4 +1,6 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -22,14 +24,20 @@ export function visibleBanners(enabled: unknown, banners: unknown): Banner[] | n
 
 /** The banner carousel at the bottom of the screen; a tap opens the banner's page in the app. */
 export function BannerStrip() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
+  // Only the banner in view takes the focus: the others are hidden from screen readers.
+  const [shown, setShown] = useState(0);
   const banners = visibleBanners(event?.configuration?.banners_enabled, event?.banners);
   if (!banners || banners.length === 0) return null;
 
   const renderCarousel = ({ item, index }: { item: Banner; index: number }) => (
     <Pressable
       accessibilityRole="link"
+      accessibilityLabel={t('accessibility.bannerNumber', { number: index + 1, count: banners.length })}
+      focusable={index === shown}
+      tabIndex={index === shown ? 0 : -1}
       testID={`banner.${index}`}
       onPress={() => {
         // Only web pages open; any other link the server sends is ignored.
@@ -40,6 +48,8 @@ export function BannerStrip() {
         source={{ uri: item.image_url }}
         style={styles.banner}
         contentFit="cover"
+        // The link names the banner; the picture itself says nothing more.
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
       />
     </Pressable>
@@ -54,6 +64,7 @@ export function BannerStrip() {
         loop
         autoplay
         autoplayInterval={BANNER_AUTOPLAY_MS}
+        onSnapToItem={setShown}
         renderItem={renderCarousel}
       />
     </View>

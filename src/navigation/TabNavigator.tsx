@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth/useAuth';
 import { Routes, type TabParams } from '@/core/enums/Routes';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontWeights, useGetThemeColors } from '@/theme';
+import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreens } from './screens';
 import { AgendaTabIcon, ChatTabIcon, MapTabIcon, MoreTabIcon } from './tabIcons';
@@ -41,6 +41,8 @@ export function TabNavigator() {
         tabBarLabelStyle: { fontFamily: fontWeights.Medium, fontSize: 12, lineHeight: 16 },
         tabBarStyle: { height: 60 },
         tabBarItemStyle: { paddingVertical: 4 },
+        // The bar's default grey for the other tabs reads too faintly on white.
+        tabBarInactiveTintColor: themeColors.darkGray,
         ...(colorsTheme.main ? { tabBarActiveTintColor: colorsTheme.main } : null),
       }}
     >

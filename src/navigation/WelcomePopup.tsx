@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
@@ -17,6 +18,7 @@ export interface WelcomePopupProps {
 
 /** The event's welcome: an article's text or a picture, in a panel from the bottom. */
 export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { colorsTheme } = useGetThemeColors();
   const configuration = useAppSelector(selectCurrentEvent)?.configuration;
@@ -51,7 +53,7 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
   }
 
   return (
-    <BottomPanel isActive={isOpen} onClose={onClose}>
+    <BottomPanel isActive={isOpen} onClose={onClose} dialogLabel={t('accessibility.welcome')}>
       {content}
     </BottomPanel>
   );

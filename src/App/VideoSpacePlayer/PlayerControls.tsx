@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NextIcon, PauseIcon, PlayIcon, PreviousIcon, SkipBackIcon, SkipForwardIcon } from './icons';
@@ -59,34 +60,35 @@ export function PlayerControls({
   onPrevious,
   fullscreen,
 }: PlayerControlsProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, fullscreen ? styles.top : styles.centre]}>
       {showPreviousAndNext && (
-        <ControlButton label="Previous" onPress={onPrevious} disabled={previousDisabled}>
+        <ControlButton label={t('player.previous')} onPress={onPrevious} disabled={previousDisabled}>
           <PreviousIcon />
         </ControlButton>
       )}
       {showSkip && (
-        <ControlButton label="Back 15 seconds" onPress={skipBackwards}>
+        <ControlButton label={t('player.skipBack')} onPress={skipBackwards}>
           <SkipBackIcon />
         </ControlButton>
       )}
       {playing ? (
-        <ControlButton label="Pause" onPress={onPause}>
+        <ControlButton label={t('player.pause')} onPress={onPause}>
           <PauseIcon />
         </ControlButton>
       ) : (
-        <ControlButton label="Play" onPress={onPlay}>
+        <ControlButton label={t('player.play')} onPress={onPlay}>
           <PlayIcon />
         </ControlButton>
       )}
       {showSkip && (
-        <ControlButton label="Forward 15 seconds" onPress={skipForwards}>
+        <ControlButton label={t('player.skipForward')} onPress={skipForwards}>
           <SkipForwardIcon />
         </ControlButton>
       )}
       {showPreviousAndNext && (
-        <ControlButton label="Next" onPress={onNext} disabled={nextDisabled}>
+        <ControlButton label={t('player.next')} onPress={onNext} disabled={nextDisabled}>
           <NextIcon />
         </ControlButton>
       )}

@@ -1,6 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -56,11 +57,11 @@ function seek(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
 }
 
-const LABELS: Record<TopRowButton, string> = {
-  sizeSwitch: 'Change player size',
-  enterFullscreen: 'Full screen',
-  leaveFullscreen: 'Leave full screen',
-  close: 'Close player',
+const LABELS: Record<TopRowButton, `player.${TopRowButton}`> = {
+  sizeSwitch: 'player.sizeSwitch',
+  enterFullscreen: 'player.enterFullscreen',
+  leaveFullscreen: 'player.leaveFullscreen',
+  close: 'player.close',
 };
 
 function OpenPlayer({
@@ -74,6 +75,7 @@ function OpenPlayer({
   offsetY,
   miniProgress,
 }: VideoSpace & Motion) {
+  const { t } = useTranslation();
   const { lockOrientation } = useAppServices().orientationService;
   const window = useWindowDimensions();
   const { fullscreen, play, currentTime, duration, showControls } = playback;
@@ -205,7 +207,7 @@ function OpenPlayer({
           >
             <Pressable
               testID="video-space-tap-area"
-              accessibilityLabel={showControls ? 'Hide player controls' : 'Show player controls'}
+              accessibilityLabel={t(showControls ? 'player.hideControls' : 'player.showControls')}
               onPress={() => {
                 if (!dragged.get()) setPlayback((p) => ({ ...p, showControls: !p.showControls }));
               }}
@@ -230,7 +232,7 @@ function OpenPlayer({
                         <Button
                           key={button}
                           variant="transparent"
-                          accessibilityLabel={LABELS[button]}
+                          accessibilityLabel={t(LABELS[button])}
                           onPress={onTopRowPress[button]}
                           icon={topRowIcon[button]}
                           style={styles.roundButton}
@@ -239,7 +241,7 @@ function OpenPlayer({
                         <Pressable
                           key={button}
                           accessibilityRole="button"
-                          accessibilityLabel={LABELS[button]}
+                          accessibilityLabel={t(LABELS[button])}
                           onPress={onTopRowPress[button]}
                           style={styles.fullscreenButton}
                         >

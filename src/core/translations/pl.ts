@@ -313,6 +313,27 @@ export const pl = {
   completed: 'Zakończone',
   emptyNetworking: 'Brak listy kontaktów',
   photoNumber: 'Zdjęcie {{number}} z {{count}}',
+  accessibility: {
+    welcome: 'Powitanie',
+    banner: 'Baner',
+    bannerNumber: 'Baner {{number}} z {{count}}',
+    likeQuestion: 'Polub pytanie',
+    language: 'Język: {{language}}',
+  },
+  player: {
+    play: 'Odtwórz',
+    pause: 'Wstrzymaj',
+    skipBack: '15 sekund wstecz',
+    skipForward: '15 sekund do przodu',
+    previous: 'Poprzedni',
+    next: 'Następny',
+    sizeSwitch: 'Zmień rozmiar odtwarzacza',
+    enterFullscreen: 'Pełny ekran',
+    leaveFullscreen: 'Zamknij pełny ekran',
+    close: 'Zamknij odtwarzacz',
+    showControls: 'Pokaż przyciski odtwarzacza',
+    hideControls: 'Ukryj przyciski odtwarzacza',
+  },
 };
 
 /** The shape every language table has: the Polish keys, each holding a text. */

@@ -74,7 +74,7 @@ export function LoginForm({ form }: { form: LoginFormState }) {
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             suffix={
               <InputAdornment

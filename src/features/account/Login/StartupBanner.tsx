@@ -58,18 +58,33 @@ export function StartupBanner({ isVisible, imageUrl, onClose, onPressImage }: St
   const press = ratingRowThemedStyles(mainTheme.colors, colorsTheme).modalCancelPress;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={t('accessibility.banner')}
+    >
       <View style={styles.frame} testID="startupBanner">
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             testID="startupBanner.backdrop"
-            accessibilityLabel={t('close')}
+            // A tap beside the picture closes it; screen readers have the close button.
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
           />
         </Animated.View>
         <Animated.View style={[styles.content, { opacity: content }]} pointerEvents={isVisible ? 'auto' : 'none'}>
-          <Pressable onPress={onPressImage} testID="startupBanner.image" accessibilityRole="imagebutton">
+          <Pressable
+            onPress={onPressImage}
+            testID="startupBanner.image"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.banner')}
+          >
             <Image source={{ uri: imageUrl }} resizeMode="contain" style={styles.image} />
           </Pressable>
           <View style={ratingRowStyles.cancel}>

@@ -129,12 +129,13 @@ describe('the event-wide questions for a signed-in user', () => {
     // No agenda item list to refresh from the event-wide screen.
     expect(platform().requests.some((request) => request.url.includes('/agenda_item/'))).toBe(false);
     expect(screen.getByTestId('questionBlock.3.likes')).toHaveTextContent('9');
-    expect(screen.getByTestId('questionBlock.3.heart').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('questionBlock.3.heart')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('questionBlock.3.heart'));
     await untilQuiet(platform());
     expect(requestsTo('POST', 'polls/audience_question/3/dislike/')).toHaveLength(1);
     expect(screen.getByTestId('questionBlock.3.likes')).toHaveTextContent('8');
+    expect(screen.getByTestId('questionBlock.3.heart')).not.toBeChecked();
     expect(toasts()).toEqual([
       ['info', i18next.t('question.likedQuestion'), undefined],
       ['info', DISLIKE_TOAST_TEXT, undefined],

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartFullIcon, HeartOutlinedIcon } from '@/components/icons/HeartIcon';
@@ -46,6 +47,7 @@ export function QuestionBlock({
   handleDislike,
   testID,
 }: QuestionBlockProps) {
+  const { t } = useTranslation();
   const heart = is_liked ? heartFullPropsGenerate() : heartOutlinedPropsGenerate();
   return (
     <View style={styles.block} testID={testID}>
@@ -58,9 +60,11 @@ export function QuestionBlock({
       </View>
       <View style={styles.likes}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: is_liked }}
-          hitSlop={12}
+          // A like is on or off: a box the reader says is ticked, which the web build shows too.
+          accessibilityRole="checkbox"
+          accessibilityLabel={t('accessibility.likeQuestion')}
+          aria-checked={is_liked}
+          style={styles.heart}
           onPress={is_liked ? handleDislike : handleLike}
           testID={testID ? `${testID}.heart` : undefined}
         >
@@ -87,12 +91,13 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   name: { fontFamily: fontWeights.SemiBold, fontSize: 12, color: themeColors.medium, marginRight: 8 },
   date: { fontFamily: fontWeights.Regular, fontSize: 12, color: themeColors.medium },
-  likes: { width: 20, alignItems: 'center' },
+  likes: { width: 44, alignItems: 'center', marginTop: -12, marginRight: -12 },
+  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   count: {
     fontFamily: fontWeights.SemiBold,
     fontSize: 12,
     color: themeColors.medium,
-    marginTop: 4,
+    marginTop: -8,
     textAlign: 'center',
   },
 });

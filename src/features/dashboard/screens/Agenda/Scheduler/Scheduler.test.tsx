@@ -241,7 +241,7 @@ describe('rows', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('agenda.row.40'));
-    const row = within(screen.getByTestId('agenda.row.40'));
+    const row = within(screen.getByTestId('agenda.row.40.details'));
     expect(row.getAllByText(/^First\d Last\d$/).map((name) => name.props.children)).toEqual([
       'First1 Last1',
       'First2 Last2',

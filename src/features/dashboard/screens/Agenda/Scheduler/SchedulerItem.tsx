@@ -71,14 +71,10 @@ export const SchedulerItem = memo(function SchedulerItem({
     onToggle(rowKey);
   };
 
+  // The head folds the row; what an open row adds stands beside it, since its links and
+  // buttons can't sit inside another button.
   return (
-    <Pressable
-      testID={`agenda.row.${String(data.id)}`}
-      accessibilityRole="button"
-      aria-expanded={expandable ? expanded : undefined}
-      onPress={press}
-      style={[styles.row, last && styles.lastRow]}
-    >
+    <View style={[styles.row, last && styles.lastRow]}>
       {active ? (
         <LinearGradient
           testID={`agenda.row.${String(data.id)}.progress`}
@@ -90,7 +86,13 @@ export const SchedulerItem = memo(function SchedulerItem({
         />
       ) : null}
       {expandable ? <ColorFullLine /> : null}
-      <View style={styles.main}>
+      <Pressable
+        testID={`agenda.row.${String(data.id)}`}
+        accessibilityRole="button"
+        aria-expanded={expandable ? expanded : undefined}
+        onPress={press}
+        style={[styles.rowPadding, styles.main]}
+      >
         <ScheduleIcon icon={data.icon_url || null} />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: colorsTheme.contentTitleColor }]}>{data.name ?? ''}</Text>
@@ -99,7 +101,7 @@ export const SchedulerItem = memo(function SchedulerItem({
           ) : null}
         </View>
         <DotsIcon {...generateDotsProps()} />
-      </View>
+      </Pressable>
       {expanded && expandable ? (
         <RowDetails
           data={data}
@@ -111,7 +113,7 @@ export const SchedulerItem = memo(function SchedulerItem({
           navigation={navigation}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -138,7 +140,7 @@ function RowDetails({ data, shortContent, peopleIds, people, contentColor, openI
   );
 
   return (
-    <View>
+    <View style={styles.rowDetails} testID={`agenda.row.${String(data.id)}.details`}>
       {shortContent ? (
         <>
           <View style={globalStyles.wrapperLineStyle} />

@@ -139,7 +139,8 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
             <View style={styles.actions}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('notificationCenter.title')}
+                // The name says what the badge shows.
+                accessibilityLabel={`${t('notificationCenter.title')}, ${t('notificationCenter.unreadCount', { count: unread })}`}
                 testID="headerUser.bell"
                 onPress={() => navigation.navigate(Routes.NotificationCenter)}
                 style={styles.bell}
@@ -154,6 +155,7 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
               {offersLanguageSwitch(event?.configuration?.languages) ? (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={t('accessibility.language', { language })}
                   testID="headerUser.language"
                   onPress={() => void switchLanguage()}
                   style={styles.language}

@@ -1,0 +1,104 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { fakePlatform, seedSeenDevice, seedSignedInUser } from './fakePlatform';
+
+// The opening keynote of the first day: it has a poll, questions and a note form.
+const ITEM = 2;
+
+test.beforeEach(async ({ request }) => {
+  await fakePlatform(request).reset();
+});
+
+const popupClose = (page: Page) => page.getByRole('dialog').getByRole('button', { name: /^(Close|Zamknij)$/ });
+
+async function agenda(page: Page) {
+  await seedSeenDevice(page);
+  await page.goto('/');
+  await expect(page.getByTestId(`agenda.row.${ITEM}`)).toBeVisible({ timeout: 30_000 });
+}
+
+async function agendaItem(page: Page) {
+  await agenda(page);
+  await page.getByTestId(`agenda.row.${ITEM}`).click();
+  await page.getByTestId(`agenda.row.${ITEM}.content`).click();
+  await expect(page.getByTestId('agendaItem.screen')).toBeVisible();
+}
+
+test('the welcome popup', async ({ page }) => {
+  await page.goto('/');
+  await expect(popupClose(page)).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousViolations(page, 'the welcome popup');
+});
+
+test('the agenda, its banner strip and an unfolded row', async ({ page }) => {
+  await agenda(page);
+  await expect(page.getByTestId('banner.strip')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the agenda');
+  await page.getByTestId(`agenda.row.${ITEM}`).click();
+  await expect(page.getByTestId(`agenda.row.${ITEM}.content`)).toBeVisible();
+  await expectNoSeriousViolations(page, 'an unfolded row');
+});
+
+test('an agenda item and each of its panels', async ({ page }) => {
+  await agendaItem(page);
+  await expectNoSeriousViolations(page, 'an agenda item');
+  for (const [opener, state] of [
+    ['agendaItem.notesBar', 'the notes panel'],
+    ['agendaItem.pollButton', 'the poll panel'],
+    ['agendaItem.askButton', 'the questions panel'],
+  ] as const) {
+    await page.getByTestId(opener).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    // The sheet slides up first.
+    await page.waitForTimeout(600);
+    await expectNoSeriousViolations(page, state);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});
+
+test('the menu, as a visitor and signed in, and the sign-in screen with its banner', async ({ page, request }) => {
+  await agenda(page);
+  await page.getByTestId('tabs.Menu').click();
+  await expect(page.getByTestId('menu.back')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the menu for a visitor');
+  await page.getByTestId('eventCard.0').getByText('Sign in', { exact: true }).click();
+  await expect(page.getByTestId('login.field.login')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the sign-in screen');
+
+  const fresh = await page.context().newPage();
+  await seedSignedInUser(fresh, request);
+  await seedSeenDevice(fresh);
+  await fresh.goto('/');
+  await fresh.getByTestId('tabs.Menu').click({ timeout: 30_000 });
+  await expect(fresh.getByTestId('headerUser.name')).toBeVisible();
+  await expectNoSeriousViolations(fresh, 'the menu signed in');
+  // The page's language follows the app's, for screen readers and the browser.
+  await expect(fresh.locator('html')).toHaveAttribute('lang', 'en');
+  await fresh.getByRole('button', { name: 'Language: en' }).click();
+  await expect(fresh.locator('html')).toHaveAttribute('lang', 'pl');
+  await expect(fresh.getByRole('button', { name: 'Język: pl' })).toBeVisible();
+});
+
+test("the event's questions with their hearts", async ({ page, request }) => {
+  await seedSignedInUser(page, request);
+  await agenda(page);
+  await page.getByTestId('tabs.Menu').click();
+  // The menu's entry of the audience questions.
+  await page.getByTestId('menu.entry.7').click();
+  await expect(page.getByTestId('questionBlock.1')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the questions');
+});
+
+test('the startup banner over the sign-in screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('WELCOME-POPUP-ID', JSON.stringify([1, 2, 3, 4, 5, 6]));
+    window.localStorage.setItem('settings.lang', 'en');
+  });
+  await page.goto('/');
+  await page.getByTestId('tabs.Menu').click({ timeout: 30_000 });
+  await page.getByTestId('eventCard.0').getByText('Sign in', { exact: true }).click();
+  await expect(page.getByTestId('startupBanner.image')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the startup banner');
+});
