@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { fontWeights, themeColors } from '@/theme';
+
 /**
  * The toast host's look: the kit's toasts, grown to their text. A server's message (a refusal,
  * a reason) is read whole rather than cut after one line, also at large text sizes.
@@ -14,6 +16,8 @@ function toastOf(accent: string) {
         contentContainerStyle={styles.content}
         text1NumberOfLines={0}
         text2NumberOfLines={0}
+        text1Style={styles.text1}
+        text2Style={styles.text2}
       />
     );
   }
@@ -29,4 +33,7 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60 },
   content: { paddingVertical: 10 },
+  // The app's own fonts, not the browser's or the phone's default.
+  text1: { fontFamily: fontWeights.SemiBold, fontSize: 14, color: themeColors.dark },
+  text2: { fontFamily: fontWeights.Regular, fontSize: 12, color: themeColors.medium },
 });

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetectorPlugin } from './languageDetectorPlugin';
+import { followPageLanguage } from './pageLanguage';
 import { en, pl } from './tables';
 
 /**
@@ -9,6 +10,7 @@ import { en, pl } from './tables';
  * suspense) and show the Polish texts as fallback for any key the current table lacks.
  */
 if (!i18next.isInitialized) {
+  i18next.on('languageChanged', followPageLanguage);
   void i18next
     .use(languageDetectorPlugin)
     .use(initReactI18next)
