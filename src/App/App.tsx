@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { toastConfig } from '@/components/toastConfig';
 import { buildSettingsProblem } from '@/core/config/buildSettings';
 import { store } from '@/core/store/store';
+import { appLinking } from '@/navigation/appLinking';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { ThemeFontsGate, fullHeight, mainTheme } from '@/theme';
 import { LunchScreen } from './LunchScreen';
@@ -57,7 +58,7 @@ export function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <ThemeFontsGate>
-            <NavigationContainer theme={mainTheme}>
+            <NavigationContainer theme={mainTheme} linking={appLinking}>
               <SafeAreaView style={[styles.root, { height: fullHeight }]}>
                 <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
                 <AppNavigator openSpaceWithVideoUrl={space.openSpaceWithVideoUrl} />

@@ -6,7 +6,7 @@ import { CurrentHeader } from '@/components/CurrentHeader';
 import { Routes, type StackParams, type StackRouteName } from '@/core/enums/Routes';
 import { themeColors } from '@/theme';
 import type { ShellScreenProps } from './appNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, PlaceholderScreenWithBack } from './PlaceholderScreen';
 import { stackScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
 
@@ -79,8 +79,10 @@ function optionsFor(header: Header, translate: (key: string) => string): StackNa
  * The registry's screen for a route. The registry's type ties each screen to its own route's
  * props; the navigator pairs them by that same name, so here it only needs what the shell adds.
  */
-function screenOf(name: Exclude<StackRouteName, 'Home'>): ComponentType<ShellScreenProps> {
-  return (stackScreens[name] as ComponentType<ShellScreenProps> | undefined) ?? PlaceholderScreen;
+function screenOf(name: Exclude<StackRouteName, 'Home'>, header: Header): ComponentType<ShellScreenProps> {
+  // A route not built yet still leads back: by its header, or by the stand-in's own arrow.
+  const placeholder = header.kind === 'screen' ? PlaceholderScreen : PlaceholderScreenWithBack;
+  return (stackScreens[name] as ComponentType<ShellScreenProps> | undefined) ?? placeholder;
 }
 
 export interface StackNavigatorProps {
@@ -97,7 +99,7 @@ export function StackNavigator({ openSpaceWithVideoUrl }: StackNavigatorProps) {
         if (name === Routes.Home) {
           return <Stack.Screen key={name} name={name} component={TabNavigator} options={optionsFor(header, t)} />;
         }
-        const Screen = screenOf(name);
+        const Screen = screenOf(name, header);
         if (name === Routes.AgendaItem) {
           return (
             <Stack.Screen key={name} name={name} options={optionsFor(header, t)}>
