@@ -35,12 +35,10 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('settings.Account')).toBeVisible();
 }
 
-/** The app after a reload, back on the settings entry it names, with the account read in. */
+/** The app after a reload, which opens again on the settings entry it names, its address. */
 async function reloadTo(page: Page, entry: 'Account' | 'Permissions') {
   await page.reload();
-  await page.getByTestId('tabs.Menu').click({ timeout: 30_000 });
-  await openSettings(page);
-  await page.getByTestId(`settings.${entry}`).click();
+  await expect(page).toHaveURL(entry === 'Account' ? /\/account$/ : /\/account\/consents$/);
 }
 
 test('a visitor registers with the required consents, signs out and signs in with the new account', async ({

@@ -63,8 +63,9 @@ test('a note kept on an item is there again after a reload', async ({ page }) =>
   await page.getByRole('button', { name: 'Add note' }).click();
   await expect(page.getByText('Note added')).toBeVisible();
 
+  // The reload opens the item again: it is the page's address.
   await page.reload();
-  await openItem(page);
+  await expect(page.getByTestId('agendaItem.screen')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('agendaItem.notesBar').click();
   await expect(page.getByRole('textbox', { name: 'Type here' })).toHaveValue('Ask about the harbour data feed');
 });

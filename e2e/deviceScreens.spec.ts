@@ -72,10 +72,9 @@ test('notes added on an item are edited and deleted on the notes screen, and sta
   await expect(notes.getByText('Find the speaker after the talk')).toBeHidden();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
 
+  // The reload opens the notes again: they are the page's address.
   await page.reload();
-  await openMenu(page);
-  await page.getByTestId(NOTES_ENTRY).click();
-  await expect(notes.getByText('Ask about the live data feed')).toBeVisible();
+  await expect(notes.getByText('Ask about the live data feed')).toBeVisible({ timeout: 30_000 });
   await expect(notes.getByText('Find the speaker after the talk')).toHaveCount(0);
   await expect(page.locator('[data-testid^="notes.note."]')).toHaveCount(1);
 });
@@ -127,7 +126,7 @@ test('the bell opens the history, marks it all as read, and a reload keeps it re
   await expect(page.getByTestId('notificationCenter.unreadCount')).toHaveText('0');
   await expect(list.locator('[data-testid$=".unread"]')).toHaveCount(0);
 
-  await page.reload();
+  await page.goto('/menu');
   await openMenu(page);
   await expect(page.getByTestId('headerUser.unread')).toHaveText('0');
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('NOTIFICATIONS') ?? 'null'));

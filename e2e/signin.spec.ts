@@ -94,7 +94,7 @@ test('the startup banner lies over the sign-in screen until it is closed, once f
   await expect(banner).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('WELCOME-MODAL'))).toBe('false');
 
-  await page.reload();
+  await page.goto('/');
   await page.getByTestId('tabs.Menu').click({ timeout: 30_000 });
   await page.getByTestId('eventCard.0').getByText('Sign in', { exact: true }).click();
   await expect(page.getByTestId('login.field.login')).toBeVisible();
