@@ -12,15 +12,8 @@ import { asyncUpdateAccount } from '@/core/store/user/accountActions';
 import { selectUserLoading } from '@/core/store/user/userSlice';
 import type { UserAgreement } from '@/core/types/models';
 import { themeColors, useGetThemeColors } from '@/theme';
-import {
-  NETWORKING_ROW_ID,
-  type TickableAgreement,
-  agreementError,
-  chosenConsents,
-  toggleAgreement,
-  withTicks,
-} from '../components/agreementList';
-import { Checkbox } from '../components/Checkbox';
+import { type TickableAgreement, chosenConsents, withTicks } from '../components/agreementList';
+import { ConsentRow, NetworkingRow } from '../components/ConsentRows';
 import { useFetchUserAgreements } from '../components/useFetchUserAgreements';
 import { consentsBody } from './consentsRules';
 
@@ -33,28 +26,12 @@ export interface ProfileAgreementsFormState {
 }
 
 export function ProfileAgreementsEditForm({ form }: { form: ProfileAgreementsFormState }) {
-  const { t } = useTranslation();
   return (
     <View>
-      <Checkbox
-        id={NETWORKING_ROW_ID}
-        isChecked={form.networking}
-        setIsChecked={form.setNetworking}
-        text={t('formRegister.networking')}
-      />
+      <NetworkingRow networking={form.networking} setNetworking={form.setNetworking} />
       {form.agreements.map((agreement) => (
         <View key={agreement.id} style={styles.block}>
-          <Checkbox
-            id={agreement.id}
-            isChecked={agreement.isChecked}
-            setIsChecked={form.setAgreements}
-            checkAgreement={toggleAgreement}
-            url={agreement.url}
-            text={agreement.title}
-            content={agreement.content}
-            isRequired={agreement.is_required}
-            error={agreementError(agreement, t('validators.checkbox'))}
-          />
+          <ConsentRow agreement={agreement} setAgreements={form.setAgreements} />
           <View style={styles.rule} />
         </View>
       ))}

@@ -14,16 +14,10 @@ import { selectUserLoading } from '@/core/store/user/userSlice';
 import { RegisterFormSchema } from '@/core/utils/formSchemas';
 import { themeColors } from '@/theme';
 import { AccountTextField } from '../components/AccountTextField';
-import {
-  NETWORKING_ROW_ID,
-  type TickableAgreement,
-  agreementError,
-  toggleAgreement,
-  withTicks,
-} from '../components/agreementList';
+import { type TickableAgreement, withTicks } from '../components/agreementList';
 import { AuthFooterRoutes } from '../components/AuthFooterRoutes';
 import { AuthHeader } from '../components/AuthHeader';
-import { Checkbox } from '../components/Checkbox';
+import { ConsentRow, NetworkingRow } from '../components/ConsentRows';
 import { useAccountForm } from '../components/useAccountForm';
 import { useFetchUserAgreements } from '../components/useFetchUserAgreements';
 import { REGISTER_START_VALUES, type RegisterTextValues, registrationBody } from './registerRules';
@@ -116,25 +110,9 @@ export function RegisterForm({ form }: { form: RegisterFormState }) {
         textContentType="newPassword"
       />
       {form.agreements.map((agreement) => (
-        <Checkbox
-          key={agreement.id}
-          id={agreement.id}
-          isChecked={agreement.isChecked}
-          setIsChecked={form.setAgreements}
-          checkAgreement={toggleAgreement}
-          url={agreement.url}
-          text={agreement.title}
-          content={agreement.content}
-          isRequired={agreement.is_required}
-          error={agreementError(agreement, t('validators.checkbox'))}
-        />
+        <ConsentRow key={agreement.id} agreement={agreement} setAgreements={form.setAgreements} />
       ))}
-      <Checkbox
-        id={NETWORKING_ROW_ID}
-        isChecked={form.networking}
-        setIsChecked={form.setNetworking}
-        text={t('formRegister.networking')}
-      />
+      <NetworkingRow networking={form.networking} setNetworking={form.setNetworking} />
     </View>
   );
 }
