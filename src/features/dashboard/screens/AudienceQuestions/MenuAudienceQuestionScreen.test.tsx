@@ -34,6 +34,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
+/** The action's own thanks come on a timer 500 ms after the reply: a test waits for them, so they land in it. */
+const untilActionThanks = (count: number) =>
+  waitFor(() =>
+    expect(
+      toasts().filter((toast) => toast[2] === undefined && toast[1] === i18next.t('question.successMsg')),
+    ).toHaveLength(count),
+  );
 
 describe('the event-wide questions for a visitor', () => {
   it('lists the questions as received, without Authorization, and the hearts do nothing', async () => {
@@ -155,6 +162,7 @@ describe('the event-wide questions for a signed-in user', () => {
     await waitFor(() => expect(field()).toHaveDisplayValue(''));
     // The list is not fetched again after a question.
     expect(listFetches()).toHaveLength(2);
+    await untilActionThanks(1);
   });
 
   it('takes one press per question until its field is emptied, then the next question goes', async () => {
@@ -172,6 +180,7 @@ describe('the event-wide questions for a signed-in user', () => {
     ask('And the slides?');
     await waitFor(() => expect(requestsTo('POST', 'polls/audience_question/')).toHaveLength(2));
     await waitFor(() => expect(field()).toHaveDisplayValue(''));
+    await untilActionThanks(2);
   });
 
   it('empties the field after a question the server took with an empty reply too', async () => {
@@ -182,6 +191,7 @@ describe('the event-wide questions for a signed-in user', () => {
     ask('Is there parking nearby?');
     await untilQuiet(platform());
     await waitFor(() => expect(field()).toHaveDisplayValue(''));
+    await untilActionThanks(1);
   });
 });
 
