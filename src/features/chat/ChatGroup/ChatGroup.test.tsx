@@ -83,6 +83,8 @@ describe('the group chat', () => {
     expect(await screen.findByText('Welcome, everyone')).toBeOnTheScreen();
     expect(screen.getByText('Jan Morawiec')).toBeOnTheScreen();
 
+    // A text of blanks only sends nothing; the rest goes trimmed.
+    send('   ');
     send('  Hello Jan  ');
     await waitFor(() => expect(heard).toEqual(['Anna Rybicka: Hello Jan']));
     expect(await screen.findByText('Hello Jan')).toBeOnTheScreen();
@@ -110,8 +112,14 @@ describe('the group chat', () => {
     await openGroupChat();
     await joined();
     expect(screen.getByText('1 people')).toBeOnTheScreen();
+    // A namesake shares the identity: their messages read as the user's own.
+    const namesake = await attendee('Anna Rybicka');
+    await namesake.conversation.sendMessage('Same name here');
+    expect(await screen.findByText('Same name here')).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
     const jan = await attendee('Jan Morawiec');
     expect(await jan.conversation.getParticipantsCount()).toBe(2);
+    await namesake.client.shutdown();
     await jan.client.shutdown();
   });
 
