@@ -29,6 +29,11 @@ test('the welcome popup', async ({ page }) => {
   await page.goto('/');
   await expect(popupClose(page)).toBeVisible({ timeout: 30_000 });
   await expectNoSeriousViolations(page, 'the welcome popup');
+  // The whole article scrolls into view, its closing link too, and the close button stays.
+  const lastLink = page.getByRole('dialog').getByRole('link').last();
+  await lastLink.scrollIntoViewIfNeeded();
+  await expect(lastLink).toBeInViewport();
+  await expect(popupClose(page)).toBeInViewport();
 });
 
 test('the agenda, its banner strip and an unfolded row', async ({ page }) => {

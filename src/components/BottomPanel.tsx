@@ -208,11 +208,10 @@ export function BottomPanel({
               <View style={[styles.content, styles.fill]}>{children}</View>
             </View>
           ) : (
-            <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-              <View style={styles.body}>
-                {titleRow}
-                <View style={styles.content}>{children}</View>
-              </View>
+            // The title row and its close button stay in view however far the content scrolls.
+            <BottomSheetScrollView keyboardShouldPersistTaps="handled" stickyHeaderIndices={[0]}>
+              <View style={[styles.body, styles.stickyTitle]}>{titleRow}</View>
+              <View style={[styles.body, styles.content]}>{children}</View>
             </BottomSheetScrollView>
           )}
         </BottomSheet>
@@ -244,6 +243,7 @@ const styles = StyleSheet.create({
   gripBar: panelHandleStyle,
   background: { borderTopLeftRadius: 5, borderTopRightRadius: 5, backgroundColor: themeColors.white },
   body: { marginHorizontal: 24 },
+  stickyTitle: { backgroundColor: themeColors.white },
   titleRow: { minHeight: 48, justifyContent: 'center', alignItems: 'center', ...border.header.bottom },
   title: { fontFamily: fontWeights.SemiBold, fontSize: 16, color: themeColors.titleBlack, textAlign: 'center' },
   close: { position: 'absolute', right: 0, bottom: 0 },

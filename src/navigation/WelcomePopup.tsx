@@ -53,7 +53,8 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
   }
 
   return (
-    <BottomPanel isActive={isOpen} onClose={onClose} dialogLabel={t('accessibility.welcome')}>
+    // At full height, so the whole article can be scrolled into view.
+    <BottomPanel isActive={isOpen} onClose={onClose} dialogLabel={t('accessibility.welcome')} onlyLarge>
       {content}
     </BottomPanel>
   );
