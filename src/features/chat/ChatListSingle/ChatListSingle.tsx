@@ -79,16 +79,18 @@ export function ChatListSingle() {
             />
           ) : null}
         </View>
-        <Body
-          person={person}
-          loading={loading}
-          accountId={accountId}
-          messages={messages}
-          canSend={hasChat && !joining}
-          sendMessage={sendMessage}
-          onInvite={handleInvitationSend}
-          onAccept={handleInvitationAccept}
-        />
+        <View style={styles.body}>
+          <Body
+            person={person}
+            loading={loading}
+            accountId={accountId}
+            messages={messages}
+            canSend={hasChat && !joining}
+            sendMessage={sendMessage}
+            onInvite={handleInvitationSend}
+            onAccept={handleInvitationAccept}
+          />
+        </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -192,7 +194,11 @@ function Messages({ messages, accountId }: { messages: ChatMessageRecord[]; acco
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
   fill: { flex: 1, justifyContent: 'center', backgroundColor: themeColors.white },
+  // Above the body, whose pictures reach beyond its top edge.
   header: {
+    zIndex: 1,
+    flexShrink: 0,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 16,
@@ -203,6 +209,7 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backArrow: { transform: [{ rotate: '270deg' }] },
   person: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
   photo: { width: 140, height: 140 },
   // Room at the foot so that the last message clears the input bar laid over the list.
   messages: { paddingHorizontal: 16, paddingBottom: 140 },
