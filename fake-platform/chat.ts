@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
@@ -104,16 +104,18 @@ export class LocalChatService {
     return token;
   }
 
-  /** Takes over the upgrade requests of the chat path; any other upgrade is refused. */
-  attach(server: Server): void {
-    server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const { pathname } = new URL(req.url ?? '/', 'http://fake.invalid');
-      if (pathname !== LOCAL_CHAT_PATH) {
-        socket.destroy();
-        return;
-      }
-      this.sockets.handleUpgrade(req, socket, head, (ws) => this.open(ws));
-    });
+  /** Who a token that the token server issued and that still lives lets in, and to which room. */
+  grantOf(token: string): { identity: string; room: string } | null {
+    const grant = this.grants.get(token);
+    return grant && grant.expiresAt > Date.now() ? { identity: grant.identity, room: grant.room } : null;
+  }
+
+  /** Takes an upgrade request of the chat path; false for any other path. */
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    const { pathname } = new URL(req.url ?? '/', 'http://fake.invalid');
+    if (pathname !== LOCAL_CHAT_PATH) return false;
+    this.sockets.handleUpgrade(req, socket, head, (ws) => this.open(ws));
+    return true;
   }
 
   /** Forgets every conversation and token and closes every connection. */

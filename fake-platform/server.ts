@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { DEFAULT_BUILD_SETTINGS } from '../src/core/config/buildSettings';
@@ -11,6 +12,7 @@ import { FailureBook, type FailureRule } from './failures';
 import { type RecordedRequest, type Reply, parseJson, readBody, send, sendCorsPreflight } from './http';
 import { demoImage } from './images';
 import { PlatformState } from './state';
+import { LocalVideoService } from './video';
 
 export interface FakePlatformOptions {
   /** 0 picks a free port. */
@@ -41,6 +43,8 @@ export interface FakePlatform {
   state: PlatformState;
   /** The local chat service, at "/local-chat/"; its tokens come from the token server. */
   chat: LocalChatService;
+  /** The local video service, at "/local-video/"; it admits the token server's tokens too. */
+  video: LocalVideoService;
   close(): Promise<void>;
 }
 
@@ -138,6 +142,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const registrationSegment = options.registrationSegment ?? DEFAULT_BUILD_SETTINGS.registrationSegment;
   const state = new PlatformState(options.anchor ?? new Date());
   const chat = new LocalChatService();
+  const video = new LocalVideoService((token) => chat.grantOf(token));
   const failures = new FailureBook();
   const requests: RecordedRequest[] = [];
   let pending = 0;
@@ -273,7 +278,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done());
   });
-  chat.attach(server);
+  // The chat and video services share the port, each on its own path; any other upgrade is refused.
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!chat.handleUpgrade(req, socket, head) && !video.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   const { port } = server.address() as AddressInfo;
 
   const platform: FakePlatform = {
@@ -288,16 +296,19 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     },
     state,
     chat,
+    video,
     fail: (rule) => failures.add(rule),
     reset: () => {
       requests.length = 0;
       failures.clear();
       state.reset();
       chat.reset();
+      video.reset();
     },
     close: () =>
       new Promise<void>((done) => {
         chat.close();
+        video.close();
         server.closeAllConnections();
         server.close(() => done());
       }),

@@ -30,6 +30,7 @@ import {
 import { type PermissionsStandIn, createPermissionsStandIn } from '@/core/permissions/permissionsStandIn';
 import { FirebaseService } from '@/core/push/FirebaseService';
 import { type MessagingStandIn, createMessagingStandIn } from '@/core/push/messagingStandIn';
+import { createVideoRoomStandIn } from '@/core/videoRoom/videoRoomStandIn';
 import { type AppServices, AppServicesProvider } from '@/core/services/AppServices';
 import { withPlatformServices } from '@/core/services/platformServices';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
@@ -69,6 +70,7 @@ export function standInServices(standIns: Partial<StandIns> = {}): { services: A
       calendarService: calendar,
       imagePicker,
       permissionsService: permissions,
+      videoRoom: createVideoRoomStandIn(),
     }),
   };
 }

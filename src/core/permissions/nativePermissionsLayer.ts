@@ -52,6 +52,6 @@ export function createNativePermissionsLayer(): PermissionsLayer | null {
       byDevice(devices, await library.checkMultiple(devices.map((device) => platformPermission[device]))),
     requestMultiple: async (devices) =>
       byDevice(devices, await library.requestMultiple(devices.map((device) => platformPermission[device]))),
-    request: async (device) => stateOf(await library.request(platformPermission[device])),
+    request: async (device, rationale) => stateOf(await library.request(platformPermission[device], rationale)),
   };
 }

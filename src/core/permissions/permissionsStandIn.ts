@@ -1,4 +1,4 @@
-import type { MediaDevice, PermissionState, PermissionStates, PermissionsLayer } from './types';
+import type { MediaDevice, PermissionRationale, PermissionState, PermissionStates, PermissionsLayer } from './types';
 
 export interface PermissionsStandInOptions {
   states?: Partial<PermissionStates>;
@@ -10,6 +10,8 @@ export interface PermissionsStandInOptions {
 export interface PermissionsStandIn extends PermissionsLayer {
   /** The devices of every request, one list per request, in order. */
   readonly requests: readonly (readonly MediaDevice[])[];
+  /** The rationale of every single request, in order (undefined where none was given). */
+  readonly rationales: readonly (PermissionRationale | undefined)[];
   /** Makes every later query, or every later request, fail as a platform error would. */
   fail(operation: 'check' | 'request'): void;
 }
@@ -23,6 +25,7 @@ export function createPermissionsStandIn(options: PermissionsStandInOptions = {}
   const answers = options.answers ?? {};
   const failing = new Set<'check' | 'request'>();
   const requests: MediaDevice[][] = [];
+  const rationales: (PermissionRationale | undefined)[] = [];
 
   function answerFor(device: MediaDevice): PermissionState {
     states[device] = answers[device] ?? states[device];
@@ -37,6 +40,9 @@ export function createPermissionsStandIn(options: PermissionsStandInOptions = {}
     get requests() {
       return requests;
     },
+    get rationales() {
+      return rationales;
+    },
     fail(operation) {
       failing.add(operation);
     },
@@ -49,8 +55,9 @@ export function createPermissionsStandIn(options: PermissionsStandInOptions = {}
       if (failing.has('request')) throw new Error('permission request failed');
       return pick(devices, answerFor);
     },
-    async request(device) {
+    async request(device, rationale) {
       requests.push([device]);
+      rationales.push(rationale);
       if (failing.has('request')) throw new Error('permission request failed');
       return answerFor(device);
     },

@@ -23,5 +23,5 @@ function current(): PermissionsLayer {
 export const platformPermissions: PermissionsLayer = {
   checkMultiple: (devices) => current().checkMultiple(devices),
   requestMultiple: (devices) => current().requestMultiple(devices),
-  request: (device) => current().request(device),
+  request: (device, rationale) => current().request(device, rationale),
 };

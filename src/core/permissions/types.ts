@@ -12,8 +12,16 @@ export type PermissionState = 'unavailable' | 'denied' | 'blocked' | 'limited' |
 
 export type PermissionStates = Record<MediaDevice, PermissionState>;
 
+/** The explanation Android shows before asking again for a permission the user refused once. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
 export interface PermissionsLayer {
   checkMultiple(devices: readonly MediaDevice[]): Promise<Partial<PermissionStates>>;
   requestMultiple(devices: readonly MediaDevice[]): Promise<Partial<PermissionStates>>;
-  request(device: MediaDevice): Promise<PermissionState>;
+  request(device: MediaDevice, rationale?: PermissionRationale): Promise<PermissionState>;
 }

@@ -2,6 +2,7 @@ import { type ReactNode, createContext, useContext, useMemo } from 'react';
 
 import { platformServices, withPlatformServices } from './platformServices';
 import type { ChatService } from '@/core/chat/types';
+import type { VideoRoomService } from '@/core/videoRoom/types';
 import type { AppServices } from './types';
 
 export type { AppServices } from './types';
@@ -28,4 +29,9 @@ export function useAppServices(): AppServices {
  */
 export function useChatService(): ChatService {
   return useAppServices().chatService;
+}
+
+/** The video room of the call screen; its side is loaded when the screen opens. */
+export function useVideoRoom(): VideoRoomService {
+  return useAppServices().videoRoom;
 }

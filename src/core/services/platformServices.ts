@@ -8,6 +8,7 @@ import { platformPermissions } from '@/core/permissions/platformPermissions';
 import { fcmService } from '@/core/push/FirebaseService';
 import { platformBootSplash } from '@/core/splash/platformBootSplash';
 import { secureTokenStore } from '@/core/tokenStore/secureTokenStore';
+import { platformVideoRoom } from '@/core/videoRoom/platformVideoRoom';
 import type { AppServices } from './types';
 
 let services: AppServices | null = null;
@@ -34,6 +35,7 @@ export function platformServices(): AppServices {
     bootSplashService: platformBootSplash,
     tokenStore: secureTokenStore,
     chatService: platformChat,
+    videoRoom: platformVideoRoom,
   };
   return services;
 }
@@ -52,5 +54,6 @@ export function withPlatformServices(given: Partial<AppServices> = {}): AppServi
     bootSplashService: given.bootSplashService ?? platform.bootSplashService,
     tokenStore: given.tokenStore ?? platform.tokenStore,
     chatService: given.chatService ?? platform.chatService,
+    videoRoom: given.videoRoom ?? platform.videoRoom,
   };
 }

@@ -8,6 +8,7 @@ import type { PermissionsLayer } from '@/core/permissions/types';
 import type { FirebaseService } from '@/core/push/FirebaseService';
 import type { BootSplashService } from '@/core/splash/types';
 import type { TokenStore } from '@/core/tokenStore/types';
+import type { VideoRoomService } from '@/core/videoRoom/types';
 
 /**
  * The platform facilities the shell, the screens and the server actions use, each behind its
@@ -25,4 +26,5 @@ export interface AppServices {
   bootSplashService: BootSplashService;
   tokenStore: TokenStore;
   chatService: ChatService;
+  videoRoom: VideoRoomService;
 }
