@@ -27,6 +27,7 @@ import { Notes } from '@/features/dashboard/screens/Notes/Notes';
 import { NotificationCenter } from '@/features/dashboard/screens/NotificationCenter/NotificationCenter';
 import { SpeakersItemScreen } from '@/features/dashboard/screens/Speakers/SpeakersItemScreen';
 import { SpeakersScreen } from '@/features/dashboard/screens/Speakers/SpeakersScreen';
+import { TransmissionCallScreen } from '@/features/transmission/TransmissionCallScreen';
 import type { StackScreen, TabScreen } from './appNavigation';
 
 /** `Home` is the tabs themselves; each other stack route may have its screen here. */
@@ -64,6 +65,7 @@ export const stackScreens: StackScreens = {
   Speakers: SpeakersScreen,
   SpeakersItem: SpeakersItemScreen,
   Support,
+  TransmissionCall: TransmissionCallScreen,
 };
 
 export const tabScreens: TabScreens = {

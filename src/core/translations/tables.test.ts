@@ -18,9 +18,11 @@ describe('translation tables', () => {
   // 250: the networking list's three page-button names joined the networking namespace.
   // 267: 17 keys name for screen readers controls that show no text (the hearts, the banners,
   // the welcome panel, the language switch and the player's buttons).
-  it('hold the same 267 keys in the same order: 30 namespaces and 56 plain keys', () => {
+  // 271: the video call's camera and microphone buttons, its muted-microphone mark and its
+  // spinner's name joined the networking namespace.
+  it('hold the same 271 keys in the same order: 30 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(267);
+    expect(keyPaths(pl)).toHaveLength(271);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(30);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);

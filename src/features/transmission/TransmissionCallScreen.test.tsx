@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Platform } from 'react-native';
+
+import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
+import { makeStore } from '@/core/store/store';
+import { initialUserState } from '@/core/store/user/userSlice';
+import { demoEvent, openedText, renderWithProviders, untilQuiet, withFakePlatform } from '@/test-utils';
+import type { PlayedParticipant } from '../../../fake-platform/video';
+import { TransmissionCallScreen } from './TransmissionCallScreen';
+
+const platform = withFakePlatform();
+
+const ROOM = 'room-7';
+const PARAMS = { roomId: ROOM, name: 'Opening keynote', networkingEnabled: true };
+
+let played: PlayedParticipant[] = [];
+afterEach(() => {
+  for (const participant of played) participant.leave();
+  played = [];
+});
+
+function openCall(options: { params?: object; below?: string[]; routes?: string[] } = {}) {
+  const store = makeStore({
+    dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()) as never },
+    user: { ...initialUserState, data: { id: 101, firstname: 'Anna', lastname: 'Demo' } },
+  });
+  return renderWithProviders(<TransmissionCallScreen />, {
+    store,
+    language: 'en',
+    route: 'TransmissionCall',
+    params: options.params ?? PARAMS,
+    below: options.below ?? ['AgendaItem'],
+    routes: options.routes,
+  });
+}
+
+/** Who the service holds in the room, by identity. */
+const inRoom = (room = ROOM) =>
+  platform()
+    .video.participants(room)
+    .map((participant) => participant.identity);
+
+async function joinedCall(options?: Parameters<typeof openCall>[0]) {
+  const view = openCall(options);
+  fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
+  await waitFor(() => expect(inRoom()).toEqual(['Anna Demo']));
+  return view;
+}
+
+function join(identity: string, sends = { video: true, audio: true }) {
+  const participant = platform().video.join(ROOM, identity, sends);
+  played.push(participant);
+  return participant;
+}
+
+const tile = (identity: string) => screen.queryByText(identity);
+const joinBlock = () => screen.queryByRole('button', { name: 'Join now' });
+
+describe('the video room', () => {
+  it('asks for a token for the account and the room, then offers the join block with the item name', async () => {
+    openCall();
+    expect(screen.getByTestId('transmissionCall.spinner')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Join now' })).toBeOnTheScreen();
+    expect(screen.getByText('Opening keynote')).toBeOnTheScreen();
+    expect(screen.getByText('Join the video call with other participants of this session')).toBeOnTheScreen();
+    const [request] = platform().requests.filter((seen) => seen.url === '/token/');
+    expect(request?.rawBody).toBe('{"user_identity":"Anna Demo","room_name":"room-7","create_conversation":true}');
+  });
+
+  it.each([
+    ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
+    ['an error reply', { status: 500, body: { detail: 'down' } }],
+    ['a reply that is not JSON', { malformed: true }],
+  ])('stays on its spinner under the back arrow after %s', async (_case, rule) => {
+    platform().fail({ path: '/token/', method: 'POST', ...rule });
+    const view = openCall();
+    await untilQuiet(platform(), view.store);
+    expect(screen.getByTestId('transmissionCall.spinner')).toBeOnTheScreen();
+    expect(joinBlock()).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(openedText('AgendaItem'))).toBeOnTheScreen();
+  });
+
+  it('connects with network quality and dominant speaker on, showing the preview and the bar but no tile until connected', async () => {
+    const view = openCall();
+    join('Jan Demo');
+    fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
+    // Connecting: the preview and the buttons at once, no remote tile yet.
+    expect(screen.getByText('you')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Camera' })).toBeOnTheScreen();
+    expect(tile('Jan Demo')).not.toBeOnTheScreen();
+    expect(await screen.findByText('Jan Demo')).toBeOnTheScreen();
+    expect(platform().video.connectOptions()).toEqual([{ networkQuality: true, dominantSpeaker: true }]);
+    view.unmount();
+  });
+
+  it('shows a tile for each video track as it comes and goes, and none for a participant who sends no video', async () => {
+    await joinedCall();
+    const jan = join('Jan Demo');
+    join('Ola Listener', { video: false, audio: true });
+    expect(await screen.findByText('Jan Demo')).toBeOnTheScreen();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(tile('Ola Listener')).not.toBeOnTheScreen();
+    jan.leave();
+    await waitFor(() => expect(tile('Jan Demo')).not.toBeOnTheScreen());
+    expect(screen.getByText('you')).toBeOnTheScreen();
+  });
+
+  it('marks every tile with the red microphone while a participant has the microphone off', async () => {
+    await joinedCall();
+    const jan = join('Jan Demo');
+    join('Eva Demo');
+    expect(await screen.findByText('Eva Demo')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Microphones are off')).toHaveLength(0);
+    jan.setAudio(false);
+    await waitFor(() => expect(screen.getAllByLabelText('Microphones are off')).toHaveLength(2));
+    jan.setAudio(true);
+    await waitFor(() => expect(screen.queryAllByLabelText('Microphones are off')).toHaveLength(0));
+  });
+
+  it.each([
+    ['the room disconnects', () => platform().video.reset()],
+    ['the connection is refused', null],
+  ])('shows the join block again when %s, and joins anew with the same token', async (_case, end) => {
+    if (!end) platform().fail({ path: '/token/', method: 'POST', status: 200, body: { token: 'forged.token' } });
+    openCall();
+    fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
+    if (end) {
+      await waitFor(() => expect(inRoom()).toEqual(['Anna Demo']));
+      end();
+    }
+    expect(await screen.findByRole('button', { name: 'Join now' })).toBeOnTheScreen();
+    expect(screen.queryByText('you')).not.toBeOnTheScreen();
+    const tokenRequests = platform().requests.filter((seen) => seen.url === '/token/').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Join now' }));
+    expect(screen.getByText('you')).toBeOnTheScreen();
+    if (end) await waitFor(() => expect(inRoom()).toEqual(['Anna Demo']));
+    expect(platform().requests.filter((seen) => seen.url === '/token/')).toHaveLength(tokenRequests);
+  });
+
+  it('turns the camera and the microphone off and on as the service answers', async () => {
+    await joinedCall();
+    const camera = screen.getByRole('switch', { name: 'Camera' });
+    const microphone = screen.getByRole('switch', { name: 'Microphone' });
+    expect(camera).toBeChecked();
+    fireEvent.press(microphone);
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Microphone' })).not.toBeChecked());
+    expect(
+      platform()
+        .video.participants(ROOM)[0]
+        ?.audioTracks.every((track) => !track.enabled),
+    ).toBe(true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Camera' }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Camera' })).not.toBeChecked());
+    fireEvent.press(screen.getByRole('switch', { name: 'Microphone' }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Microphone' })).toBeChecked());
+  });
+
+  it.each([
+    ['the end button', () => fireEvent.press(screen.getByRole('button', { name: 'Leave' })), true],
+    ['closing the screen', (view: ReturnType<typeof openCall>) => view.unmount(), false],
+    [
+      'the app going to the background',
+      () => {
+        const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, (state: string) => void][];
+        const listener = calls.filter(([type]) => type === 'change').at(-1)?.[1];
+        act(() => listener?.('background'));
+      },
+      false,
+    ],
+  ])('leaves the room on %s', async (_case, leave, goesBack) => {
+    const view = await joinedCall();
+    leave(view);
+    await waitFor(() => expect(inRoom()).toEqual([]));
+    if (goesBack) expect(await screen.findByText(openedText('AgendaItem'))).toBeOnTheScreen();
+  });
+
+  it('asks Android for the microphone and then the camera, with their rationales, and joins whatever the answers', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const view = openCall();
+    const { permissions } = view;
+    fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
+    await waitFor(() => expect(inRoom()).toEqual(['Anna Demo']));
+    expect(permissions.requests).toEqual([['microphone'], ['camera']]);
+    expect(permissions.rationales).toEqual([
+      {
+        title: 'Microphone access',
+        message: 'The app needs access to your microphone so that other participants can hear you',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
+      {
+        title: 'Camera access',
+        message: 'The app needs access to your camera so that other participants can see you',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
+    ]);
+    jest.restoreAllMocks();
+  });
+});

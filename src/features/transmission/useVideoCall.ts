@@ -1,0 +1,197 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getToken } from '@/core/api/tokenServer';
+import { useAppServices, useVideoRoom } from '@/core/services/AppServices';
+import { logger } from '@/core/utils/logger';
+import type { PermissionRationale } from '@/core/permissions/types';
+import type { VideoParticipant, VideoRoomConnection, VideoRoomKit } from '@/core/videoRoom/types';
+
+export type CallStatus = 'disconnected' | 'connecting' | 'connected';
+
+/** One remote tile: whose picture, and which of its tracks. */
+export interface VideoTile {
+  participantSid: string;
+  videoTrackSid: string;
+}
+
+/** The room's other participants before the room names them: one blank entry. */
+const BLANK_PARTICIPANTS: readonly VideoParticipant[] = [{ sid: '', identity: '' }];
+
+/**
+ * The live call of one room: the token, the loaded service, the connection with its status,
+ * the others and their pictures, and the user's camera and microphone. The connection ends
+ * whenever the screen stops being the one in front (closed, left for another screen, or the app
+ * sent to the background), so camera and microphone never stay live without the screen.
+ */
+export function useVideoCall(identity: string, roomId: string | null) {
+  const { t } = useTranslation();
+  const videoRoom = useVideoRoom();
+  const { permissionsService } = useAppServices();
+  const [kit, setKit] = useState<VideoRoomKit | null>(null);
+  const [token, setToken] = useState('');
+  const [status, setStatus] = useState<CallStatus>('disconnected');
+  const [participants, setParticipants] = useState<readonly VideoParticipant[]>(BLANK_PARTICIPANTS);
+  const [videoTracks, setVideoTracks] = useState<ReadonlyMap<string, VideoTile>>(() => new Map());
+  const [remoteAudioOn, setRemoteAudioOn] = useState(true);
+  const [localAudioOn, setLocalAudioOn] = useState(true);
+  const [localVideoOn, setLocalVideoOn] = useState(true);
+  const [connection, setConnection] = useState<VideoRoomConnection | null>(null);
+  const connectionRef = useRef<VideoRoomConnection | null>(null);
+  // Read by the room's events, which outlive any one drawing.
+  const participantsRef = useRef(participants);
+  const holdParticipants = useCallback((next: readonly VideoParticipant[]) => {
+    participantsRef.current = next;
+    setParticipants(next);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    videoRoom.load().then(
+      (loaded) => live && setKit(loaded),
+      (error: unknown) =>
+        logger.warn('The video service could not load', error instanceof Error ? error.message : undefined),
+    );
+    // A failed request or a reply without a token leaves the screen waiting: a connection
+    // without a token could never be let in.
+    getToken(identity, roomId ?? undefined).then(
+      (reply) => {
+        if (live && typeof reply.token === 'string' && reply.token !== '') setToken(reply.token);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [videoRoom, identity, roomId]);
+
+  /** Ends the connection (once) and forgets what belonged to it. */
+  const leave = useCallback(() => {
+    const current = connectionRef.current;
+    connectionRef.current = null;
+    if (!current) return;
+    current.disconnect();
+    setConnection(null);
+    setStatus('disconnected');
+    setVideoTracks(new Map());
+  }, []);
+
+  const join = useCallback(async () => {
+    if (!kit || !token || connectionRef.current) return;
+    if (Platform.OS === 'android') {
+      const ask = (device: 'microphone' | 'camera', rationale: PermissionRationale) =>
+        permissionsService.request(device, rationale).catch(() => undefined);
+      const buttons = { buttonNegative: t('networking.negative'), buttonPositive: t('networking.positive') };
+      // What the user answers is the video service's affair: the joining goes on either way.
+      await ask('microphone', {
+        title: t('networking.permissionMicrophoneTitle'),
+        message: t('networking.permissionMicrophoneMsg'),
+        ...buttons,
+      });
+      await ask('camera', {
+        title: t('networking.permissionCameraTitle'),
+        message: t('networking.permissionCameraMsg'),
+        ...buttons,
+      });
+    }
+    if (connectionRef.current) return;
+    let mine: VideoRoomConnection | null = null;
+    const isMine = () => mine !== null && connectionRef.current === mine;
+    setVideoTracks(new Map());
+    setRemoteAudioOn(true);
+    setLocalAudioOn(true);
+    setLocalVideoOn(true);
+    mine = kit.connect(
+      token,
+      { networkQuality: true, dominantSpeaker: true },
+      {
+        onConnected: (list) => {
+          if (!isMine()) return;
+          holdParticipants(list);
+          setStatus('connected');
+        },
+        onDisconnected: () => {
+          if (!isMine()) return;
+          leave();
+          holdParticipants([]);
+        },
+        onConnectFailure: (error) => {
+          if (!isMine()) return;
+          logger.warn('The video room could not be joined', error.message);
+          leave();
+        },
+        onParticipantConnected: (participant) => {
+          if (isMine()) holdParticipants([...participantsRef.current, participant]);
+        },
+        onVideoTrackAdded: (participant, trackSid) => {
+          if (!isMine()) return;
+          setVideoTracks((held) =>
+            new Map(held).set(trackSid, { participantSid: participant.sid, videoTrackSid: trackSid }),
+          );
+        },
+        onVideoTrackRemoved: (_participant, trackSid) => {
+          if (!isMine()) return;
+          setVideoTracks((held) => {
+            const next = new Map(held);
+            next.delete(trackSid);
+            return next;
+          });
+        },
+        onAudioTrackEnabledChanged: (participant, enabled) => {
+          if (!isMine()) return;
+          if (participantsRef.current.some((held) => held.sid === participant.sid)) setRemoteAudioOn(enabled);
+        },
+      },
+    );
+    connectionRef.current = mine;
+    setConnection(mine);
+    setStatus('connecting');
+  }, [kit, token, permissionsService, t, leave, holdParticipants]);
+
+  const toggleVideo = useCallback(() => {
+    const current = connectionRef.current;
+    if (!current) return;
+    current.setLocalVideoEnabled(!localVideoOn).then((on) => {
+      if (connectionRef.current === current) setLocalVideoOn(on);
+    });
+  }, [localVideoOn]);
+
+  const toggleAudio = useCallback(() => {
+    const current = connectionRef.current;
+    if (!current) return;
+    current.setLocalAudioEnabled(!localAudioOn).then((on) => {
+      if (connectionRef.current === current) setLocalAudioOn(on);
+    });
+  }, [localAudioOn]);
+
+  // Leaving the screen by any way ends the call: closed, covered by another screen, or the app
+  // sent away. Returning shows the join block again.
+  useFocusEffect(useCallback(() => leave, [leave]));
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') leave();
+    });
+    return () => {
+      subscription.remove();
+      leave();
+    };
+  }, [leave]);
+
+  return {
+    kit,
+    loading: token === '' || kit === null,
+    status,
+    connection,
+    participants,
+    videoTracks,
+    remoteAudioOn,
+    localAudioOn,
+    localVideoOn,
+    join,
+    leave,
+    toggleVideo,
+    toggleAudio,
+  };
+}
