@@ -30,7 +30,7 @@ function openCall(options: { params?: object; below?: string[]; routes?: string[
     route: 'TransmissionCall',
     params: options.params ?? PARAMS,
     below: options.below ?? ['AgendaItem'],
-    routes: options.routes,
+    routes: options.routes ?? ['Notes'],
   });
 }
 
@@ -161,6 +161,11 @@ describe('the video room', () => {
   it.each([
     ['the end button', () => fireEvent.press(screen.getByRole('button', { name: 'Leave' })), true],
     ['closing the screen', (view: ReturnType<typeof openCall>) => view.unmount(), false],
+    [
+      'another screen coming over it',
+      (view: ReturnType<typeof openCall>) => act(() => view.navigation.navigate('Notes' as never)),
+      false,
+    ],
     [
       'the app going to the background',
       () => {
