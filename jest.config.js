@@ -1,6 +1,9 @@
 /** Unit and component tests; browser tests live in e2e/ and run on their own. */
 module.exports = {
   preset: 'jest-expo',
+  // Tests talk to the fake platform over real HTTP and draw whole screens: on a loaded machine a
+  // first test, which also loads its screen's modules, can take far longer than jest's 5 s.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

@@ -37,7 +37,7 @@ const steps = [
   ...jestZones.map((zone, index) => [
     `unit and component tests (${zone})`,
     () =>
-      run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReports[index]}`], {
+      run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReports[index]}`], {
         env: { ...process.env, TZ: zone },
       }),
   ]),
