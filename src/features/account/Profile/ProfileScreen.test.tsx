@@ -118,7 +118,7 @@ describe('the profile screen', () => {
     imagePicker.answer(pick);
     fireEvent.press(screen.getByRole('button', { name: 'Change your profile photo' }));
     if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuiet(platform());
     expect(screen.queryByText('Picker broke')).toBeNull();
     expect(screen.getByTestId('profile.photo.picture').props.source.uri).not.toBe('file:///picked.png');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
@@ -159,7 +159,7 @@ describe('registering', () => {
     for (const [field, text] of Object.entries(fields)) typeIn(field as keyof typeof EWA, text);
     press();
     for (const error of errors) expect(await screen.findByText(error)).toBeOnTheScreen();
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuiet(platform());
     expect(screen.queryByText('The form contains errors')).toBeNull();
     press();
     expect(await screen.findByText('The form contains errors')).toBeOnTheScreen();

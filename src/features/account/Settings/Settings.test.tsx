@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
-import { demoEvent, saveSignedInUser, storeWith, withFakePlatform } from '@/test-utils';
+import { demoEvent, saveSignedInUser, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen } from '../accountTestKit';
 import { Settings } from './Settings';
 import { checkSettingsType } from './settingsItems';
@@ -54,7 +54,7 @@ describe('settings', () => {
     const event = demoEvent(platform(), { seller_link: null as unknown as string });
     const view = await openSettings(storeWith(event));
     fireEvent.press(screen.getByTestId('settings.Browser'));
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuiet(platform());
     expect(view.navigation.getCurrentRoute()?.name).toBe('Settings');
   });
 });
