@@ -12,8 +12,13 @@ jest.mock('react-native-maps', () => {
 const region = { latitude: 54.35, longitude: 18.65, latitudeDelta: 0.09, longitudeDelta: 0.04 };
 
 describe('the map view', () => {
-  it('loads the map library when the first map is drawn, not with the screens', async () => {
+  // Every screen's module, loaded cold, takes seconds on a busy machine: that load is the
+  // setting of the test, timed on its own, not against the test's own time.
+  beforeAll(() => {
     require('@/navigation/screens');
+  }, 60_000);
+
+  it('loads the map library when the first map is drawn, not with the screens', async () => {
     expect(mockMapsLoaded).toBe(false);
 
     const { LazyMapView } = require('./LazyMapView') as typeof import('./LazyMapView');
