@@ -205,4 +205,17 @@ describe('the video room', () => {
     ]);
     jest.restoreAllMocks();
   });
+
+  it('does not connect when the screen closes while Android is still asking', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const view = openCall();
+    fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
+    view.unmount();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 100));
+    });
+    expect(view.permissions.requests.length).toBeGreaterThan(0);
+    expect(inRoom()).toEqual([]);
+    jest.restoreAllMocks();
+  });
 });

@@ -40,6 +40,8 @@ export function useVideoCall(identity: string, roomId: string | null) {
   const [localVideoOn, setLocalVideoOn] = useState(true);
   const [connection, setConnection] = useState<VideoRoomConnection | null>(null);
   const connectionRef = useRef<VideoRoomConnection | null>(null);
+  /** Whether the screen is the one in front: a join that outlives it must not connect. */
+  const inFront = useRef(false);
   // Read by the room's events, which outlive any one drawing.
   const participantsRef = useRef(participants);
   const holdParticipants = useCallback((next: readonly VideoParticipant[]) => {
@@ -96,7 +98,7 @@ export function useVideoCall(identity: string, roomId: string | null) {
         ...buttons,
       });
     }
-    if (connectionRef.current) return;
+    if (!inFront.current || connectionRef.current) return;
     let mine: VideoRoomConnection | null = null;
     const isMine = () => mine !== null && connectionRef.current === mine;
     setVideoTracks(new Map());
@@ -168,7 +170,15 @@ export function useVideoCall(identity: string, roomId: string | null) {
 
   // Leaving the screen by any way ends the call: closed, covered by another screen, or the app
   // sent away. Returning shows the join block again.
-  useFocusEffect(useCallback(() => leave, [leave]));
+  useFocusEffect(
+    useCallback(() => {
+      inFront.current = true;
+      return () => {
+        inFront.current = false;
+        leave();
+      };
+    }, [leave]),
+  );
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'background') leave();
