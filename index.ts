@@ -2,8 +2,12 @@
 import 'expo';
 
 import { App } from './src/App';
-import 'react-native-gesture-handler';
+import './src/App/gestureHandlerSetup';
 import './src/core/translations';
+// Helpers of the compiled code that the lazily loaded parts share: in the first load they would
+// otherwise make a script of their own, loaded up front anyway.
+import '@babel/runtime/helpers/slicedToArray';
+import '@babel/runtime/helpers/toConsumableArray';
 import { backgroundMessageHandler } from './src/core/push/backgroundMessageHandler';
 import { platformMessaging } from './src/core/push/platformMessaging';
 import { registerApp } from './src/core/registerApp';

@@ -42,6 +42,8 @@ const steps = [
       }),
   ]),
   ['web export', () => exportWeb('dist-e2e', e2eEnv)],
+  // What the browser downloads before the first view: its size and the libraries kept out of it.
+  ['first-load budget', () => run('node', ['scripts/budget.mjs', 'dist-e2e'])],
   [
     'native bundle exports (android, ios)',
     () =>

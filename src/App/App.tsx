@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, lazy, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -11,7 +10,9 @@ import { buildSettingsProblem } from '@/core/config/buildSettings';
 import { store } from '@/core/store/store';
 import { appLinking } from '@/navigation/appLinking';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { loadDeferred } from '@/navigation/loadDeferred';
 import { ThemeFontsGate, fullHeight, mainTheme } from '@/theme';
+import { AppRootView } from './AppRootView';
 import { LunchScreen } from './LunchScreen';
 import { showKit } from './showKit';
 import { useVideoSpace } from './useVideoSpace';
@@ -27,13 +28,16 @@ function SettingsProblem({ message }: { message: string }) {
   );
 }
 
-// The player and its video library load the first time a stream is opened.
-const VideoSpacePlayer = lazy(() =>
-  import('./VideoSpacePlayer/VideoSpacePlayer').then((module) => ({ default: module.VideoSpacePlayer })),
-);
+// The player and its video library come with the deferred module, at the latest when a stream
+// is first opened.
+const VideoSpacePlayer = lazy(() => loadDeferred().then((module) => ({ default: module.VideoSpacePlayer })));
 
-// The gallery is for developers and browser tests: users never download it.
-const KitScreen = lazy(() => import('@/features/kit/KitScreen').then((module) => ({ default: module.KitScreen })));
+// The gallery is for developers and browser tests: a user's build has none to load.
+const KitScreen = lazy(() => loadDeferred().then((module) => ({ default: module.KitScreen ?? NoKit })));
+
+function NoKit() {
+  return null;
+}
 
 export function App() {
   // The player's state lives here, so it survives closing and reopening the player.
@@ -55,7 +59,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <AppRootView style={styles.fill}>
         <SafeAreaProvider>
           <ThemeFontsGate>
             <NavigationContainer theme={mainTheme} linking={appLinking}>
@@ -74,7 +78,7 @@ export function App() {
             </NavigationContainer>
           </ThemeFontsGate>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppRootView>
     </Provider>
   );
 }

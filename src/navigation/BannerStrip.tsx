@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
 import { Routes } from '@/core/enums/Routes';
@@ -11,10 +10,15 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { Banner } from '@/core/types/models';
 import { fullWidth } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import { loadDeferred } from '@/navigation/loadDeferred';
 
 /** Each banner shows this long before the strip moves on. */
 export const BANNER_AUTOPLAY_MS = 10_000;
 const BANNER_HEIGHT = 100;
+
+// The carousel and its animation library come with the deferred module; until then the strip
+// shows its first banner, standing still.
+const BannerCarousel = lazy(() => loadDeferred().then((module) => ({ default: module.BannerCarousel })));
 
 /** The banners the strip shows: only when the event switches them on and has a list of them. */
 export function visibleBanners(enabled: unknown, banners: unknown): Banner[] | null {
@@ -30,7 +34,8 @@ export function BannerStrip() {
   // Only the banner in view takes the focus: the others are hidden from screen readers.
   const [shown, setShown] = useState(0);
   const banners = visibleBanners(event?.configuration?.banners_enabled, event?.banners);
-  if (!banners || banners.length === 0) return null;
+  const first = banners?.[0];
+  if (!banners || !first) return null;
 
   const renderCarousel = ({ item, index }: { item: Banner; index: number }) => (
     <Pressable
@@ -57,16 +62,15 @@ export function BannerStrip() {
 
   return (
     <View style={styles.strip} testID="banner.strip">
-      <Carousel
-        data={banners}
-        itemSize={fullWidth}
-        style={styles.banner}
-        loop
-        autoplay
-        autoplayInterval={BANNER_AUTOPLAY_MS}
-        onSnapToItem={setShown}
-        renderItem={renderCarousel}
-      />
+      <Suspense fallback={renderCarousel({ item: first, index: 0 })}>
+        <BannerCarousel
+          banners={banners}
+          height={BANNER_HEIGHT}
+          autoplayInterval={BANNER_AUTOPLAY_MS}
+          onSnapToItem={setShown}
+          renderBanner={renderCarousel}
+        />
+      </Suspense>
     </View>
   );
 }

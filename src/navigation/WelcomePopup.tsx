@@ -1,15 +1,19 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { Suspense, lazy, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BottomPanel } from '@/components/BottomPanel';
 import { RichText } from '@/components/RichText';
 import { Spinner } from '@/components/Spinner';
 import { PopupType } from '@/core/enums/enumerations';
 import { selectArticle, selectCurrentEvent, selectDashboardLoading } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { renderersProps, tagsStyles, useGetThemeColors } from '@/theme';
+import { loadDeferred } from './loadDeferred';
+
+// The panel and its gesture and animation libraries come with the deferred module, loaded the
+// first time the popup opens.
+const BottomPanel = lazy(() => loadDeferred().then((module) => ({ default: module.BottomPanel })));
 
 export interface WelcomePopupProps {
   isOpen: boolean;
@@ -27,7 +31,10 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
   const selectWelcomeArticle = useMemo(() => selectArticle(articleId), [articleId]);
   const article = useAppSelector(selectWelcomeArticle);
   const type = configuration?.welcome_popup_type;
-  if (!type) return null;
+  // From its first opening on the panel stays mounted, so that it can slide out when closed.
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  if (!type || !opened) return null;
 
   const link = configuration?.welcome_popup_link;
   let content = null;
@@ -54,9 +61,11 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
 
   return (
     // At full height, so the whole article can be scrolled into view.
-    <BottomPanel isActive={isOpen} onClose={onClose} dialogLabel={t('accessibility.welcome')} onlyLarge>
-      {content}
-    </BottomPanel>
+    <Suspense fallback={null}>
+      <BottomPanel isActive={isOpen} onClose={onClose} dialogLabel={t('accessibility.welcome')} onlyLarge>
+        {content}
+      </BottomPanel>
+    </Suspense>
   );
 }
 

@@ -1,76 +1,89 @@
-import { BrowserScreen } from '@/components/BrowserScreen/BrowserScreen';
+import { type ComponentType, Suspense, createElement, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/components/Spinner';
 import type { StackRouteName, TabRouteName } from '@/core/enums/Routes';
-import { CodeScreen } from '@/features/account/Code/CodeScreen';
-import { LoginScreen } from '@/features/account/Login/LoginScreen';
-import { ProfileScreen } from '@/features/account/Profile/ProfileScreen';
-import { ProfileAgreementsScreen } from '@/features/account/ProfileAgreements/ProfileAgreementsScreen';
-import { RegisterScreen } from '@/features/account/Register/RegisterScreen';
-import { RememberPasswordScreen } from '@/features/account/RememberPassword/RememberPasswordScreen';
-import { Settings } from '@/features/account/Settings/Settings';
-import { Support } from '@/features/account/Support/Support';
-import { ChatGroup } from '@/features/chat/ChatGroup/ChatGroup';
-import { ChatList } from '@/features/chat/ChatList/ChatList';
-import { ChatListSingle } from '@/features/chat/ChatListSingle/ChatListSingle';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
-import { AgendaItemScreen } from '@/features/dashboard/screens/AgendaItem/AgendaItemScreen';
-import { ArticlesItemScreen } from '@/features/dashboard/screens/Articles/ArticlesItemScreen';
-import { ArticlesScreen } from '@/features/dashboard/screens/Articles/ArticlesScreen';
-import { Contact } from '@/features/dashboard/screens/Contact/Contact';
-import { ExhibitorsItemScreen } from '@/features/dashboard/screens/ExhibitorsItem/ExhibitorsItemScreen';
-import { Map } from '@/features/dashboard/screens/Map/Map';
-import { MenuAudienceQuestionScreen } from '@/features/dashboard/screens/AudienceQuestions/MenuAudienceQuestionScreen';
-import { GalleryItems } from '@/features/dashboard/screens/Gallery/GalleryItems';
-import { GalleryList } from '@/features/dashboard/screens/Gallery/GalleryList';
-import { Photos } from '@/features/dashboard/screens/Gallery/Photos';
-import { MenuScreen } from '@/features/dashboard/screens/Menu/MenuScreen';
-import { Notes } from '@/features/dashboard/screens/Notes/Notes';
-import { NotificationCenter } from '@/features/dashboard/screens/NotificationCenter/NotificationCenter';
-import { SpeakersItemScreen } from '@/features/dashboard/screens/Speakers/SpeakersItemScreen';
-import { SpeakersScreen } from '@/features/dashboard/screens/Speakers/SpeakersScreen';
-import { TransmissionCallScreen } from '@/features/transmission/TransmissionCallScreen';
 import type { StackScreen, TabScreen } from './appNavigation';
+import { loadDeferred } from './loadDeferred';
 
 /** `Home` is the tabs themselves; each other stack route may have its screen here. */
 export type StackScreens = { [Name in Exclude<StackRouteName, 'Home'>]?: StackScreen<Name> };
 export type TabScreens = { [Name in TabRouteName]?: TabScreen<Name> };
 
 /**
- * The one place where screens join the app, by route name: a route without a screen here
- * shows a placeholder under its name, so a screen that lands adds its line (and its import).
- * The navigators read nothing else, so how the screens are loaded is decided in this file.
+ * The stack routes whose screens live in the deferred module (`./deferred.ts`). A screen joins
+ * the app by its line there and its route's name here.
  */
-export const stackScreens: StackScreens = {
-  AgendaItem: AgendaItemScreen,
-  ArticleDetail: ArticlesItemScreen,
-  ArticlesCategory: ArticlesScreen,
-  BrowserScreen,
-  ChatGroup,
-  ChatListSingle,
-  CodeScreen,
-  Contact,
-  ExhibitorsItem: ExhibitorsItemScreen,
-  GalleryItems,
-  GalleryList,
-  Login: LoginScreen,
-  Map,
-  MenuAudienceQuestion: MenuAudienceQuestionScreen,
-  Notes,
-  NotificationCenter,
-  Photos,
-  Profile: ProfileScreen,
-  ProfileAgreements: ProfileAgreementsScreen,
-  Register: RegisterScreen,
-  RememberPassword: RememberPasswordScreen,
-  Settings,
-  Speakers: SpeakersScreen,
-  SpeakersItem: SpeakersItemScreen,
-  Support,
-  TransmissionCall: TransmissionCallScreen,
-};
+const deferredStackRoutes = [
+  'AgendaItem',
+  'ArticleDetail',
+  'ArticlesCategory',
+  'BrowserScreen',
+  'ChatGroup',
+  'ChatListSingle',
+  'CodeScreen',
+  'Contact',
+  'ExhibitorsItem',
+  'GalleryItems',
+  'GalleryList',
+  'Login',
+  'Map',
+  'MenuAudienceQuestion',
+  'Notes',
+  'NotificationCenter',
+  'Photos',
+  'Profile',
+  'ProfileAgreements',
+  'Register',
+  'RememberPassword',
+  'Settings',
+  'Speakers',
+  'SpeakersItem',
+  'Support',
+  'TransmissionCall',
+] as const satisfies readonly Exclude<StackRouteName, 'Home'>[];
+const deferredTabRoutes = ['ChatList', 'Map', 'Menu'] as const satisfies readonly TabRouteName[];
+
+export type DeferredStackRoute = (typeof deferredStackRoutes)[number];
+export type DeferredTabRoute = (typeof deferredTabRoutes)[number];
+
+function Loading() {
+  return createElement(View, { style: styles.loading }, createElement(Spinner));
+}
+
+/** A screen of the deferred module: the module loads with the first such screen drawn. */
+function deferredScreen<Props extends object>(pick: (module: typeof import('./deferred')) => ComponentType<Props>) {
+  const Screen = lazy(() => loadDeferred().then((module) => ({ default: pick(module) })));
+  function DeferredScreen(props: Props) {
+    return createElement(Suspense, { fallback: createElement(Loading) }, createElement(Screen, props));
+  }
+  return DeferredScreen;
+}
+
+/**
+ * The one place where screens join the app, by route name: a route without a screen here
+ * shows a placeholder under its name. The first view (the tabs' agenda) is in the first load;
+ * every other screen comes from the deferred module. The navigators read nothing else, so how
+ * the screens are loaded is decided in this file.
+ */
+export const stackScreens = Object.fromEntries(
+  deferredStackRoutes.map((name) => [
+    name,
+    deferredScreen((module) => module.stackScreens[name] as ComponentType<object>),
+  ]),
+) as StackScreens;
 
 export const tabScreens: TabScreens = {
   Agenda: AgendaScreen,
-  ChatList,
-  Map,
-  Menu: MenuScreen,
+  ...(Object.fromEntries(
+    deferredTabRoutes.map((name) => [
+      name,
+      deferredScreen((module) => module.tabScreens[name] as ComponentType<object>),
+    ]),
+  ) as Pick<TabScreens, DeferredTabRoute>),
 };
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

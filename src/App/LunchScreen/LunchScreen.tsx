@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppServices } from '@/core/services/AppServices';
 import { themeColors } from '@/theme';
@@ -15,6 +13,8 @@ export const FADE_DELAY_MS = 350;
 export const FADE_MS = 1000;
 /** A logo that reports nothing by then no longer holds the app back. */
 export const LOGO_WAIT_MS = 3000;
+/** Browsers have no native animation driver. */
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Bridges the platform's boot splash and the first screen: the same logo on white until the
@@ -26,8 +26,9 @@ export function LunchScreen() {
   const [logoReady, setLogoReady] = useState(false);
   const { hideBootSplash } = useAppServices().bootSplashService;
   const { height } = useWindowDimensions();
-  const opacity = useSharedValue(1);
-  const offset = useSharedValue(0);
+  // React Native's own animations: the first view goes without the animation library.
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (logoReady) return;
@@ -39,31 +40,37 @@ export function LunchScreen() {
     if (!logoReady) return;
     let active = true;
     let secondSpring: ReturnType<typeof setTimeout> | undefined;
+    let fade: ReturnType<typeof setTimeout> | undefined;
+    let removal: ReturnType<typeof setTimeout> | undefined;
     // hideBootSplash never rejects: a splash that won't go still lets the sequence run.
     void hideBootSplash().then(() => {
       if (!active) return;
-      offset.set(withSpring(-50));
-      secondSpring = setTimeout(() => offset.set(withSpring(height)), SECOND_SPRING_DELAY_MS);
-      opacity.set(
-        withDelay(
-          FADE_DELAY_MS,
-          withTiming(0, { duration: FADE_MS }, (finished) => {
-            'worklet';
-            if (finished) scheduleOnRN(setVisible, false);
-          }),
-        ),
+      Animated.spring(offset, { toValue: -50, useNativeDriver }).start();
+      secondSpring = setTimeout(
+        () => Animated.spring(offset, { toValue: height, useNativeDriver }).start(),
+        SECOND_SPRING_DELAY_MS,
       );
+      fade = setTimeout(
+        () => Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(),
+        FADE_DELAY_MS,
+      );
+      // The overlay goes when the fade has run its time, whatever the animation reports.
+      removal = setTimeout(() => setVisible(false), FADE_DELAY_MS + FADE_MS);
     });
     return () => {
       active = false;
       clearTimeout(secondSpring);
+      clearTimeout(fade);
+      clearTimeout(removal);
+      offset.stopAnimation();
+      opacity.stopAnimation();
     };
     // The sequence runs once; a later change of the window's height doesn't restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logoReady]);
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const overlayStyle = { opacity };
+  const logoStyle = { transform: [{ translateX: offset }] };
 
   if (!visible) return null;
   return (

@@ -15,7 +15,7 @@ describe('the map view', () => {
   // Every screen's module, loaded cold, takes seconds on a busy machine: that load is the
   // setting of the test, timed on its own, not against the test's own time.
   beforeAll(() => {
-    require('@/navigation/screens');
+    require('@/navigation/deferred');
   }, 60_000);
 
   it('loads the map library when the first map is drawn, not with the screens', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,9 +16,7 @@ import {
 } from '@/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { viewerPages } from './galleryRules';
-
-// The viewer and its gesture library load the first time a photo is opened.
-const PhotoViewer = lazy(() => import('./PhotoViewer').then((module) => ({ default: module.PhotoViewer })));
+import { PhotoViewer } from './PhotoViewer';
 
 /** The viewer's close cross: 20 by 20 in the event's main colour. */
 export function generateClosedProps(colorsTheme?: ColorsTheme): IconProps {

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -11,11 +11,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { MapPoint } from '@/core/types/models';
 import { fontWeights, mainTheme, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
+import FloorPlan from './FloorPlan';
 import { HandIcon } from './HandIcon';
 import { AREA_BOTTOM_GAP, areaFor, pointsOf } from './mapRules';
-
-// The plan's gestures and animations load with the map, not with the app.
-const FloorPlan = lazy(() => import('./FloorPlan'));
 
 /**
  * The venue map: one floor plan with the stands of its exhibitors. A tapped stand shows its

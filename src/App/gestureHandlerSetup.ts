@@ -1,0 +1,2 @@
+// Phones load the gesture library before any screen registers a gesture.
+import 'react-native-gesture-handler';
