@@ -9,9 +9,16 @@ import { getSavedNotifications } from '@/core/storage/deviceStorage';
 import { makeStore } from '@/core/store/store';
 import { renderWithProviders, requestLines, saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { AppNavigator } from './AppNavigator';
+import { loadDeferred } from './loadDeferred';
 import { INVITATION_POLL_MS, INVITATION_TOAST_DELAY_MS, recordOpenedNotification } from './useStartupEffects';
 
 const platform = withFakePlatform();
+
+// The deferred screens (the welcome popup's panel among them) compile once here, not inside a
+// case's time limit.
+beforeAll(async () => {
+  await loadDeferred();
+});
 
 /** The app's navigators as the root draws them, on stand-ins; the push permission is held. */
 async function startApp() {
