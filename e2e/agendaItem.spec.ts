@@ -45,7 +45,10 @@ test('an agenda item shows its speakers, place, attachments and description', as
   await openItem(page);
   const screen = page.getByTestId('agendaItem.screen');
   await expect(page.getByTestId('agendaItem.name')).toHaveText(item.name);
-  await expect(screen.getByText(`${speaker.firstname} ${speaker.lastname}`, { exact: true })).toBeVisible();
+  // The speaker's row: the description may name the speaker too.
+  await expect(
+    screen.getByTestId(/^agendaItem\.person\./).getByText(`${speaker.firstname} ${speaker.lastname}`, { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('agendaItem.location').getByText(place.name, { exact: true })).toBeVisible();
   await expect(page.getByTestId('agendaItem.attachments').getByText(details.attachments[0]!.name)).toBeVisible();
   // The description is the server's HTML: a heading and a list among its paragraphs.
