@@ -1,9 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadDeferred } from '@/navigation/loadDeferred';
 import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { App } from './App';
 
 const platform = withFakePlatform();
+
+// The deferred screens, loaded once the first agenda row is drawn, compile here rather than
+// inside a case's time limit.
+beforeAll(async () => {
+  await loadDeferred();
+}, 60_000);
 
 describe('App', () => {
   it('opens on the tabs and fills the store from the event content, fetched without a token', async () => {

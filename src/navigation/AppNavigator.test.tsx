@@ -18,7 +18,7 @@ const platform = withFakePlatform();
 // case's time limit.
 beforeAll(async () => {
   await loadDeferred();
-});
+}, 60_000);
 
 /** The app's navigators as the root draws them, on stand-ins; the push permission is held. */
 async function startApp() {
