@@ -21,7 +21,9 @@ const NEVER_IN_FIRST_LOAD = [
   'react-native-maps',
   'react-native-gesture-image-viewer',
   'expo-image-picker',
+  'expo-image-manipulator',
   '@twilio/conversations',
+  'twilio-video',
 ];
 
 const load = firstLoad(dist);
