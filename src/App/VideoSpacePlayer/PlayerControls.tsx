@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from './geometry';
 import { NextIcon, PauseIcon, PlayIcon, PreviousIcon, SkipBackIcon, SkipForwardIcon } from './icons';
 
 export interface PlayerControlsProps {
@@ -17,17 +18,21 @@ export interface PlayerControlsProps {
   onNext?: () => void;
   onPrevious?: () => void;
   fullscreen: boolean;
+  /** Each button's least width and height, in the player's own units (larger where it is drawn shrunk). */
+  touchTarget?: number;
 }
 
 function ControlButton({
   label,
   onPress,
   disabled = false,
+  touchTarget,
   children,
 }: {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  touchTarget: number;
   children: ReactNode;
 }) {
   return (
@@ -38,7 +43,7 @@ function ControlButton({
       disabled={disabled}
       onPress={onPress}
       hitSlop={10}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[styles.button, { minWidth: touchTarget, minHeight: touchTarget }, disabled && styles.disabled]}
     >
       {children}
     </Pressable>
@@ -59,36 +64,42 @@ export function PlayerControls({
   onNext,
   onPrevious,
   fullscreen,
+  touchTarget = MIN_TOUCH_TARGET,
 }: PlayerControlsProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.row, fullscreen ? styles.top : styles.centre]}>
       {showPreviousAndNext && (
-        <ControlButton label={t('player.previous')} onPress={onPrevious} disabled={previousDisabled}>
+        <ControlButton
+          touchTarget={touchTarget}
+          label={t('player.previous')}
+          onPress={onPrevious}
+          disabled={previousDisabled}
+        >
           <PreviousIcon />
         </ControlButton>
       )}
       {showSkip && (
-        <ControlButton label={t('player.skipBack')} onPress={skipBackwards}>
+        <ControlButton touchTarget={touchTarget} label={t('player.skipBack')} onPress={skipBackwards}>
           <SkipBackIcon />
         </ControlButton>
       )}
       {playing ? (
-        <ControlButton label={t('player.pause')} onPress={onPause}>
+        <ControlButton touchTarget={touchTarget} label={t('player.pause')} onPress={onPause}>
           <PauseIcon />
         </ControlButton>
       ) : (
-        <ControlButton label={t('player.play')} onPress={onPlay}>
+        <ControlButton touchTarget={touchTarget} label={t('player.play')} onPress={onPlay}>
           <PlayIcon />
         </ControlButton>
       )}
       {showSkip && (
-        <ControlButton label={t('player.skipForward')} onPress={skipForwards}>
+        <ControlButton touchTarget={touchTarget} label={t('player.skipForward')} onPress={skipForwards}>
           <SkipForwardIcon />
         </ControlButton>
       )}
       {showPreviousAndNext && (
-        <ControlButton label={t('player.next')} onPress={onNext} disabled={nextDisabled}>
+        <ControlButton touchTarget={touchTarget} label={t('player.next')} onPress={onNext} disabled={nextDisabled}>
           <NextIcon />
         </ControlButton>
       )}
@@ -100,6 +111,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   top: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
-  button: { margin: 5 },
+  button: { margin: 5, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.3 },
 });

@@ -97,6 +97,14 @@ describe('VideoSpacePlayer', () => {
 
     fireEvent.press(screen.getByTestId('video-space-tap-area'));
     expect(controlsShown()).toBe(true);
+    // The tap that brought them back lands on nothing else: not on the Pause button that now
+    // lies under it, nor on the picture again.
+    press('Pause');
+    fireEvent.press(screen.getByTestId('video-space-tap-area'));
+    expect(player().playing).toBe(true);
+    expect(controlsShown()).toBe(true);
+
+    act(() => jest.advanceTimersByTime(400));
     press('Pause');
     expect(player().playing).toBe(false);
     expect(controlsShown()).toBe(true);

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -19,7 +19,7 @@ import { useAppServices } from '@/core/services/AppServices';
 import { themeColors } from '@/theme';
 import { clampSeek, knownDuration, playerGeometry, SizeModes, type TopRowButton } from './geometry';
 import { ArrowIcon, CloseIcon, FullscreenIcon } from './icons';
-import { CONTROLS_HIDE_MS, SKIP_SECONDS, TimingConfig } from './playback';
+import { CONTROLS_HIDE_MS, CONTROLS_SETTLE_MS, SKIP_SECONDS, TimingConfig } from './playback';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
 
@@ -121,6 +121,24 @@ function OpenPlayer({
     pending.add(timer);
   }, [play, setPlayback]);
 
+  // Controls that a tap brought back take no touch for a moment, so that tap only shows them.
+  const [settling, setSettling] = useState(false);
+  const onTap = () => {
+    if (dragged.get() || settling) return;
+    if (showControls) {
+      setPlayback((p) => ({ ...p, showControls: false }));
+      return;
+    }
+    setSettling(true);
+    setPlayback((p) => ({ ...p, showControls: true }));
+    const pending = hideTimers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setSettling(false);
+    }, CONTROLS_SETTLE_MS);
+    pending.add(timer);
+  };
+
   const handlePlayPause = () =>
     setPlayback((p) => (p.play ? { ...p, play: false, showControls: true } : { ...p, play: true }));
 
@@ -191,7 +209,13 @@ function OpenPlayer({
     transform: followsDrag ? [{ translateX: offsetX.get() }, { translateY: offsetY.get() }] : [],
   }));
 
-  const { tapArea, video, overlay, contentScale } = geometry;
+  const { tapArea, video, overlay, contentScale, touchTarget, rows } = geometry;
+  // At least 48 wide and at most 48 high as drawn full size; the mini box's shrunk drawing needs more.
+  const roundButton = {
+    minWidth: Math.max(48, touchTarget),
+    minHeight: touchTarget,
+    maxHeight: Math.max(48, touchTarget),
+  };
   return (
     <GestureDetector gesture={drag}>
       <Animated.View
@@ -208,9 +232,7 @@ function OpenPlayer({
             <Pressable
               testID="video-space-tap-area"
               accessibilityLabel={t(showControls ? 'player.hideControls' : 'player.showControls')}
-              onPress={() => {
-                if (!dragged.get()) setPlayback((p) => ({ ...p, showControls: !p.showControls }));
-              }}
+              onPress={onTap}
               style={[
                 styles.tapArea,
                 { width: tapArea.width, height: tapArea.height },
@@ -225,8 +247,12 @@ function OpenPlayer({
                 style={[styles.video, video]}
               />
               {showControls && (
-                <View testID="video-space-controls" style={[styles.overlay, overlay]}>
-                  <View style={styles.topRow}>
+                <View
+                  testID="video-space-controls"
+                  pointerEvents={settling ? 'none' : 'auto'}
+                  style={[styles.overlay, overlay]}
+                >
+                  <View style={[styles.topRow, { height: rows.top }]}>
                     {geometry.topRow.map((button) =>
                       button === 'sizeSwitch' || button === 'close' ? (
                         <Button
@@ -235,7 +261,7 @@ function OpenPlayer({
                           accessibilityLabel={t(LABELS[button])}
                           onPress={onTopRowPress[button]}
                           icon={topRowIcon[button]}
-                          style={styles.roundButton}
+                          style={[styles.roundButton, roundButton]}
                         />
                       ) : (
                         <Pressable
@@ -250,12 +276,13 @@ function OpenPlayer({
                       ),
                     )}
                   </View>
-                  <View style={styles.middle}>
+                  <View style={{ height: rows.middle }}>
                     <PlayerControls
                       playing={play}
                       showPreviousAndNext={false}
                       showSkip
                       fullscreen={fullscreen}
+                      touchTarget={touchTarget}
                       onPlay={handlePlayPause}
                       onPause={handlePlayPause}
                       skipBackwards={() => seekTo(currentTime - SKIP_SECONDS)}
@@ -263,7 +290,7 @@ function OpenPlayer({
                     />
                   </View>
                   <GestureDetector gesture={sliderGesture}>
-                    <View style={styles.bottom} collapsable={false}>
+                    <View style={[styles.bottom, { height: rows.bottom }]} collapsable={false}>
                       <ProgressBar
                         currentTime={currentTime}
                         duration={knownDuration(duration)}
@@ -290,14 +317,11 @@ const styles = StyleSheet.create({
   atTop: { justifyContent: 'flex-start' },
   video: { backgroundColor: themeColors.black },
   overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  topRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginRight: 10 },
-  middle: { flex: 3 },
-  bottom: { flex: 1, justifyContent: 'center' },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginRight: 10 },
+  bottom: { justifyContent: 'center' },
   roundButton: {
     backgroundColor: 'transparent',
     borderRadius: 24,
-    minWidth: 48,
-    maxHeight: 48,
     justifyContent: 'center',
   },
   fullscreenButton: { height: 48, justifyContent: 'center' },

@@ -20,6 +20,8 @@ const large: PlayerGeometry = {
   overlay: { width: 400, height: 800 },
   topRow: ['sizeSwitch', 'enterFullscreen', 'close'],
   contentScale: 1,
+  touchTarget: 44,
+  rows: { top: 160, middle: 480, bottom: 160 },
 };
 
 const mini: PlayerGeometry = {
@@ -30,6 +32,9 @@ const mini: PlayerGeometry = {
   overlay: { width: 400, height: 225 },
   topRow: ['sizeSwitch', 'close'],
   contentScale: 0.5,
+  // Drawn at half size: 44 points on the screen, the top row as high, the playback row higher.
+  touchTarget: 88,
+  rows: { top: 88, middle: 92, bottom: 45 },
 };
 
 const fullscreen: PlayerGeometry = {
@@ -40,6 +45,8 @@ const fullscreen: PlayerGeometry = {
   overlay: { width: 800, height: 400 },
   topRow: ['leaveFullscreen', 'close'],
   contentScale: 1,
+  touchTarget: 44,
+  rows: { top: 80, middle: 240, bottom: 80 },
 };
 
 describe('playerGeometry', () => {

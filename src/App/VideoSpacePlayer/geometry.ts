@@ -26,7 +26,14 @@ export interface PlayerGeometry {
    * stay whole and reachable instead of being cut at the box's edge.
    */
   contentScale: number;
+  /** The side of the smallest touch target in the player's own units: 44 points once drawn. */
+  touchTarget: number;
+  /** Heights of the overlay's top row, playback row and slider row. */
+  rows: { top: number; middle: number; bottom: number };
 }
+
+/** The smallest touch target, in points on the screen. */
+export const MIN_TOUCH_TARGET = 44;
 
 /** Height of a 16:9 picture per unit of width. */
 export const PICTURE_RATIO = 0.5625;
@@ -44,6 +51,28 @@ export function playerGeometry(
   window: Size,
   portrait: Size = { width: fullWidth, height: fullHeight },
 ): PlayerGeometry {
+  const layout = layoutOf(mode, fullscreen, window, portrait);
+  const touchTarget = MIN_TOUCH_TARGET / layout.contentScale;
+  return { ...layout, touchTarget, rows: overlayRows(layout.overlay.height, touchTarget) };
+}
+
+/**
+ * The overlay's height shared 1 : 3 : 1 from the top; where the top row's share is too low for
+ * its buttons' touch (the mini box, 112.5 points high), it takes that height from the playback
+ * row, which still keeps more than a touch target's height.
+ */
+function overlayRows(height: number, touchTarget: number): PlayerGeometry['rows'] {
+  const fifth = height / 5;
+  const top = Math.max(fifth, touchTarget);
+  return { top, middle: height - top - fifth, bottom: fifth };
+}
+
+function layoutOf(
+  mode: SizeMode,
+  fullscreen: boolean,
+  window: Size,
+  portrait: Size,
+): Omit<PlayerGeometry, 'touchTarget' | 'rows'> {
   const W = portrait.width;
   const H = portrait.height;
   const video = { width: window.width, height: window.width * PICTURE_RATIO };

@@ -26,6 +26,11 @@ export const TimingConfig = { duration: 50 };
 
 /** How long the controls stay after playback starts. */
 export const CONTROLS_HIDE_MS = 2000;
+/**
+ * How long controls brought back by a tap ignore touches, so that no later event of the same tap
+ * reaches the button that has just appeared under the finger.
+ */
+export const CONTROLS_SETTLE_MS = 400;
 
 /** One press of a skip button, in seconds. */
 export const SKIP_SECONDS = 15;
