@@ -1,5 +1,6 @@
 import { type UnknownAction, combineReducers } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
@@ -10,6 +11,8 @@ import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { demoEvent, renderAgendaItem } from './agendaItemTestKit';
 
 const platform = withFakePlatform();
+
+const button = (key: string) => screen.queryByRole('button', { name: i18next.t(key) });
 
 // Item 2 of the demo has a poll, questions open to everyone, a stream and attachments.
 const ITEM = 2;
@@ -168,14 +171,14 @@ describe('pull-to-refresh', () => {
     });
     await renderAgendaItem({ event: null, store, id: ITEM, pollId: null });
     await untilQuiet(platform(), store);
-    expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
+    expect(button('agendaItemScreen.pollText')).not.toBeOnTheScreen();
     expect(authorizationsOf(seen(), POLL)).toEqual(['']);
 
     const before = platform().requests.length;
     pull();
     await untilQuiet(platform(), store);
     expect(authorizationsOf(seen().slice(before), POLL)).toEqual(['']);
-    expect(screen.queryByTestId('agendaItem.pollButton')).toBeNull();
+    expect(button('agendaItemScreen.pollText')).not.toBeOnTheScreen();
   });
 
   it('a visitor on an item whose questions are for registered users: no ask button, the questions still fetched', async () => {
@@ -183,7 +186,7 @@ describe('pull-to-refresh', () => {
     const questions = 'GET polls/audience_question/agenda_item/18/';
     const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: 18 });
     await untilQuiet(platform(), store);
-    expect(screen.queryByTestId('agendaItem.askButton')).toBeNull();
+    expect(button('question.askQuestionText')).not.toBeOnTheScreen();
     const before = platform().requests.length;
     pull();
     await untilQuiet(platform(), store);
@@ -208,7 +211,7 @@ describe('pull-to-refresh', () => {
       );
     });
     await untilQuiet(platform(), store);
-    expect(screen.getByTestId('agendaItem.pollButton')).toBeOnTheScreen();
+    expect(button('agendaItemScreen.pollText')).toBeOnTheScreen();
     expect(authorizationsOf(seen().slice(before), POLL)).toHaveLength(1);
   });
 });

@@ -32,6 +32,12 @@ function wallClock(minutes: number): string {
   )}:${pad(date.getSeconds())}`;
 }
 
+/** A button as a screen reader announces it: by its label in the current language. */
+const button = (key: string) => screen.queryByRole('button', { name: i18next.t(key) });
+/** A section's heading, drawn in capitals. */
+const heading = (key: string) => screen.queryByText(i18next.t(key).toUpperCase());
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const toastsOf = (type: string) =>
   show.mock.calls.map(([options]) => options).filter((options) => options.type === type);
 
@@ -65,7 +71,7 @@ describe('buttons', () => {
     ['polls are off', 2, { pollId: 1, configuration: { polls_enabled: false } }, false],
   ])('poll button when %s', async (_, id, options, shown) => {
     await open(id, options);
-    expect(!!screen.queryByTestId('agendaItem.pollButton')).toBe(shown);
+    expect(!!button('agendaItemScreen.pollText')).toBe(shown);
   });
 
   it.each([
@@ -76,7 +82,7 @@ describe('buttons', () => {
     poll.allow_not_logged_users = false;
     try {
       await open(2, { pollId: 1, signedIn });
-      expect(!!screen.queryByTestId('agendaItem.pollButton')).toBe(shown);
+      expect(!!button('agendaItemScreen.pollText')).toBe(shown);
     } finally {
       poll.allow_not_logged_users = true;
     }
@@ -89,7 +95,7 @@ describe('buttons', () => {
     ['no questions', 5, true, false],
   ])('ask button with %s', async (_, id, signedIn, shown) => {
     await open(id, { signedIn });
-    expect(!!screen.queryByTestId('agendaItem.askButton')).toBe(shown);
+    expect(!!button('question.askQuestionText')).toBe(shown);
   });
 
   it.each([
@@ -99,9 +105,9 @@ describe('buttons', () => {
     ['no address', { stream_url: null }, {}, false],
   ])('live-stream button with %s', async (_, changes, configuration, shown) => {
     const { openSpaceWithVideoUrl } = await open(2, { changes, configuration });
-    expect(!!screen.queryByTestId('agendaItem.liveStream')).toBe(shown);
+    expect(!!button('agendaItemScreen.liveStream')).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('agendaItem.liveStream'));
+      fireEvent.press(button('agendaItemScreen.liveStream')!);
       expect(openSpaceWithVideoUrl).toHaveBeenCalledWith(expect.stringMatching(/\/media\/stream\.mp4$/));
     }
   });
@@ -112,24 +118,29 @@ describe('head, people, place and details', () => {
     await i18next.changeLanguage('en');
     // 23:30 on a Friday: the weekday of that same date, in any zone.
     await open(2, { changes: { datetime_start: '2026-05-08T23:30:00', datetime_end: '2026-05-08T23:59:00' } });
-    expect(screen.getByTestId('agendaItem.date')).toHaveTextContent('Friday 08.05.2026');
-    expect(screen.getByTestId('agendaItem.time')).toHaveTextContent('23:30-23:59');
+    expect(screen.getByText('Friday 08.05.2026')).toBeOnTheScreen();
+    expect(screen.getByText('23:30-23:59')).toBeOnTheScreen();
   });
 
   it("lists the item's people in the event's order; only those with a page open it", async () => {
     // Item 9: people 10 (no page) and 7.
     const { navigation } = await open(9);
     const people = demoEvent(platform()).people;
-    const order = people.filter((person) => [10, 7].includes(person.id)).map((person) => person.id);
-    const rows = screen
-      .getAllByTestId(/^agendaItem\.person\./)
-      .map((row) => Number(row.props.testID.split('.').at(-1)));
+    const nameOf = (id: number) => {
+      const person = people.find((candidate) => candidate.id === id)!;
+      return `${person.firstname} ${person.lastname}`;
+    };
+    const order = people.filter((person) => [10, 7].includes(person.id)).map((person) => nameOf(person.id));
+    // Whole texts only: the description may name them too, inside a sentence.
+    const rows = screen.getAllByText(new RegExp(`^(${order.map(escape).join('|')})$`)).map((row) => row.props.children);
     expect(rows).toEqual(order);
 
-    fireEvent.press(screen.getByTestId('agendaItem.person.10'));
+    // Without a page the row is no button, and a press leads nowhere.
+    expect(screen.queryByRole('button', { name: nameOf(10) })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText(nameOf(10)));
     expect(navigation.getCurrentRoute()?.name).toBe('AgendaItem');
     const seven = people.find((person) => person.id === 7)!;
-    fireEvent.press(screen.getByTestId('agendaItem.person.7'));
+    fireEvent.press(screen.getByRole('button', { name: nameOf(7) }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'SpeakersItem',
       params: {
@@ -149,24 +160,28 @@ describe('head, people, place and details', () => {
     ['area 2', 2, true, true],
   ])('location with %s', async (_, areaId, subtitle, row) => {
     const { navigation } = await open(5, { changes: { map_area_id: areaId } });
-    expect(!!screen.queryByTestId('agendaItem.location')).toBe(subtitle);
-    expect(!!screen.queryByTestId('agendaItem.area.2')).toBe(row);
+    const areaTwo = demoEvent(platform()).map_areas.find((area) => area.id === 2)!.name;
+    expect(!!heading('agendaItemScreen.localizationText')).toBe(subtitle);
+    expect(!!screen.queryByRole('button', { name: areaTwo })).toBe(row);
     if (row) {
-      fireEvent.press(screen.getByTestId('agendaItem.area.2'));
+      fireEvent.press(screen.getByRole('button', { name: areaTwo }));
       expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Map', params: { mapId: 2 } });
     }
   });
 
   it('shows the description and attachments, and drops them when the details fetch fails', async () => {
     const { store } = await open(2);
-    expect(screen.getByTestId('agendaItem.description')).toBeOnTheScreen();
-    expect(screen.getByTestId('agendaItem.attachment.0')).toBeOnTheScreen();
+    const served = platform().state.language(platform().url, 'pl').agendaItemDetails[2]!;
+    const summary = demoEvent(platform()).agenda_items.find((item) => item.id === 2)!.short_content!;
+    expect(screen.getByText(summary)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: served.attachments[0]!.name })).toBeOnTheScreen();
 
     platform().fail({ path: 'agenda/agenda_items/2/', regex: true, status: 500, body: { detail: 'down' } });
     act(() => screen.getByTestId('agendaItem.scroll').props.refreshControl.props.onRefresh());
     await untilQuiet(platform(), store);
-    expect(screen.queryByTestId('agendaItem.description')).toBeNull();
-    expect(screen.queryByTestId('agendaItem.attachments')).toBeNull();
+    expect(screen.queryByText(summary)).not.toBeOnTheScreen();
+    expect(heading('agendaItemScreen.attachmentsText')).not.toBeOnTheScreen();
+    expect(screen.queryAllByRole('link')).toEqual([]);
   });
 
   it('draws only its own details: a late reply for the item opened before never shows under this one', async () => {
@@ -191,10 +206,13 @@ describe('head, people, place and details', () => {
       dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()), loading: true },
     });
     await renderAgendaItem({ event: null, store, id: 2 });
+    const name = demoEvent(platform()).agenda_items.find((item) => item.id === 2)!.name!;
     expect(screen.getByTestId('agendaItem.spinner')).toBeOnTheScreen();
-    expect(screen.queryByTestId('agendaItem.header')).toBeNull();
+    expect(button('back')).not.toBeOnTheScreen();
+    expect(screen.queryByText(name)).not.toBeOnTheScreen();
     await untilQuiet(platform(), store);
-    expect(screen.getByTestId('agendaItem.header')).toBeOnTheScreen();
+    expect(button('back')).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 });
 
@@ -212,15 +230,20 @@ describe('replies with missing or wrongly typed fields', () => {
       },
       () => {
         expect(has('agendaItem.description')).toBe(false);
-        expect(screen.getAllByTestId(/^agendaItem\.attachment\./)).toHaveLength(2);
+        const files = screen.getAllByRole('link');
+        expect(files).toHaveLength(2);
         // A file without a name is labelled as a file, in the current language.
-        expect(screen.getByTestId('agendaItem.attachment.0')).toHaveTextContent(i18next.t('file'));
+        expect(files[0]).toHaveTextContent(i18next.t('file'));
+        expect(files[1]).toHaveTextContent('Slides');
       },
     ],
     [
       'details whose files are not a list',
       { details: { content: ['x'], attachments: 'x' } },
-      () => expect(has('agendaItem.attachments')).toBe(false),
+      () => {
+        expect(heading('agendaItemScreen.attachmentsText')).not.toBeOnTheScreen();
+        expect(screen.queryAllByRole('link')).toEqual([]);
+      },
     ],
     [
       'an item with odd fields',
@@ -236,9 +259,10 @@ describe('replies with missing or wrongly typed fields', () => {
         },
       },
       () => {
-        expect(has('agendaItem.people')).toBe(false);
+        expect(heading('agendaItemScreen.peopleText')).not.toBeOnTheScreen();
         expect(has('agendaItem.area.2')).toBe(false);
-        expect(screen.getByTestId('transmission.state')).toHaveTextContent(i18next.t('completed'));
+        // The call card, with its state.
+        expect(button('completed')).toBeOnTheScreen();
       },
     ],
     [
@@ -259,7 +283,7 @@ describe('replies with missing or wrongly typed fields', () => {
     [
       'no map areas at all',
       { item: { map_area_id: 2 }, event: { map_areas: undefined } },
-      () => expect(has('agendaItem.location')).toBe(false),
+      () => expect(heading('agendaItemScreen.localizationText')).not.toBeOnTheScreen(),
     ],
   ])('%s: the screen still draws', async (_, { details, item = {}, event = {} }, check) => {
     if (details !== undefined)
@@ -281,8 +305,8 @@ describe('the More panel', () => {
     expect(!!screen.queryByLabelText(i18next.t('more'))).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByLabelText(i18next.t('more')));
-      expect(screen.getByTestId('agendaPanel.notify')).toBeOnTheScreen();
-      expect(screen.getByTestId('agendaPanel.calendar')).toBeOnTheScreen();
+      expect(button('notifyMe')).toBeOnTheScreen();
+      expect(button('addToMyCalendar')).toBeOnTheScreen();
     }
   });
 });
@@ -309,7 +333,7 @@ describe('reminders across visits', () => {
     });
     const notify = async () => {
       fireEvent.press(screen.getByLabelText(i18next.t('more')));
-      fireEvent.press(screen.getByTestId('agendaPanel.notify'));
+      fireEvent.press(button('notifyMe')!);
       await act(() => Promise.resolve());
     };
     await notify();
@@ -373,7 +397,7 @@ describe('notes', () => {
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      fireEvent.press(screen.getByTestId('agendaItem.notesBar'));
+      fireEvent.press(button('agendaItemScreen.notes')!);
       fireEvent.changeText(field(), 'My thoughts');
       fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
       expect(store.getState().dashboard.notes.at(-1)).toEqual({
@@ -398,7 +422,7 @@ describe('notes', () => {
     ]);
     const { store } = await open(2);
     await act(() => Promise.resolve());
-    fireEvent.press(screen.getByTestId('agendaItem.notesBar'));
+    fireEvent.press(button('agendaItemScreen.notes')!);
     expect(field()).toHaveDisplayValue('latest');
     fireEvent.changeText(field(), 'latest, edited');
     fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
@@ -421,7 +445,7 @@ describe('questions', () => {
 
   it('a guest asks with an empty name, listed without one; thanks come 500 ms later for a question taken', async () => {
     const { store } = await open(2);
-    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    fireEvent.press(button('question.askQuestionText')!);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       fireEvent.changeText(field(), 'Will the slides be shared?');
@@ -444,7 +468,7 @@ describe('questions', () => {
     const post = platform().requests.find((request) => request.method === 'POST');
     expect(post?.body).toEqual({ text: 'Will the slides be shared?', user_name: '' });
 
-    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    fireEvent.press(button('question.askQuestionText')!);
     const asked = (store.getState().dashboard.audienceQuestions ?? []).find(
       (q) => q.text === 'Will the slides be shared?',
     )!;
@@ -461,14 +485,14 @@ describe('questions', () => {
       body: { questions: [{ id: 90, text: 'Old one?', user_name: 'undefined undefined', likes_count: 0 }] },
     });
     await open(2);
-    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    fireEvent.press(button('question.askQuestionText')!);
     expect(screen.getByTestId('questionBlock.90')).not.toHaveTextContent(/undefined/);
   });
 
   it('a refused question gets the server error alone, no thanks', async () => {
     const { store } = await open(2);
     platform().fail({ method: 'POST', path: 'audience_question', regex: true, status: 400, body: { detail: 'Nope' } });
-    fireEvent.press(screen.getByTestId('agendaItem.askButton'));
+    fireEvent.press(button('question.askQuestionText')!);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       fireEvent.changeText(field(), 'Anything?');

@@ -210,13 +210,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
 
   return (
     <View style={styles.screen} testID="agendaItem.screen">
-      <CurrentHeader
-        testID="agendaItem.header"
-        leftHeader
-        isShadow
-        rightHeader={started}
-        openPanel={() => openPanel({ type: 'more' }, id)}
-      />
+      <CurrentHeader leftHeader isShadow rightHeader={started} openPanel={() => openPanel({ type: 'more' }, id)} />
       <ScreenLayout
         testID="agendaItem.scroll"
         lightMode
@@ -230,10 +224,8 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
             <Text style={detailStyles.headTitle} testID="agendaItem.name">
               {item.name}
             </Text>
-            <Text style={detailStyles.headDate} testID="agendaItem.date">
-              {`${weekday} ${formatDate(item.datetime_start)}`}
-            </Text>
-            <Text style={detailStyles.headDate} testID="agendaItem.time">
+            <Text style={detailStyles.headDate}>{`${weekday} ${formatDate(item.datetime_start)}`}</Text>
+            <Text style={detailStyles.headDate}>
               {`${getTimeFromDate(item.datetime_start)}-${getTimeFromDate(item.datetime_end)}`}
             </Text>
           </View>
@@ -287,7 +279,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         ) : null}
 
         {people.length > 0 ? (
-          <View style={styles.section} testID="agendaItem.people">
+          <View style={styles.section}>
             <Text style={detailStyles.mainSubtitle}>{t('agendaItemScreen.peopleText').toUpperCase()}</Text>
             {people.map((person: Person) => (
               <AgendaPersonRow

@@ -22,7 +22,6 @@ export function AgendaPanelContent({ agendaId, handleNotify, handleCalendar }: A
   return (
     <View style={styles.actions}>
       <Button
-        testID="agendaPanel.notify"
         variant="transparent"
         text={t('notifyMe')}
         iconLeft={<BellIcon {...icon} />}
@@ -31,7 +30,6 @@ export function AgendaPanelContent({ agendaId, handleNotify, handleCalendar }: A
         onPress={() => handleNotify(agendaId)}
       />
       <Button
-        testID="agendaPanel.calendar"
         variant="transparent"
         text={t('addToMyCalendar')}
         iconLeft={<CalendarIcon {...icon} />}

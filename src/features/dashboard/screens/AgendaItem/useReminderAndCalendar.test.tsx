@@ -49,8 +49,11 @@ async function setup(options: { item?: ReminderItem; calendar?: Partial<Calendar
   };
 }
 
-async function press(testID: 'agendaPanel.notify' | 'agendaPanel.calendar') {
-  fireEvent.press(screen.getByTestId(testID));
+/** One of the panel's two buttons, by its label in the current language. */
+const panelButton = (key: 'notifyMe' | 'addToMyCalendar') => screen.getByRole('button', { name: i18next.t(key) });
+
+async function press(key: 'notifyMe' | 'addToMyCalendar') {
+  fireEvent.press(panelButton(key));
   await untilQuiet(null);
 }
 
@@ -91,11 +94,11 @@ describe('notify-me', () => {
 
   it('on, off and on again: two reminders at the start, two toasts, nothing cancelled', async () => {
     const { notifications } = await setup();
-    await press('agendaPanel.notify');
+    await press('notifyMe');
     expect(screen.getByTestId('reminderOn')).toHaveTextContent('true');
-    await press('agendaPanel.notify');
+    await press('notifyMe');
     expect(screen.getByTestId('reminderOn')).toHaveTextContent('false');
-    await press('agendaPanel.notify');
+    await press('notifyMe');
     expect(screen.getByTestId('reminderOn')).toHaveTextContent('true');
 
     expect(notifications.scheduled).toEqual([
@@ -109,19 +112,19 @@ describe('notify-me', () => {
   it('a refused scheduling shows no toast and leaves the flag off, so the next press tries again', async () => {
     const { notifications } = await setup();
     notifications.failSchedules(true);
-    await press('agendaPanel.notify');
+    await press('notifyMe');
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('reminderOn')).toHaveTextContent('false');
 
     notifications.failSchedules(false);
-    await press('agendaPanel.notify');
+    await press('notifyMe');
     expect(notifications.scheduled).toHaveLength(1);
     expect(toasts()).toEqual([expect.objectContaining(SUCCESS)]);
   });
 
   it('an item without a start time schedules nothing', async () => {
     const { notifications } = await setup({ item: { name: 'Keynote' } });
-    await press('agendaPanel.notify');
+    await press('notifyMe');
     expect(notifications.calls.map((call) => call.name)).not.toContain('showNotificationSchedule');
     expect(screen.getByTestId('reminderOn')).toHaveTextContent('false');
   });
@@ -153,14 +156,14 @@ describe('add-to-calendar', () => {
     ],
   ])('%s', async (_case, knobs, calls, toast) => {
     const { calendarService } = await setup({ calendar: knobs });
-    await press('agendaPanel.calendar');
+    await press('addToMyCalendar');
     expect(calendarService.calls).toEqual(calls);
     expect(toasts()).toEqual([expect.objectContaining(toast)]);
   });
 
   it('saves the item with UTC times, toasts, and opens the calendar app 5 s later', async () => {
     const { calendarService } = await setup();
-    await press('agendaPanel.calendar');
+    await press('addToMyCalendar');
     expect(calendarService.saved).toEqual([
       expect.objectContaining({
         title: 'Keynote',
@@ -184,7 +187,7 @@ describe('add-to-calendar', () => {
   ] as const)('on %s opens %j', async (os, opened) => {
     jest.replaceProperty(Platform, 'OS', os);
     await setup();
-    await press('agendaPanel.calendar');
+    await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
@@ -194,7 +197,7 @@ describe('add-to-calendar', () => {
     ['fails', { saveFails: true }],
   ])('a save that %s shows nothing and opens nothing', async (_case, knobs) => {
     await setup({ calendar: knobs });
-    await press('agendaPanel.calendar');
+    await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS * 2));
     expect(toasts()).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
@@ -202,7 +205,7 @@ describe('add-to-calendar', () => {
 
   it('leaving the screen within 5 s keeps the calendar app closed', async () => {
     const { unmount } = await setup();
-    await press('agendaPanel.calendar');
+    await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS - 1000));
     unmount();
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS));
@@ -211,9 +214,9 @@ describe('add-to-calendar', () => {
 
   it('a second save restarts the wait, and the app opens once', async () => {
     const { calendarService } = await setup();
-    await press('agendaPanel.calendar');
+    await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(3000));
-    await press('agendaPanel.calendar');
+    await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(3000));
     expect(openURL).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS));
@@ -223,8 +226,8 @@ describe('add-to-calendar', () => {
 
   it('a double tap while saving adds one entry', async () => {
     const { calendarService } = await setup();
-    fireEvent.press(screen.getByTestId('agendaPanel.calendar'));
-    fireEvent.press(screen.getByTestId('agendaPanel.calendar'));
+    fireEvent.press(panelButton('addToMyCalendar'));
+    fireEvent.press(panelButton('addToMyCalendar'));
     await untilQuiet(null);
     expect(calendarService.saved).toHaveLength(1);
   });
@@ -233,8 +236,8 @@ describe('add-to-calendar', () => {
     const { calendarService, notifications, rerenderWith } = await setup({ item: undefined });
     rerenderWith(ITEM);
     rerenderWith({ ...ITEM, name: 'Renamed', datetime_start: '2026-05-12T12:00:00' });
-    await press('agendaPanel.calendar');
-    await press('agendaPanel.notify');
+    await press('addToMyCalendar');
+    await press('notifyMe');
     expect(calendarService.saved).toEqual([
       expect.objectContaining({ title: 'Keynote', startDate: new Date(START_MS).toISOString() }),
     ]);
