@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { removeUser } from '@/core/storage/deviceStorage';
@@ -12,6 +12,20 @@ const platform = withFakePlatform();
 
 /** What the stub route drawn last says: its name and parameters. */
 const opened = () => screen.queryByTestId(/^opened\./)?.props.children as string | undefined;
+/** The user's header, known by its settings button (the header always draws it in the menu). */
+const userHeader = () => screen.queryByRole('button', { name: 'Settings' });
+/** The menu's buttons (not the tab bar's). */
+const menuButtons = () => within(screen.getByTestId('menu.area')).queryAllByRole('button');
+/** Every button's name in the menu, in the order a screen reader reaches them. */
+const buttonNames = () =>
+  menuButtons().map(
+    (button) =>
+      button.props.accessibilityLabel ??
+      within(button)
+        .queryAllByText(/.+/)
+        .map((text) => text.props.children)
+        .join(' '),
+  );
 const contentFetches = () => seenRequests(platform(), 'GET', 'events/content/').map((request) => request.authorization);
 
 describe('for a visitor', () => {
@@ -20,11 +34,8 @@ describe('for a visitor', () => {
     await renderMenu({ store: storeWith(event) });
     expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByText(event.configuration.name)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Sign up' })).toBeOnTheScreen();
-    const rows = screen.getAllByTestId(/^menu\.entry\./).map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(event.menu_items.map((entry) => entry.title));
-    expect(screen.queryByTestId('headerUser')).toBeNull();
+    expect(buttonNames()).toEqual(['Back', 'Sign in', 'Sign up', ...event.menu_items.map((entry) => entry.title)]);
+    expect(userHeader()).not.toBeOnTheScreen();
     expect(screen.queryByText('General chat')).toBeNull();
     // A visitor's tab fetches nothing on opening: the start-up fetch serves it.
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -42,7 +53,7 @@ describe('for a visitor', () => {
     await renderMenu({ store: storeWith(null) });
     expect(screen.getByTestId('menu.area')).toBeOnTheScreen();
     expect(screen.queryByText('Back')).toBeNull();
-    expect(screen.queryByTestId(/^menu\.entry\./)).toBeNull();
+    expect(menuButtons()).toEqual([]);
   });
 
   it.each([
@@ -87,7 +98,7 @@ describe('for a visitor', () => {
     // The slice holds the reply, which names no account.
     expect(store.getState().user.data).toMatchObject({ detail: expect.any(String) });
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('headerUser')).toBeNull();
+    expect(userHeader()).not.toBeOnTheScreen();
     expect(screen.queryByText('General chat')).toBeNull();
   });
 
@@ -148,7 +159,7 @@ describe('a malformed event record', () => {
     const store = storeWith(event as never);
     await renderMenu({ store });
     expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(screen.getByTestId('headerUser')).toBeOnTheScreen();
+    expect(userHeader()).toBeOnTheScreen();
     await untilQuiet(platform(), store);
     expect(screen.getByTestId('menu.area')).toBeOnTheScreen();
   });
@@ -185,7 +196,7 @@ describe('for a signed-in user', () => {
     const token = await saveSignedInUser(platform(), 'account');
     const store = storeWith(demoEvent(platform()));
     await renderMenu({ store });
-    expect(await screen.findByTestId('headerUser')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     await untilQuiet(platform(), store);
     expect(contentFetches()).toEqual([`JWT ${token}`]);
     expect(screen.getByTestId('headerUser.name').props.children).toBe('');
@@ -194,7 +205,7 @@ describe('for a signed-in user', () => {
 
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
     await untilQuiet(platform(), store);
-    expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
+    expect(screen.getByText('Anna')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('General chat'));
     await waitFor(() => expect(opened()).toBe('ChatGroup null'));
   });
@@ -205,7 +216,7 @@ describe('for a signed-in user', () => {
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'jan.demo@example.com', password: 'Harbor2026!' } })));
     await untilQuiet(platform(), store);
-    expect(screen.getByTestId('headerUser.name').props.children).toBe('Jan');
+    expect(screen.getByText('Jan')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'General chat' })).toBeOnTheScreen();
     expect(screen.queryByText('Sign in')).toBeNull();
     expect(screen.queryByText('Sign up')).toBeNull();
@@ -218,10 +229,10 @@ describe('for a signed-in user', () => {
     await saveSignedInUser(platform(), 'account');
     const store = storeWith(event);
     await renderMenu({ store });
-    expect(await screen.findByTestId('headerUser')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
     await untilQuiet(platform(), store);
-    expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
+    expect(screen.getByText('Anna')).toBeOnTheScreen();
     expect(screen.queryByText('General chat')).toBeNull();
   });
 });
@@ -233,14 +244,14 @@ describe('after a sign-out made on another screen', () => {
     await renderMenu({ store });
     await act(() => store.dispatch(asyncSignIn({ body: { email: 'anna.demo@example.com', password: 'Harbor2026!' } })));
     await untilQuiet(platform(), store);
-    expect(screen.getByTestId('headerUser.name').props.children).toBe('Anna');
+    expect(screen.getByText('Anna')).toBeOnTheScreen();
 
     // What the sign-out of the settings screen does.
     await act(async () => {
       store.dispatch(logout());
       await removeUser();
     });
-    expect(screen.getByTestId('headerUser')).toBeOnTheScreen();
+    expect(userHeader()).toBeOnTheScreen();
     expect(screen.getByTestId('headerUser.name').props.children).toBe('');
     expect(screen.queryByText('Sign in')).toBeNull();
   });

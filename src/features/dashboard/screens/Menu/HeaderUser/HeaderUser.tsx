@@ -98,7 +98,7 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
   const statusText = typeof status === 'string' ? status : '';
 
   return (
-    <View style={styles.block} testID="headerUser">
+    <View style={styles.block}>
       {isLoginEnabled ? (
         <>
           <SpiralIcon dark style={styles.spiral} pointerEvents="none" />
