@@ -34,6 +34,15 @@ async function renderHeader(store: AppStore, props: HeaderUserProps = {}) {
 const seen = () =>
   seenRequests(platform()).map(({ path, lang, tenant, authorization }) => ({ path, lang, tenant, authorization }));
 
+/** The language switch, by its name in the current language, which names the language shown. */
+const languageSwitch = () =>
+  screen.queryByRole('button', { name: i18next.t('accessibility.language', { language: i18next.language }) });
+/** The bell, whose name says how many entries are unread. */
+const bell = (count: number) =>
+  screen.getByRole('button', {
+    name: `${i18next.t('notificationCenter.title')}, ${i18next.t('notificationCenter.unreadCount', { count })}`,
+  });
+
 const entry = (notifyID: string, read: boolean): StoredNotification => ({
   notifyID,
   date: 'Mon May 04 2026 10:00:00 GMT+0200',
@@ -61,7 +70,7 @@ describe('the language switch', () => {
   it('is drawn only for an event that offers both languages', async () => {
     await renderHeader(storeWith(demoEvent(platform(), { languages: 'en,pl' })));
     expect(screen.getByText('Hello')).toBeOnTheScreen();
-    expect(screen.queryByTestId('headerUser.language')).toBeNull();
+    expect(languageSwitch()).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -71,12 +80,12 @@ describe('the language switch', () => {
     await act(() => i18next.changeLanguage(from));
     const store = storeWith(demoEvent(platform(), {}, from as 'pl' | 'en'));
     await renderHeader(store);
-    expect(screen.getByTestId('headerUser.language')).toHaveTextContent(from);
+    expect(languageSwitch()).toHaveTextContent(from);
 
-    fireEvent.press(screen.getByTestId('headerUser.language'));
+    fireEvent.press(languageSwitch()!);
     await untilQuiet(platform(), store);
 
-    expect(screen.getByTestId('headerUser.language')).toHaveTextContent(to);
+    expect(languageSwitch()).toHaveTextContent(to);
     expect(screen.getByText(to === 'pl' ? 'Cześć' : 'Hello')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('settings.lang')).toBe(to);
     // A visitor: the content alone, without a token.
@@ -90,7 +99,7 @@ describe('the language switch', () => {
     const store = storeWith(demoEvent(platform()));
     await renderHeader(store);
 
-    fireEvent.press(screen.getByTestId('headerUser.language'));
+    fireEvent.press(languageSwitch()!);
     await untilQuiet(platform(), store);
 
     expect(seen()).toEqual([
@@ -108,7 +117,7 @@ describe('the language switch', () => {
     const store = storeWith(demoEvent(platform()));
     await renderHeader(store);
 
-    fireEvent.press(screen.getByTestId('headerUser.language'));
+    fireEvent.press(languageSwitch()!);
     await untilQuiet(platform(), store);
 
     // The refused content empties the event, and with it the switch; the texts stay Polish.
@@ -131,21 +140,21 @@ describe('the unread count', () => {
   it('follows the stored history while the header shows', async () => {
     await saveNotifications([entry('a', true), entry('b', false), entry('c', true)]);
     await renderHeader(storeWith(demoEvent(platform())));
-    expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('1');
+    expect(bell(1)).toHaveTextContent('1');
 
     // The notification centre marks every entry as read.
     await act(() => saveNotifications([entry('a', true), entry('b', true), entry('c', true)]));
-    await waitFor(() => expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('0'));
+    await waitFor(() => expect(bell(0)).toHaveTextContent('0'));
 
     // A notification is opened.
     await act(() => recordOpenedNotification({ id: 'd', title: 'Session', message: 'Starts now' }));
-    await waitFor(() => expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('1'));
+    await waitFor(() => expect(bell(1)).toHaveTextContent('1'));
   });
 
   it('a history that cannot be read counts as empty', async () => {
     await AsyncStorage.setItem('NOTIFICATIONS', '{broken');
     await renderHeader(storeWith(demoEvent(platform())));
-    expect(screen.getByTestId('headerUser.unread')).toHaveTextContent('0');
+    expect(bell(0)).toHaveTextContent('0');
   });
 });
 
@@ -156,25 +165,32 @@ describe('the rest of the header', () => {
     expect(screen.queryByText('Your status')).toBeNull();
   });
 
-  it.each([
-    ['headerUser.settings', 'Settings'],
-    ['headerUser.bell', 'NotificationCenter'],
-    ['headerUser.status', 'Profile'],
-  ])('%s opens %s', async (testID, route) => {
+  // Names in the language the earlier cases left.
+  it.each<[string, () => string, string]>([
+    ['the cog', () => i18next.t('settings'), 'Settings'],
+    [
+      'the bell',
+      () => `${i18next.t('notificationCenter.title')}, ${i18next.t('notificationCenter.unreadCount', { count: 0 })}`,
+      'NotificationCenter',
+    ],
+    ['the status card', () => i18next.t('yourState'), 'Profile'],
+  ])('%s opens %s', async (_, name, route) => {
     await renderHeader(storeWith(demoEvent(platform())), {
       img: 'https://example.com/me.png',
       status: 'Here all week',
     });
     expect(screen.getByTestId('headerUser.picture')).toBeOnTheScreen();
     expect(screen.getByText('Here all week')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name: name() }));
     expect(await screen.findByText(openedText(route))).toBeOnTheScreen();
   });
 
   it('without isLoginEnabled: neither picture, greeting, bell nor switch', async () => {
     await renderHeader(storeWith(demoEvent(platform())), { isLoginEnabled: false, status: 'Here' });
     expect(screen.queryByText('Hello')).toBeNull();
-    expect(screen.queryByTestId('headerUser.bell')).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: new RegExp(`^${i18next.t('notificationCenter.title')}`) }),
+    ).not.toBeOnTheScreen();
     expect(screen.getByText('Here')).toBeOnTheScreen();
   });
 });

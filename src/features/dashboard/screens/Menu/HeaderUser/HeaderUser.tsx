@@ -113,7 +113,6 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('settings')}
-                  testID="headerUser.settings"
                   onPress={() => navigation.navigate(Routes.Settings)}
                   style={styles.settings}
                 >
@@ -168,12 +167,7 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
         </>
       ) : null}
       {statusText !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="headerUser.status"
-          onPress={() => navigation.navigate(Routes.Profile)}
-          style={styles.status}
-        >
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(Routes.Profile)} style={styles.status}>
           <View style={styles.statusText}>
             <Text style={styles.statusLabel}>{t('yourState')}</Text>
             <Text style={styles.statusValue}>{statusText}</Text>
