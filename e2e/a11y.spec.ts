@@ -107,3 +107,46 @@ test('the startup banner over the sign-in screen', async ({ page }) => {
   await expect(page.getByTestId('startupBanner.image')).toBeVisible();
   await expectNoSeriousViolations(page, 'the startup banner');
 });
+
+test('a toast shows whole and above an open panel', async ({ page, request }) => {
+  await seedSignedInUser(page, request);
+  await agendaItem(page);
+  await page.getByTestId('agendaItem.askButton').click();
+  const panel = page.getByRole('dialog');
+  const heart = panel.locator('[data-testid$=".heart"]').first();
+  await expect(heart).toBeVisible();
+  // A refusal long enough to take several lines.
+  const refusal =
+    'This question can no longer be liked: the session it belongs to has ended and its questions are now kept for the speakers only.';
+  await fakePlatform(request).fail({
+    path: 'audience_question/\\d+/like/$',
+    regex: true,
+    method: 'POST',
+    status: 400,
+    body: { detail: refusal },
+  });
+  await heart.click();
+  await expect(page.getByText(refusal)).toBeVisible();
+  await expect(panel).toBeVisible();
+
+  // The toast is what a finger or a pointer meets at its middle, not the panel's backdrop.
+  const toast = page.getByTestId('toastTouchableContainer');
+  await expect
+    .poll(() =>
+      toast.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top !== null && element.contains(top);
+      }),
+    )
+    .toBe(true);
+  // Its box holds the whole text, within the window.
+  const [outer, text] = await Promise.all([toast.boundingBox(), page.getByText(refusal).boundingBox()]);
+  const window = page.viewportSize()!;
+  expect(outer && text).toBeTruthy();
+  expect(text!.y).toBeGreaterThanOrEqual(outer!.y);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+  expect(outer!.x).toBeGreaterThanOrEqual(0);
+  expect(outer!.x + outer!.width).toBeLessThanOrEqual(window.width);
+  await expectNoSeriousViolations(page, 'a toast over the questions panel');
+});

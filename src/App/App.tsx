@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, lazy, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/components/ToastHost';
 import { buildSettingsProblem } from '@/core/config/buildSettings';
 import { store } from '@/core/store/store';
 import { appLinking } from '@/navigation/appLinking';
@@ -67,7 +66,7 @@ export function App() {
                 <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
                 <AppNavigator openSpaceWithVideoUrl={space.openSpaceWithVideoUrl} />
                 <LunchScreen />
-                <Toast config={toastConfig} />
+                <ToastHost />
                 {/* Mounted from its first opening on: it draws nothing while closed and keeps the mini box where it was dragged. */}
                 {playerWanted ? (
                   <Suspense fallback={null}>

@@ -31,7 +31,9 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60 },
+  // `auto`, not undefined: the web build keeps the kit's fixed 60 under an undefined height and
+  // lets a long text run out of the box. Never wider than the window, with a margin either side.
+  toast: { height: 'auto', minHeight: 60, width: '92%', maxWidth: 340 },
   content: { paddingVertical: 10 },
   // The app's own fonts, not the browser's or the phone's default.
   text1: { fontFamily: fontWeights.SemiBold, fontSize: 14, color: themeColors.dark },
