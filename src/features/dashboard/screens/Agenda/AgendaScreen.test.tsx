@@ -27,8 +27,9 @@ async function open(options: Parameters<typeof renderAgenda>[0]) {
 
 const headers = () => screen.queryAllByTestId(/^agenda\.day\.\d+\.header$/).map((element) => element.props.testID);
 const rows = () => screen.queryAllByTestId(/^agenda\.row\.\d+$/).map((element) => element.props.testID);
-const openSearch = () =>
-  fireEvent.press(within(screen.getByTestId('agenda.header')).getByRole('button', { name: 'Search' }));
+const openSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+/** The block that says the list is empty; its description is the same whatever the search. */
+const emptyBlock = () => screen.queryByText(i18next.t('searchDescription'));
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Type to search'), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -62,9 +63,9 @@ describe('search', () => {
     expect(within(screen.getByTestId('agenda.day.2.header')).getByText(' Day 2')).toBeOnTheScreen();
 
     // Closing the bar keeps the search and what it found.
-    fireEvent.press(within(screen.getByTestId('agenda.search')).getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     wait(1000);
-    expect(screen.queryByTestId('agenda.search')).toBeNull();
+    expect(screen.queryByPlaceholderText('Type to search')).not.toBeOnTheScreen();
     expect(rows()).toEqual(['agenda.row.3']);
   });
 
@@ -73,12 +74,14 @@ describe('search', () => {
     openSearch();
     type('zzz');
     wait(AGENDA_SEARCH_DELAY_MS);
-    expect(within(screen.getByTestId('agenda.empty')).getByText('No results for: zzz')).toBeOnTheScreen();
+    expect(screen.getByText('No results for: zzz')).toBeOnTheScreen();
+    expect(emptyBlock()).toBeOnTheScreen();
     expect(headers()).toEqual([]);
 
     screen.unmount();
     await open({ event: agendaEvent([]) });
-    expect(within(screen.getByTestId('agenda.empty')).getByText('The list is empty')).toBeOnTheScreen();
+    expect(screen.getByText('The list is empty')).toBeOnTheScreen();
+    expect(emptyBlock()).toBeOnTheScreen();
   });
 
   it('drops a pending search when the text changes again and when the tab goes', async () => {
@@ -112,7 +115,7 @@ describe('a category from the menu', () => {
   it('that matches nothing: neither days nor the empty block', async () => {
     await open({ event: programme(), params: { id: 99, title: 'Nothing' } });
     expect(headers()).toEqual([]);
-    expect(screen.queryByTestId('agenda.empty')).toBeNull();
+    expect(emptyBlock()).not.toBeOnTheScreen();
     expect(screen.queryByTestId('agenda.spinner')).toBeNull();
   });
 });
@@ -122,7 +125,7 @@ describe('loading', () => {
     await open({ event: null });
     expect(screen.getByTestId('agenda.spinner')).toBeOnTheScreen();
     expect(headers()).toEqual([]);
-    expect(screen.queryByTestId('agenda.empty')).toBeNull();
+    expect(emptyBlock()).not.toBeOnTheScreen();
   });
 
   it('gives way to the spinner while any dashboard action runs, then builds the days anew', async () => {

@@ -130,7 +130,6 @@ export function AgendaScreen() {
     content = (
       <ScreenLayout bgModeFull refreshControl={refreshControl}>
         <InvitationBlock
-          testID="agenda.empty"
           isSupport
           circleItem={<SearchIcon width={140} height={140} />}
           title={appliedSearch ? `${t('permission.searchError')}: ${appliedSearch}` : t('permission.emptyList')}
