@@ -49,13 +49,18 @@ async function renderPoll(owner: { modelName: ModelNameValue; id: number }, auth
 }
 
 const openPanel = () => fireEvent.press(screen.getByRole('button', { name: 'Open poll' }));
-const save = () => fireEvent.press(within(screen.getByTestId('questionnaire.save')).getByRole('button'));
-const star = (question: number, stars: number) => screen.getByTestId(`questionnaire.row.${question}.star.${stars}`);
+const saveButton = () => screen.queryByRole('button', { name: i18next.t('profile.saveContent') });
+const save = () => fireEvent.press(saveButton()!);
+/** The poll's panel, known by its save button: every panel drawn has one. */
+const pollPanel = saveButton;
+/** One question's row: rows are known by the question's id, which the server gives. */
+const row = (question: number) => within(screen.getByTestId(`questionnaire.row.${question}`));
+/** A star as a screen reader names it: "4/5". */
+const star = (question: number, stars: number) =>
+  row(question).getByRole('button', { name: new RegExp(`^${stars}/\\d+$`) });
+const starCount = (question: number) => row(question).queryAllByRole('button').length;
 const field = (question: number) => screen.getByTestId(`questionnaire.row.${question}.input`);
-const chosenStars = (question: number, max = 5) =>
-  Array.from({ length: max }, (_, index) => index + 1).filter(
-    (stars) => star(question, stars).props.accessibilityState?.selected,
-  ).length;
+const chosenStars = (question: number) => row(question).queryAllByRole('button', { selected: true }).length;
 
 const posts = () => platform().requests.filter((request) => request.method === 'POST');
 const lastPost = () => posts().at(-1)!;
@@ -73,13 +78,13 @@ const toasts = () => show.mock.calls.map(([options]) => [options.type, options.t
 describe('the poll panel', () => {
   it('draws the poll name, a row per question and marks required ones', async () => {
     await renderPoll(LIVE);
-    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(pollPanel()).not.toBeOnTheScreen();
     openPanel();
 
     expect(screen.getByText('Signal Studio: quick poll')).toBeOnTheScreen();
     // The mark follows the question's text directly.
     expect(screen.getByTestId('questionnaire.row.31')).toHaveTextContent(/[^\s*]\*$/);
-    expect(within(screen.getByTestId('questionnaire.row.32')).queryByText(/\*/)).toBeNull();
+    expect(row(32).queryByText(/\*/)).toBeNull();
     expect(field(32).props.placeholder).toBe(i18next.t('questionnaire.rateGiveYourNumber'));
     expect(field(33).props.placeholder).toBe(i18next.t('questionnaire.writeYourOpinion'));
   });
@@ -91,7 +96,7 @@ describe('the poll panel', () => {
     expect(chosenStars(31)).toBe(4);
     fireEvent.changeText(field(32), '7');
     save();
-    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(pollPanel()).not.toBeOnTheScreen();
     await untilQuiet(platform());
 
     const post = lastPost();
@@ -164,7 +169,7 @@ describe('the poll panel', () => {
     expect(store.getState().dashboard.questionnaire).not.toBeNull();
     expect(platform().requests.filter((request) => request.method === 'GET').length).toBeGreaterThanOrEqual(2);
     openPanel();
-    expect(screen.getByTestId('questionnaire.panel')).toBeOnTheScreen();
+    expect(pollPanel()).toBeOnTheScreen();
     save();
     await untilQuiet(platform());
     expect((lastPost().body as { answers: Record<string, unknown> }).answers['31']).toBe(4);
@@ -209,9 +214,9 @@ describe('a locked poll', () => {
     save();
     await waitFor(() => expect(store.getState().dashboard.questionnaire).toMatchObject({ status: -1 }));
     openPanel();
-    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(pollPanel()).not.toBeOnTheScreen();
     await waitFor(() => expect(store.getState().dashboard.questionnaire).toMatchObject({ user_already_voted: true }));
-    expect(screen.getByTestId('questionnaire.panel')).toBeOnTheScreen();
+    expect(pollPanel()).toBeOnTheScreen();
   });
 });
 
@@ -224,7 +229,7 @@ describe('the shared poll slot', () => {
       );
     });
     openPanel();
-    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(pollPanel()).not.toBeOnTheScreen();
     expect(posts()).toHaveLength(0);
   });
 
@@ -241,7 +246,7 @@ describe('the shared poll slot', () => {
     });
     await untilQuiet(platform());
     openPanel();
-    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(pollPanel()).not.toBeOnTheScreen();
   });
 });
 
@@ -286,8 +291,8 @@ describe('polls as the server may send them', () => {
     await renderPoll(OWNER);
     openPanel();
     expect(star(12, 10)).toBeOnTheScreen();
-    expect(screen.queryByTestId('questionnaire.row.12.star.11')).toBeNull();
-    expect(screen.queryByTestId('questionnaire.row.11.star.6')).toBeNull();
+    expect(starCount(12)).toBe(10);
+    expect(starCount(11)).toBe(5);
     save();
     await untilQuiet(platform());
     expect(lastPost().body).toEqual({ answers: { '12': 0, '13': '', '14': '' } });
@@ -319,7 +324,7 @@ describe('polls as the server may send them', () => {
     await renderPoll(OWNER);
     openPanel();
     expect(screen.queryByText('No id')).toBeNull();
-    const unknownKind = within(screen.getByTestId('questionnaire.row.15'));
+    const unknownKind = row(15);
     expect(unknownKind.getByText('Question 15')).toBeOnTheScreen();
     expect(unknownKind.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('questionnaire.row.15.input')).toBeNull();
@@ -343,7 +348,7 @@ describe('polls as the server may send them', () => {
     openPanel();
     expect(field(21).props.value).toBe('7');
     expect(field(21).props.editable).toBe(false);
-    expect(chosenStars(22, 10)).toBe(8);
+    expect(chosenStars(22)).toBe(8);
     // No kept answer: the locked text field stays empty.
     expect(field(23).props.value).toBe('');
     save();
@@ -355,6 +360,6 @@ describe('polls as the server may send them', () => {
     servePoll({ questions: { 11: 'five-point-scale' } });
     await renderPoll(OWNER);
     openPanel();
-    expect(screen.queryByTestId('questionnaire.panel')).toBeNull();
+    expect(pollPanel()).not.toBeOnTheScreen();
   });
 });
