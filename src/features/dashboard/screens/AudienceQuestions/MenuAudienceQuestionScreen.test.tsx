@@ -22,6 +22,11 @@ const requestsTo = (method: string, path: string) => seenRequests(platform(), me
 const listFetches = () => requestsTo('GET', 'polls/audience_question/');
 const form = () => within(screen.getByTestId('menuQuestions.form'));
 const field = () => form().getByLabelText(i18next.t('textArea.message'));
+/** A question's heart: a checkbox that a screen reader names, in the question's block. */
+const heart = (id: number) =>
+  within(screen.getByTestId(`questionBlock.${id}`)).getByRole('checkbox', {
+    name: i18next.t('accessibility.likeQuestion'),
+  });
 const ask = (text: string) => {
   fireEvent.changeText(field(), text);
   fireEvent.press(form().getByRole('button', { name: i18next.t('question.askQuestionText') }));
@@ -58,7 +63,7 @@ describe('the event-wide questions for a visitor', () => {
     expect(screen.getByTestId('questionBlock.1.likes')).toHaveTextContent('12');
 
     const before = platform().requests.length;
-    fireEvent.press(screen.getByTestId('questionBlock.1.heart'));
+    fireEvent.press(heart(1));
     await untilQuiet(platform());
     expect(platform().requests).toHaveLength(before);
     expect(show).not.toHaveBeenCalled();
@@ -127,7 +132,7 @@ describe('the event-wide questions for a signed-in user', () => {
     await renderScreen();
     await untilQuiet(platform());
 
-    fireEvent.press(screen.getByTestId('questionBlock.3.heart'));
+    fireEvent.press(heart(3));
     await untilQuiet(platform());
     const like = requestsTo('POST', 'polls/audience_question/3/like/');
     expect(like).toHaveLength(1);
@@ -136,13 +141,13 @@ describe('the event-wide questions for a signed-in user', () => {
     // No agenda item list to refresh from the event-wide screen.
     expect(platform().requests.some((request) => request.url.includes('/agenda_item/'))).toBe(false);
     expect(screen.getByTestId('questionBlock.3.likes')).toHaveTextContent('9');
-    expect(screen.getByTestId('questionBlock.3.heart')).toBeChecked();
+    expect(heart(3)).toBeChecked();
 
-    fireEvent.press(screen.getByTestId('questionBlock.3.heart'));
+    fireEvent.press(heart(3));
     await untilQuiet(platform());
     expect(requestsTo('POST', 'polls/audience_question/3/dislike/')).toHaveLength(1);
     expect(screen.getByTestId('questionBlock.3.likes')).toHaveTextContent('8');
-    expect(screen.getByTestId('questionBlock.3.heart')).not.toBeChecked();
+    expect(heart(3)).not.toBeChecked();
     expect(toasts()).toEqual([
       ['info', i18next.t('question.likedQuestion'), undefined],
       ['info', DISLIKE_TOAST_TEXT, undefined],

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { themeColors } from '@/theme';
 import { QuestionBlock, heartFullPropsGenerate, heartOutlinedPropsGenerate } from './QuestionBlock';
@@ -12,7 +13,8 @@ describe('QuestionBlock', () => {
   ])('%s', (_name, liked, called) => {
     const handlers = { handleLike: jest.fn(), handleDislike: jest.fn() };
     render(<QuestionBlock {...props} name="Anna Rybicka" is_liked={liked} {...handlers} />);
-    fireEvent.press(screen.getByTestId('questionBlock.7.heart'));
+    // The heart is a checkbox, checked while the user likes the question.
+    fireEvent.press(screen.getByRole('checkbox', { name: i18next.t('accessibility.likeQuestion'), checked: liked }));
     expect(handlers[called as keyof typeof handlers]).toHaveBeenCalledTimes(1);
     expect(Object.values(handlers).flatMap((handler) => handler.mock.calls)).toHaveLength(1);
     expect(screen.getByTestId('questionBlock.7.likes')).toHaveTextContent('3');
