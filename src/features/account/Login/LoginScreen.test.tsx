@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import type { AppStore } from '@/core/store/store';
 import { asyncSignIn } from '@/core/store/user/accountActions';
@@ -44,7 +45,10 @@ const fieldOf = (field: 'login' | 'password') =>
   screen.getByLabelText(field === 'login' ? 'Enter your e-mail address' : 'Enter your password');
 const typeIn = (field: 'login' | 'password', text: string) => fireEvent.changeText(fieldOf(field), text);
 const leave = (field: 'login' | 'password') => fireEvent(fieldOf(field), 'blur');
+// The sign-in button is pressed while it shows its spinner too, when it has no text to be found by.
 const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
+/** The startup banner, known by its picture: a button a screen reader names. */
+const banner = () => screen.queryByRole('button', { name: i18next.t('accessibility.banner') });
 
 /** Types demo account 101's pair and presses sign-in; resolves once the sign-in has been thanked for and settled. */
 async function signInThroughForm(store: AppStore) {
@@ -182,7 +186,7 @@ describe('signing in', () => {
   it('the tests keep running while the screen lies under another: a sign-in elsewhere resets the stack', async () => {
     const store = storeWith(demoEvent(platform()));
     const navigation = await renderLogin(store);
-    fireEvent.press(screen.getByTestId('authFooter.second'));
+    fireEvent.press(screen.getByRole('button', { name: "Don't have an account? Sign up" }));
     expect(await screen.findByText(openedText('Register'))).toBeOnTheScreen();
     expect(stackRoutes(navigation)).toEqual(['Home', 'Login', 'Register']);
     await act(() => store.dispatch(asyncSignIn({ body: ANNA })));
@@ -228,7 +232,7 @@ describe('a malformed event record', () => {
     const store = storeWith(event);
     await renderLogin(store, { bannerClosed: false });
     await untilQuiet(platform());
-    expect(screen.queryByTestId('startupBanner')).toBeNull();
+    expect(banner()).not.toBeOnTheScreen();
     await signInThroughForm(store);
   });
 });
@@ -237,38 +241,38 @@ describe('the startup banner', () => {
   it('shows on every opening until closed; closing stores false and it does not show on the next opening', async () => {
     const store = storeWith(demoEvent(platform()));
     await renderLogin(store, { bannerClosed: false });
-    expect(await screen.findByTestId('startupBanner')).toBeOnTheScreen();
+    await waitFor(() => expect(banner()).toBeOnTheScreen());
     screen.unmount();
     await renderLogin(store, { bannerClosed: false });
-    expect(await screen.findByTestId('startupBanner')).toBeOnTheScreen();
+    await waitFor(() => expect(banner()).toBeOnTheScreen());
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
-    fireEvent.press(screen.getByTestId('startupBanner.close'));
-    await waitFor(() => expect(screen.queryByTestId('startupBanner')).toBeNull(), { timeout: 2000 });
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('close') }));
+    await waitFor(() => expect(banner()).not.toBeOnTheScreen(), { timeout: 2000 });
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBe('false');
 
     screen.unmount();
     await renderLogin(store, { bannerClosed: false });
     await untilQuiet(platform());
-    expect(screen.queryByTestId('startupBanner')).toBeNull();
+    expect(banner()).not.toBeOnTheScreen();
   });
 
   it('a tap on the picture opens its link and leaves the banner open for the return', async () => {
     const event = demoEvent(platform());
     const navigation = await renderLogin(storeWith(event), { bannerClosed: false });
-    fireEvent.press(await screen.findByTestId('startupBanner.image'));
+    fireEvent.press(await screen.findByRole('button', { name: i18next.t('accessibility.banner') }));
     expect(
       await screen.findByText(openedText('BrowserScreen', { uri: event.configuration.startup_banner_link })),
     ).toBeOnTheScreen();
     // It does not cover the page it opened.
-    expect(screen.queryByTestId('startupBanner')).toBeNull();
+    expect(banner()).not.toBeOnTheScreen();
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('startupBanner')).toBeOnTheScreen();
+    await waitFor(() => expect(banner()).toBeOnTheScreen());
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
   });
 
   it('no banner at an event that names no picture', async () => {
     await renderLogin(storeWith(demoEvent(platform(), { startup_banner_url: '' })), { bannerClosed: false });
     await untilQuiet(platform());
-    expect(screen.queryByTestId('startupBanner')).toBeNull();
+    expect(banner()).not.toBeOnTheScreen();
   });
 });

@@ -66,7 +66,7 @@ export function StartupBanner({ isVisible, imageUrl, onClose, onPressImage }: St
       statusBarTranslucent
       aria-label={t('accessibility.banner')}
     >
-      <View style={styles.frame} testID="startupBanner">
+      <View style={styles.frame}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
