@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { Linking } from 'react-native';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
@@ -19,8 +20,19 @@ const EWA = {
   repeatPassword: 'Sekret123!',
 };
 
-const typeIn = (field: keyof typeof EWA, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`register.field.${field}`), text);
+/** The label a screen reader reads for each field. */
+const LABELS: Record<keyof typeof EWA, string> = {
+  firstname: 'formRegister.enterFirstName',
+  lastname: 'formRegister.enterLastName',
+  post: 'formRegister.enterPost',
+  company: 'formRegister.enterCompany',
+  phone: 'formRegister.enterPhoneNumber',
+  email: 'formRegister.enterEmail',
+  password: 'formRegister.enterPassword',
+  repeatPassword: 'formRegister.enterRepeatPassword',
+};
+const fieldOf = (field: keyof typeof EWA) => screen.getByLabelText(i18next.t(LABELS[field]));
+const typeIn = (field: keyof typeof EWA, text: string) => fireEvent.changeText(fieldOf(field), text);
 const fillAll = (fields: Partial<typeof EWA> = {}) => {
   for (const [field, text] of Object.entries({ ...EWA, ...fields })) typeIn(field as keyof typeof EWA, text);
 };
@@ -87,10 +99,10 @@ describe('the consents', () => {
     platform().fail({ path: 'agreements/', status: 500, body: { detail: 'down' }, delayMs: 400 });
     const store = storeWith(demoEvent(platform()));
     await openAccountScreen('Register', <RegisterScreen />, { store });
-    expect(screen.getByTestId('register.field.firstname')).toHaveProp('editable', false);
+    expect(fieldOf('firstname')).toHaveProp('editable', false);
     fireEvent.press(screen.getByRole('checkbox', { name: /take part in networking/ }));
     expect(screen.getByRole('checkbox', { name: /take part in networking/ })).toBeChecked();
-    await waitFor(() => expect(screen.getByTestId('register.field.firstname')).toHaveProp('editable', true));
+    await waitFor(() => expect(fieldOf('firstname')).toHaveProp('editable', true));
     // No consent rows and no message: only networking is left.
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     await untilQuiet(platform());
@@ -174,14 +186,16 @@ describe('registering', () => {
     press();
     expect(await screen.findByText('An account with this email address already exists.')).toBeOnTheScreen();
     await untilQuiet(platform());
-    expect(screen.getByTestId('register.field.email')).toHaveProp('value', 'anna.demo@example.com');
+    expect(fieldOf('email')).toHaveProp('value', 'anna.demo@example.com');
     expect(consent(/I accept the event terms/)).toBeChecked();
     expect(store.getState().user.data).toBeNull();
   });
 
   it('the second button leads back to sign-in', async () => {
     const view = await openRegister();
-    fireEvent.press(screen.getByTestId('authFooter.second'));
+    fireEvent.press(
+      screen.getByRole('button', { name: `${i18next.t('formSignIn.haveAccount')} ${i18next.t('formSignIn.signIn')}` }),
+    );
     await waitFor(() => expect(stackRoutes(view)).toEqual(['Home', 'Login']));
   });
 });

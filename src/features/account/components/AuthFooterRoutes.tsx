@@ -29,14 +29,7 @@ export function AuthFooterRoutes({ onTextFirst, onTextSecond, onPressFirst, onPr
             onPress={onPressFirst}
             style={[styles.first, colorsTheme.main !== undefined && { backgroundColor: colorsTheme.main }]}
           />
-          <Button
-            block
-            testID="authFooter.second"
-            variant="border"
-            color="secondary"
-            text={onTextSecond}
-            onPress={onPressSecond}
-          />
+          <Button block variant="border" color="secondary" text={onTextSecond} onPress={onPressSecond} />
         </View>
       ) : null}
       <ContactArea />
