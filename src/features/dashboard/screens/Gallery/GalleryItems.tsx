@@ -11,7 +11,7 @@ import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import type { GalleryImage } from '@/core/types/models';
-import { eventGalleries, galleryAt, galleryImages, thumbnailOf } from './galleryRules';
+import { galleryAt, galleryImages, thumbnailOf } from './galleryRules';
 
 const TILE_HEIGHT = 100;
 
@@ -24,10 +24,7 @@ export function GalleryItems() {
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);
   // The gallery that stands at the route's position now: after a refresh, maybe another or none.
-  const images = useMemo(
-    () => galleryImages(galleryAt(eventGalleries(event?.galleries), position)?.items),
-    [event, position],
-  );
+  const images = useMemo(() => galleryImages(galleryAt(event?.galleries ?? [], position)?.items), [event, position]);
   const { refreshing, onRefresh } = useRefreshApp();
   const { width } = useWindowDimensions();
   const tile = useMemo(() => ({ width: width / 2, height: TILE_HEIGHT }), [width]);

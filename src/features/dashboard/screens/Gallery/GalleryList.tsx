@@ -12,7 +12,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { Gallery } from '@/core/types/models';
 import { borderRadiusBase, fontWeights, gradientPointsForAngle, gradientStops, themeColors } from '@/theme';
-import { eventGalleries } from './galleryRules';
 
 // Each stop at half opacity (alpha byte 80), at 255 degrees.
 const TILE_GRADIENT = gradientStops.map((stop) => `${stop}80`) as unknown as readonly [string, string, ...string[]];
@@ -23,7 +22,7 @@ export function GalleryList() {
   const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);
-  const galleries = useMemo(() => eventGalleries(event?.galleries), [event]);
+  const galleries = useMemo(() => event?.galleries ?? [], [event]);
   const { refreshing, onRefresh } = useRefreshApp();
   const { width } = useWindowDimensions();
   const tileWidth = width - 32;

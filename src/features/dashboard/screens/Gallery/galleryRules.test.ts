@@ -1,5 +1,6 @@
+import { readEventContent } from '@/core/api/normalise';
 import type { Gallery } from '@/core/types/models';
-import { eventGalleries, galleryAt, galleryImages, thumbnailOf, viewerPages } from './galleryRules';
+import { galleryAt, galleryImages, thumbnailOf, viewerPages } from './galleryRules';
 
 const photo = (id: number) => ({ id, thumbnail_url: `https://x/${id}-thumb.png`, image_url: `https://x/${id}.png` });
 const gallery = (id: number, size: number): Gallery => ({
@@ -26,8 +27,11 @@ describe('galleries addressed by their position', () => {
     expect(galleryImages(gallery(4, 0).items)).toEqual([]);
     expect(galleryImages(undefined)).toEqual([]);
     expect(galleryImages([null, 'x', { id: 1 }, photo(2)])).toEqual([photo(2)]);
-    expect(eventGalleries(null)).toEqual([]);
-    expect(eventGalleries([null, gallery(1, 1)])).toEqual([gallery(1, 1)]);
+    // The event's galleries as the store holds them: damaged entries never reach the screens.
+    expect(readEventContent({ galleries: null }).galleries).toEqual([]);
+    const held = readEventContent({ galleries: [null, gallery(1, 1)] }).galleries;
+    expect(galleryAt(held, 0)).toEqual(gallery(1, 1));
+    expect(galleryAt(held, 1)).toBeUndefined();
   });
 });
 

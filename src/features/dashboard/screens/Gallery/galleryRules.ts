@@ -3,12 +3,6 @@ import type { Gallery, GalleryImage } from '@/core/types/models';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The event's galleries in its order; anything but a list of records reads as none. */
-export function eventGalleries(galleries: unknown): Gallery[] {
-  if (!Array.isArray(galleries)) return [];
-  return galleries.filter((entry): entry is Gallery => isRecord(entry));
-}
-
 /**
  * The gallery at a position of the event's list, the way `GalleryItems` addresses it: after a
  * refresh it is whatever gallery then stands there, and nothing when none does.
@@ -17,7 +11,10 @@ export function galleryAt(galleries: readonly Gallery[], position: unknown): Gal
   return typeof position === 'number' && Number.isInteger(position) && position >= 0 ? galleries[position] : undefined;
 }
 
-/** A gallery's photos that can be drawn: records with a thumbnail or a full picture address. */
+/**
+ * A gallery's photos that can be drawn: records with a thumbnail or a full picture address. The
+ * viewer reads its photos from its route, which may hold anything, so the records are checked here.
+ */
 export function galleryImages(items: unknown): GalleryImage[] {
   if (!Array.isArray(items)) return [];
   return items.filter(

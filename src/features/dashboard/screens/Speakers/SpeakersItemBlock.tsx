@@ -63,7 +63,7 @@ export function SpeakersItemBlock({
       >
         <View testID={`speakers.card.${String(peopleId)}.content`} style={[styles.row, disabled && styles.faded]}>
           <View style={personRowStyles.imageWrapper}>
-            {typeof uri === 'string' && uri !== '' ? (
+            {uri ? (
               <Image source={{ uri }} style={generateImageStyle()} accessibilityIgnoresInvertColors />
             ) : (
               <UserIcon {...generateUserProps()} />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -8,10 +8,12 @@ import { InvitationBlock } from '@/components/InvitationBlock';
 import { Routes } from '@/core/enums/Routes';
 import { selectAgendaItems, selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { Person } from '@/core/types/models';
+import type { PeopleGroup, Person } from '@/core/types/models';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { SpeakersItemBlock } from './SpeakersItemBlock';
-import { groupMembers, groupTitle, peopleGroups } from './speakersRules';
+import { groupMembers, groupTitle } from './speakersRules';
+
+const NO_GROUPS: readonly PeopleGroup[] = [];
 
 export interface SpeakersListProps {
   /** The people the search found. */
@@ -25,7 +27,7 @@ export function SpeakersList({ speakers, search }: SpeakersListProps) {
   const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
   const agendaItems = useAppSelector(selectAgendaItems);
-  const groups = useMemo(() => peopleGroups(event?.people_groups), [event?.people_groups]);
+  const groups = event?.people_groups ?? NO_GROUPS;
   const [collapsed, setCollapsed] = useState<number | null>(null);
 
   if (!event || speakers.length === 0) {

@@ -26,7 +26,7 @@ export function SpeakersScreen() {
   const loading = useAppSelector(selectDashboardLoading);
   const people = useAppSelector(selectSpeakers);
   const [search, setSearch] = useState('');
-  const [speakers, setSpeakers] = useState<Person[]>(() => (Array.isArray(people) ? people : []));
+  const [speakers, setSpeakers] = useState<Person[]>(() => people ?? []);
 
   // The list follows the typing once it pauses; until then the previous result stays.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { readEventContent } from '@/core/api/normalise';
 import type { AgendaItem, Person } from '@/core/types/models';
 import { agendaRowTime, filterSpeakers, groupMembers, groupTitle, personAgendaRows } from './speakersRules';
 
@@ -24,12 +25,15 @@ describe('the search', () => {
     expect(filterSpeakers(people, search).map((found) => found.id)).toEqual(ids);
   });
 
+  // The people as the store holds them: read from the reply on the way in.
+  const held = (sent: unknown) => readEventContent({ people: sent }).people;
   it.each([
-    ['no list', undefined],
-    ['a list with gaps', [null, zofia] as unknown as Person[]],
-    ['names that are not texts', [person(9, 7 as never, null as never), zofia]],
+    ['no event', undefined],
+    ['a list with gaps', held([null, zofia])],
+    ['names that are not texts', held([person(9, 7 as never, null as never), zofia])],
+    ['people that are no list', held('Zofia')],
   ])('reads %s without failing', (_name, list) => {
-    expect(filterSpeakers(list, 'zof').map((found) => found.id)).toEqual(list ? [1] : []);
+    expect(filterSpeakers(list, 'zof').map((found) => found.id)).toEqual(list?.length ? [1] : []);
   });
 });
 
@@ -38,7 +42,7 @@ describe('a group', () => {
     ['kontakt', ''],
     ['Kontakt', 'Kontakt'],
     ['Prelegenci', 'Prelegenci'],
-    [null, ''],
+    [undefined, ''],
   ])('named %j is headed %j', (name, title) => {
     expect(groupTitle(name)).toBe(title);
   });
@@ -85,8 +89,8 @@ describe("a person's agenda rows", () => {
     ['two rows for a person listed twice in one item', [item(5, [1, 4, 1])], [5, 5]],
     ['ids compare strictly: a text id is another person', [item(6, ['1']), item(7, [1])], [7]],
     [
-      'items without a people list or missing entries are passed over',
-      [item(8, null as never), null, item(9, [1])],
+      'items without a people list or missing entries, as the store reads them, are passed over',
+      readEventContent({ agenda_items: [item(8, null as never), null, item(9, [1])] }).agenda_items,
       [9],
     ],
     ['nothing when no item names the person', [item(10, [2])], []],

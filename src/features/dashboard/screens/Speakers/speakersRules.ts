@@ -1,5 +1,5 @@
 import { searchSubstring } from '@/core/utils';
-import type { AgendaItem, PeopleGroup, Person } from '@/core/types/models';
+import type { AgendaItem, Person } from '@/core/types/models';
 
 /** How long the list waits after the last change of the search text before it filters. */
 export const SPEAKERS_SEARCH_DELAY_MS = 1200;
@@ -7,27 +7,23 @@ export const SPEAKERS_SEARCH_DELAY_MS = 1200;
 /** The group whose people are listed under an empty header: the event's contact people. */
 export const CONTACT_GROUP_NAME = 'kontakt';
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The people a search finds: those whose first name or whose last name contains it, ignoring
  * case. The two names are tested apart, so a text spanning both ("Anna Nowak") finds nobody;
- * an empty search keeps everyone with a name.
+ * an empty search keeps everyone with a name. The store holds people as records whose names
+ * are texts or absent; no event, no people.
  */
-export function filterSpeakers(people: readonly Person[] | null | undefined, search: string): Person[] {
-  if (!Array.isArray(people)) return [];
-  return people.filter(
+export function filterSpeakers(people: readonly Person[] | undefined, search: string): Person[] {
+  return (people ?? []).filter(
     (person) =>
-      !!person &&
-      ((nonEmpty(person.firstname) && searchSubstring(person.firstname, search)) ||
-        (nonEmpty(person.lastname) && searchSubstring(person.lastname, search))),
+      (!!person.firstname && searchSubstring(person.firstname, search)) ||
+      (!!person.lastname && searchSubstring(person.lastname, search)),
   );
 }
 
-/** A group's header text: the contact group has none. */
-export function groupTitle(name: unknown): string {
-  if (typeof name !== 'string') return '';
-  return name === CONTACT_GROUP_NAME ? '' : name;
+/** A group's header text: the contact group has none, nor a group without a name. */
+export function groupTitle(name: string | undefined): string {
+  return name === undefined || name === CONTACT_GROUP_NAME ? '' : name;
 }
 
 /** First names compared by character code: capitals first, letters beyond basic Latin last. */
@@ -46,12 +42,6 @@ export function groupMembers(speakers: readonly Person[], groupId: unknown): Per
   return speakers.filter((person) => !!person.show_in_people && person.group_id === groupId).sort(byFirstname);
 }
 
-/** The event's groups that can head a list: records, in the event's order. */
-export function peopleGroups(groups: unknown): PeopleGroup[] {
-  if (!Array.isArray(groups)) return [];
-  return groups.filter((group): group is PeopleGroup => typeof group === 'object' && group !== null);
-}
-
 export interface PersonAgendaRow {
   key: string;
   item: AgendaItem;
@@ -59,16 +49,12 @@ export interface PersonAgendaRow {
 
 /**
  * A person's rows of the programme: one per entry of an item's people naming the person, in the
- * event's order, so a person listed twice in one item gets two rows. Ids compare strictly.
+ * event's order, so a person listed twice in one item gets two rows. Ids compare strictly: the
+ * person's id comes from the route, and a text id is another person.
  */
-export function personAgendaRows(
-  items: readonly AgendaItem[] | null | undefined,
-  personId: unknown,
-): PersonAgendaRow[] {
-  if (!Array.isArray(items)) return [];
+export function personAgendaRows(items: readonly AgendaItem[] | undefined, personId: unknown): PersonAgendaRow[] {
   const rows: PersonAgendaRow[] = [];
-  items.forEach((item, itemIndex) => {
-    if (!item || !Array.isArray(item.people_ids)) return;
+  (items ?? []).forEach((item, itemIndex) => {
     (item.people_ids as unknown[]).forEach((id, entry) => {
       if (id === personId) rows.push({ key: `${item.id ?? itemIndex}-${entry}`, item });
     });
@@ -82,6 +68,6 @@ export function agendaRowTime(
   timeOf: (text: string) => string,
 ): string {
   const { datetime_start: start, datetime_end: end } = item;
-  if (!nonEmpty(start) || !nonEmpty(end)) return '';
+  if (!start || !end) return '';
   return `${timeOf(start)} - ${timeOf(end)}`;
 }
