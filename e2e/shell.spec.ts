@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { fakePlatform } from './fakePlatform';
 
 test.beforeEach(async ({ request }) => {
@@ -68,4 +69,23 @@ test('a banner opens its page in the in-app browser, and the back arrow returns'
   await page.getByRole('button').first().click();
   await expect(frame).toHaveCount(0);
   await expect(page.getByTestId('agenda.header')).toBeVisible();
+});
+
+test('a screen whose code the network did not deliver says so, and opens when tried again', async ({ page }) => {
+  // Everything beyond the first view comes in one script; here it fails until the network is back.
+  let offline = true;
+  await page.route(/\/deferred-[0-9a-f]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0, { timeout: 30_000 });
+  await page.getByTestId('tabs.Menu').click();
+  await expect(page.getByText(/could not be loaded|Nie udało się wczytać/)).toBeVisible();
+  await expectNoSeriousViolations(page, 'a screen that could not be loaded');
+  // The first view still works meanwhile.
+  await page.getByTestId('tabs.Agenda').click();
+  await expect(page.getByTestId('tabs.Agenda')).toBeVisible();
+
+  offline = false;
+  await page.getByTestId('tabs.Menu').click();
+  await page.getByRole('button', { name: /^(Try again|Spróbuj ponownie)$/ }).click();
+  await expect(page.getByTestId('menu.back')).toBeVisible({ timeout: 15_000 });
 });

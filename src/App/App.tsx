@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { onDemand } from '@/components/onDemand';
 import { ToastHost } from '@/components/ToastHost';
 import { buildSettingsProblem } from '@/core/config/buildSettings';
 import { store } from '@/core/store/store';
@@ -29,10 +30,10 @@ function SettingsProblem({ message }: { message: string }) {
 
 // The player and its video library come with the deferred module, at the latest when a stream
 // is first opened.
-const VideoSpacePlayer = lazy(() => loadDeferred().then((module) => ({ default: module.VideoSpacePlayer })));
+const VideoSpacePlayer = onDemand(() => loadDeferred().then((module) => module.VideoSpacePlayer), { quiet: true });
 
 // The gallery is for developers and browser tests: a user's build has none to load.
-const KitScreen = lazy(() => loadDeferred().then((module) => ({ default: module.KitScreen ?? NoKit })));
+const KitScreen = onDemand(() => loadDeferred().then((module) => module.KitScreen ?? NoKit), { quiet: true });
 
 function NoKit() {
   return null;
@@ -49,9 +50,7 @@ export function App() {
   if (showKit()) {
     return (
       <ThemeFontsGate>
-        <Suspense fallback={null}>
-          <KitScreen />
-        </Suspense>
+        <KitScreen />
       </ThemeFontsGate>
     );
   }
@@ -68,11 +67,7 @@ export function App() {
                 <LunchScreen />
                 <ToastHost />
                 {/* Mounted from its first opening on: it draws nothing while closed and keeps the mini box where it was dragged. */}
-                {playerWanted ? (
-                  <Suspense fallback={null}>
-                    <VideoSpacePlayer space={space} />
-                  </Suspense>
-                ) : null}
+                {playerWanted ? <VideoSpacePlayer space={space} /> : null}
               </SafeAreaView>
             </NavigationContainer>
           </ThemeFontsGate>

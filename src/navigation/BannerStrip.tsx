@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
+import { onDemand } from '@/components/onDemand';
 import { Routes } from '@/core/enums/Routes';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,8 +18,11 @@ export const BANNER_AUTOPLAY_MS = 10_000;
 const BANNER_HEIGHT = 100;
 
 // The carousel and its animation library come with the deferred module; until then the strip
-// shows its first banner, standing still.
-const BannerCarousel = lazy(() => loadDeferred().then((module) => ({ default: module.BannerCarousel })));
+// shows its first banner, standing still (and stays so if that code can't be had).
+const BannerCarousel = onDemand(() => loadDeferred().then((module) => module.BannerCarousel), {
+  fallback: ({ banners, renderBanner }) => banners[0] && renderBanner({ item: banners[0], index: 0 }),
+  quiet: true,
+});
 
 /** The banners the strip shows: only when the event switches them on and has a list of them. */
 export function visibleBanners(enabled: unknown, banners: unknown): Banner[] | null {
@@ -62,15 +66,13 @@ export function BannerStrip() {
 
   return (
     <View style={styles.strip} testID="banner.strip">
-      <Suspense fallback={renderCarousel({ item: first, index: 0 })}>
-        <BannerCarousel
-          banners={banners}
-          height={BANNER_HEIGHT}
-          autoplayInterval={BANNER_AUTOPLAY_MS}
-          onSnapToItem={setShown}
-          renderBanner={renderCarousel}
-        />
-      </Suspense>
+      <BannerCarousel
+        banners={banners}
+        height={BANNER_HEIGHT}
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        onSnapToItem={setShown}
+        renderBanner={renderCarousel}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { Suspense, lazy, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { onDemand } from '@/components/onDemand';
 import { RichText } from '@/components/RichText';
 import { Spinner } from '@/components/Spinner';
 import { PopupType } from '@/core/enums/enumerations';
@@ -13,7 +14,7 @@ import { loadDeferred } from './loadDeferred';
 
 // The panel and its gesture and animation libraries come with the deferred module, loaded the
 // first time the popup opens.
-const BottomPanel = lazy(() => loadDeferred().then((module) => ({ default: module.BottomPanel })));
+const BottomPanel = onDemand(() => loadDeferred().then((module) => module.BottomPanel), { quiet: true });
 
 export interface WelcomePopupProps {
   isOpen: boolean;
@@ -61,11 +62,9 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
 
   return (
     // At full height, so the whole article can be scrolled into view.
-    <Suspense fallback={null}>
-      <BottomPanel isActive={isOpen} onClose={onClose} dialogLabel={t('accessibility.welcome')} onlyLarge>
-        {content}
-      </BottomPanel>
-    </Suspense>
+    <BottomPanel isActive={isOpen} onClose={onClose} dialogLabel={t('accessibility.welcome')} onlyLarge>
+      {content}
+    </BottomPanel>
   );
 }
 

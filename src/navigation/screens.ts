@@ -1,6 +1,7 @@
-import { type ComponentType, Suspense, createElement, lazy } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onDemand } from '@/components/onDemand';
 import { Spinner } from '@/components/Spinner';
 import type { StackRouteName, TabRouteName } from '@/core/enums/Routes';
 import { AgendaScreen } from '@/features/dashboard/screens/Agenda/AgendaScreen';
@@ -54,11 +55,7 @@ function Loading() {
 
 /** A screen of the deferred module: the module loads with the first such screen drawn. */
 function deferredScreen<Props extends object>(pick: (module: typeof import('./deferred')) => ComponentType<Props>) {
-  const Screen = lazy(() => loadDeferred().then((module) => ({ default: pick(module) })));
-  function DeferredScreen(props: Props) {
-    return createElement(Suspense, { fallback: createElement(Loading) }, createElement(Screen, props));
-  }
-  return DeferredScreen;
+  return onDemand(() => loadDeferred().then(pick), { fallback: () => createElement(Loading) });
 }
 
 /**

@@ -243,6 +243,8 @@ export const en: Translations = {
     notes: 'Notes',
     menu: 'Menu',
     gallery: 'Gallery',
+    loadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
+    tryAgain: 'Try again',
   },
   settingsScreen: {
     account: 'Account',

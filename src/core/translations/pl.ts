@@ -245,6 +245,8 @@ export const pl = {
     notes: 'Notatki',
     menu: 'Menu',
     gallery: 'Galeria',
+    loadFailed: 'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie i spróbuj ponownie.',
+    tryAgain: 'Spróbuj ponownie',
   },
   settingsScreen: {
     account: 'Konto',

@@ -20,9 +20,10 @@ describe('translation tables', () => {
   // the welcome panel, the language switch and the player's buttons).
   // 271: the video call's camera and microphone buttons, its muted-microphone mark and its
   // spinner's name joined the networking namespace.
-  it('hold the same 271 keys in the same order: 30 namespaces and 56 plain keys', () => {
+  // 273: the message and the button of a part of the app whose code could not be loaded.
+  it('hold the same 273 keys in the same order: 30 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(271);
+    expect(keyPaths(pl)).toHaveLength(273);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(30);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);
