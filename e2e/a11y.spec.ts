@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { fakePlatform, seedSeenDevice, seedSignedInUser } from './fakePlatform';
@@ -149,4 +149,56 @@ test('a toast shows whole and above an open panel', async ({ page, request }) =>
   expect(outer!.x).toBeGreaterThanOrEqual(0);
   expect(outer!.x + outer!.width).toBeLessThanOrEqual(window.width);
   await expectNoSeriousViolations(page, 'a toast over the questions panel');
+});
+
+/**
+ * What cuts the element: its own content running past its box, or an ancestor that clips
+ * (overflow other than visible) drawing only part of it. Empty when it is drawn whole.
+ */
+async function cuts(locator: Locator): Promise<string[]> {
+  await locator.scrollIntoViewIfNeeded();
+  return locator.evaluate((element) => {
+    const found: string[] = [];
+    if (element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth)
+      found.push(
+        `own content ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`,
+      );
+    const box = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      const slack = 0.5;
+      if (
+        box.left < clip.left - slack ||
+        box.right > clip.right + slack ||
+        box.top < clip.top - slack ||
+        box.bottom > clip.bottom + slack
+      )
+        found.push(`cut by ${parent.tagName.toLowerCase()}[${parent.dataset.testid ?? ''}] at ${JSON.stringify(clip)}`);
+    }
+    return found;
+  });
+}
+
+test("the tab labels and the questions panel's form are drawn whole", async ({ page }) => {
+  await agenda(page);
+  for (const [tab, label] of [
+    ['tabs.Agenda', 'Agenda'],
+    ['tabs.Map', 'Map'],
+    ['tabs.Menu', 'More'],
+  ] as const) {
+    expect(await cuts(page.getByTestId(tab).getByText(label, { exact: true })), label).toEqual([]);
+  }
+  await page.getByTestId(`agenda.row.${ITEM}`).click();
+  await page.getByTestId(`agenda.row.${ITEM}.content`).click();
+  await page.getByTestId('agendaItem.askButton').click();
+  const panel = page.getByRole('dialog');
+  // The panel's title, the form's heading and its button.
+  const texts = panel.getByText('Ask a question', { exact: true });
+  await expect(texts).toHaveCount(3);
+  // The sheet slides up first.
+  await page.waitForTimeout(600);
+  for (const text of await texts.all())
+    expect(await cuts(text), await text.evaluate((e) => e.outerHTML.slice(0, 80))).toEqual([]);
 });

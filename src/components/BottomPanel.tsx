@@ -39,10 +39,14 @@ export interface BottomPanelProps extends Partial<PanelSettings>, SheetProps {
   showClose?: boolean;
   /**
    * The content scrolls itself (a sheet list, so that a long list draws only its visible rows);
-   * it gets the height under the title row.
+   * it gets the height under the title row and the panel's whole width, so that what bleeds to
+   * the panel's edges is not cut by the list: the list keeps `PANEL_INSET` at the sides itself.
    */
   scrollsItself?: boolean;
 }
+
+/** A panel's content keeps this far from the sides; a block may bleed past it to the edges. */
+export const PANEL_INSET = 24;
 
 interface Opening {
   active: boolean;
@@ -203,8 +207,8 @@ export function BottomPanel({
           {...sheetProps}
         >
           {scrollsItself ? (
-            <View style={[styles.body, styles.fill]}>
-              {titleRow}
+            <View style={styles.fill}>
+              <View style={styles.body}>{titleRow}</View>
               <View style={[styles.content, styles.fill]}>{children}</View>
             </View>
           ) : (
@@ -242,7 +246,7 @@ const styles = StyleSheet.create({
   grip: { paddingVertical: 0, alignItems: 'center' },
   gripBar: panelHandleStyle,
   background: { borderTopLeftRadius: 5, borderTopRightRadius: 5, backgroundColor: themeColors.white },
-  body: { marginHorizontal: 24 },
+  body: { marginHorizontal: PANEL_INSET },
   stickyTitle: { backgroundColor: themeColors.white },
   titleRow: { minHeight: 48, justifyContent: 'center', alignItems: 'center', ...border.header.bottom },
   title: { fontFamily: fontWeights.SemiBold, fontSize: 16, color: themeColors.titleBlack, textAlign: 'center' },

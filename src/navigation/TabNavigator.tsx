@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
@@ -18,6 +20,21 @@ export function showsChatTab(hasSavedUser: boolean, hasAccount: boolean, network
   return (hasSavedUser || hasAccount) && networkingEnabled === true;
 }
 
+const LABEL_LINE = 16;
+const ITEM_PADDING = 4;
+/** The kit's own padding around a tab's icon and label, and its icon's box. */
+const TAB_PADDING = 5;
+const ICON_BOX = 28;
+
+/**
+ * The bar's height: above the inset, each tab's paddings, its icon and one line of its label
+ * (grown with the phone's text size), and the bar's top line.
+ */
+function tabBarHeight(bottomInset: number, fontScale = 1): number {
+  const label = Math.ceil(LABEL_LINE * Math.max(fontScale, 1));
+  return bottomInset + 2 * (ITEM_PADDING + TAB_PADDING) + ICON_BOX + label + 1;
+}
+
 /**
  * The bottom tabs. `Map` is also a stack route: `navigate('Map')` from a screen inside these
  * tabs finds this tab first (the nearest navigator that has the name); from a screen pushed on
@@ -30,6 +47,8 @@ export function TabNavigator() {
   const account = useAppSelector(selectStoreAccount);
   const event = useAppSelector(selectCurrentEvent);
   const { colorsTheme } = useGetThemeColors();
+  // A given height is the whole bar's, the safe area's bottom inset included.
+  const barHeight = tabBarHeight(useSafeAreaInsets().bottom, useWindowDimensions().fontScale);
   const chatTab = showsChatTab(isAuth, account !== null, event?.configuration?.networking_enabled);
 
   return (
@@ -38,9 +57,9 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         // Poppins runs tall: without a line height the label is clipped by the bar.
-        tabBarLabelStyle: { fontFamily: fontWeights.Medium, fontSize: 12, lineHeight: 16 },
-        tabBarStyle: { height: 60 },
-        tabBarItemStyle: { paddingVertical: 4 },
+        tabBarLabelStyle: { fontFamily: fontWeights.Medium, fontSize: 12, lineHeight: LABEL_LINE },
+        tabBarStyle: { height: barHeight },
+        tabBarItemStyle: { paddingVertical: ITEM_PADDING },
         // The bar's default grey for the other tabs reads too faintly on white.
         tabBarInactiveTintColor: themeColors.darkGray,
         ...(colorsTheme.main ? { tabBarActiveTintColor: colorsTheme.main } : null),

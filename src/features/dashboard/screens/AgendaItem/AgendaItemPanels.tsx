@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 
 import { BarPanel } from '@/components/BarPanel';
-import { BottomPanel } from '@/components/BottomPanel';
+import { BottomPanel, PANEL_INSET } from '@/components/BottomPanel';
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import type { PanelState, SharedId } from '@/components/useSwipeablePanel';
 import type { Timeouts } from '@/components/useTimeouts';
@@ -172,6 +172,7 @@ export function AgendaItemPanels({
               data={questionList}
               keyExtractor={questionKey}
               keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.questionList}
               ListHeaderComponent={<Text style={styles.questionsHeading}>{t('question.askedQuestions')}</Text>}
               renderItem={({ item: question }) => (
                 <QuestionBlock
@@ -212,5 +213,6 @@ export function AgendaItemPanels({
 }
 
 const styles = StyleSheet.create({
+  questionList: { paddingHorizontal: PANEL_INSET },
   questionsHeading: { fontSize: 14, color: themeColors.dark, marginBottom: 12 },
 });
