@@ -23,6 +23,8 @@ const platform = withFakePlatform();
 const WITH_POLL = 2;
 const POLL_ID = 5;
 
+const pollButton = () => screen.queryByRole('button', { name: 'Poll' });
+
 const demo = () => platform().state.language(platform().url, 'en');
 const articles = () => demo().content.articles;
 const authorizations = (path: string) => seenRequests(platform(), 'GET', path).map((seen) => seen.authorization);
@@ -102,7 +104,7 @@ describe('an article', () => {
   it('switches to an article of the carousel in place: the stack keeps its depth, one back reaches the list', async () => {
     const { navigation, store } = await openArticle({ id: WITH_POLL, poll_id: POLL_ID });
     const depth = navigation.getRootState()?.routes.length;
-    expect(screen.getByTestId('articleDetail.pollButton')).toBeOnTheScreen();
+    expect(pollButton()).toBeOnTheScreen();
 
     const first = articles()[0]!;
     fireEvent.press(within(screen.getByTestId('articleDetail.carousel')).getByRole('button', { name: first.title }));
@@ -112,7 +114,7 @@ describe('an article', () => {
     expect(screen.getByRole('header', { name: first.title })).toBeOnTheScreen();
     expect(authorizations(`articles/${first.id}/`)).toEqual([undefined]);
     // The first article has no poll: the button of the one shown before went with it.
-    expect(screen.queryByTestId('articleDetail.pollButton')).toBeNull();
+    expect(pollButton()).not.toBeOnTheScreen();
 
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('ArticlesCategory');
@@ -148,17 +150,17 @@ describe('an article', () => {
     demo().polls[`Article/${WITH_POLL}`]!.allow_not_logged_users = guests;
     if (signedIn) await saveSignedInUser(platform());
     await openArticle({ id: WITH_POLL, poll_id: pollId }, { event: demoEvent(platform(), configuration) });
-    expect(screen.queryByTestId('articleDetail.pollButton') !== null).toBe(shown);
+    expect(pollButton() !== null).toBe(shown);
     if (configuration.polls_enabled === false) expect(authorizations(`polls/model/Article/${WITH_POLL}/`)).toEqual([]);
   });
 
   it('takes one answer to its poll, which then locks: a second send is refused', async () => {
     const { store } = await openArticle({ id: WITH_POLL, poll_id: POLL_ID });
-    const openPoll = () => fireEvent.press(screen.getByTestId('articleDetail.pollButton'));
-    const save = () => fireEvent.press(within(screen.getByTestId('questionnaire.save')).getByRole('button'));
+    const openPoll = () => fireEvent.press(pollButton()!);
+    const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     openPoll();
     expect(screen.getByText(demo().polls[`Article/${WITH_POLL}`]!.name)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('questionnaire.row.51.star.4'));
+    fireEvent.press(within(screen.getByTestId('questionnaire.row.51')).getByRole('button', { name: '4/5' }));
     save();
     await untilQuiet(platform(), store);
     expect(await screen.findByText('Thank you for your answer')).toBeOnTheScreen();
@@ -198,7 +200,7 @@ describe('an article', () => {
       },
     });
     await openArticle({ id: WITH_POLL, poll_id: POLL_ID }, { store });
-    expect(screen.queryByTestId('articleDetail.pollButton')).toBeNull();
+    expect(pollButton()).not.toBeOnTheScreen();
   });
 
   it('a failed article leaves the body empty while the title and the carousel still show', async () => {

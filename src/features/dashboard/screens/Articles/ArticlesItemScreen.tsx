@@ -137,9 +137,7 @@ export function ArticlesItemScreen() {
               </View>
             ) : null}
             <View style={[detailStyles.buttonsWrapper, styles.buttons]}>
-              {poll ? (
-                <PollButton testID="articleDetail.pollButton" onPress={() => openPanel({ type: 'poll' })} />
-              ) : null}
+              {poll ? <PollButton onPress={() => openPanel({ type: 'poll' })} /> : null}
             </View>
             <Text style={[globalStyles.title, styles.readMore]} accessibilityRole="header">
               {t('readMore')}
