@@ -38,11 +38,15 @@ async function renderStand(
   return view;
 }
 
+/** The map area a stand stands in. */
+const areaOf = (event: EventContent, point: MapPoint) =>
+  event.map_areas.find((entry) => entry.id === point.map_area_id)!;
+
 describe('the exhibitor screen', () => {
   it('shows the stand logo, its description and its place, which opens the map with it pulsing', async () => {
     const event = demoEvent(platform());
     const point = stand(event, 2);
-    const area = event.map_areas.find((entry) => entry.id === point.map_area_id)!;
+    const area = areaOf(event, point);
     const address = event.addresses.find((entry) => entry.id === area.address_id)!;
     await renderStand(paramsOf(point), { event });
 
@@ -50,11 +54,11 @@ describe('the exhibitor screen', () => {
     expect(screen.getByTestId('exhibitor.logo').props.source).toEqual({ uri: point.logo });
     await waitFor(() => expect(screen.getByTestId('exhibitor.body')).toBeOnTheScreen());
     expect(screen.getByRole('header', { name: i18next.t('exhibitors.location') })).toBeOnTheScreen();
-    const row = within(screen.getByTestId('exhibitor.location'));
-    expect(row.getByText(area.name)).toBeOnTheScreen();
-    expect(row.getByText(`${address.street}, ${address.city}, ${address.country}`)).toBeOnTheScreen();
+    // The place is a button named by its area, with the address beside.
+    const row = screen.getByRole('button', { name: area.name });
+    expect(within(row).getByText(`${address.street}, ${address.city}, ${address.country}`)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('exhibitor.location'));
+    fireEvent.press(row);
     expect(
       await screen.findByText(openedText('Map', { mapId: point.map_area_id, mapPointId: point.id })),
     ).toBeOnTheScreen();
@@ -95,7 +99,7 @@ describe('the stand poll', () => {
     fireEvent.press(screen.getByRole('button', { name: i18next.t('agendaItemScreen.pollText') }));
     const poll = platform().state.language(platform().url, 'en').polls['MapPoint/3']!;
     expect(await screen.findByText(poll.name)).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('questionnaire.save')).getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('profile.saveContent') }));
     await untilQuiet(platform());
     expect(seenRequests(platform(), 'POST', 'polls/model/MapPoint/3/')).toHaveLength(1);
   });
@@ -114,7 +118,7 @@ describe('the stand whose details the one slot holds', () => {
     await untilQuiet(platform(), store);
     expect(store.getState().dashboard.mapPointDetails?.id).toBe(before.id);
     expect(screen.queryByText(before.name)).toBeNull();
-    fireEvent.press(screen.getByTestId('exhibitor.location'));
+    fireEvent.press(screen.getByRole('button', { name: areaOf(event, opened).name }));
     expect(
       await screen.findByText(openedText('Map', { mapId: opened.map_area_id, mapPointId: opened.id })),
     ).toBeOnTheScreen();
@@ -126,7 +130,7 @@ describe('the stand whose details the one slot holds', () => {
     platform().fail({ path: `maps/map_points/${opened.id}`, status: 500, body: { detail: 'Broken' } });
     await renderStand(paramsOf(opened), { event });
     expect(screen.queryByTestId('exhibitor.body')).toBeNull();
-    fireEvent.press(screen.getByTestId('exhibitor.location'));
+    fireEvent.press(screen.getByRole('button', { name: areaOf(event, opened).name }));
     expect(
       await screen.findByText(openedText('Map', { mapId: opened.map_area_id, mapPointId: opened.id })),
     ).toBeOnTheScreen();
