@@ -21,6 +21,7 @@ const MARTA = 1;
 const POLL_ID = 6;
 
 const demo = () => platform().state.language(platform().url, 'en');
+const pollButton = () => screen.queryByRole('button', { name: 'Poll' });
 const person = (id: number) => demo().content.people.find((entry) => entry.id === id)!;
 /** The route's parameters as the speakers list passes them; callers leave some out. */
 const paramsOf = ({ id, firstname, lastname, photo_url, poll_id, post }: Person) => ({
@@ -112,7 +113,7 @@ describe("a speaker's page", () => {
   ])('the poll button: %s', async (_, configuration, pollId, signedIn, shown) => {
     if (signedIn) await saveSignedInUser(platform());
     await openSpeaker({ ...paramsOf(person(MARTA)), poll_id: pollId }, configuration);
-    expect(screen.queryByTestId('speakerDetail.pollButton') !== null).toBe(shown);
+    expect(pollButton() !== null).toBe(shown);
     if (configuration.polls_enabled === false) expect(authorizations(`polls/model/Person/${MARTA}/`)).toEqual([]);
   });
 
@@ -131,7 +132,7 @@ describe("a speaker's page", () => {
     await saveSignedInUser(platform());
     await openSpeaker(paramsOf(person(MARTA)));
     expect(screen.getByText('Marta Wilczewska')).toBeOnTheScreen();
-    expect(screen.getByTestId('speakerDetail.pollButton')).toBeOnTheScreen();
+    expect(pollButton()).toBeOnTheScreen();
     expect(screen.getByText('Opening keynote: signals from the harbour')).toBeOnTheScreen();
     expect(screen.queryByTestId('speakerDetail.body')).toBeNull();
     expect(screen.queryByTestId('speakerDetail.attachments')).toBeNull();

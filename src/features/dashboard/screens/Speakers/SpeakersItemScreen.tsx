@@ -108,9 +108,7 @@ export function SpeakersItemScreen() {
               />
             </View>
             <View style={[detailStyles.buttonsWrapper, styles.buttons]}>
-              {poll ? (
-                <PollButton testID="speakerDetail.pollButton" onPress={() => openPanel({ type: 'poll' })} />
-              ) : null}
+              {poll ? <PollButton onPress={() => openPanel({ type: 'poll' })} /> : null}
             </View>
             {content !== '' ? (
               <View testID="speakerDetail.body">
