@@ -52,10 +52,10 @@ describe('Transmission', () => {
     const [hours = 0, minutes = 0, seconds, ms] = at;
     clockAt(hours, minutes, seconds, ms);
     await renderCard();
-    expect(screen.getByTestId('transmission.state')).toHaveTextContent(state);
+    expect(screen.getByText(state)).toBeOnTheScreen();
     expect(dotColor()).toBe(dot);
     expect(barPercent()).toBe(bar);
-    expect(screen.getByTestId('transmission.relative')).toHaveTextContent(relative);
+    expect(screen.getByText(relative)).toBeOnTheScreen();
   });
 
   it('fills the bar in the event progress colour', async () => {
@@ -72,21 +72,21 @@ describe('Transmission', () => {
     clockAt(10, 30);
     const day = String(12 + days).padStart(2, '0');
     await renderCard({ start: `2026-05-${day}T10:00:00`, end: `2026-05-${day}T10:30:00` });
-    expect(screen.getByTestId('transmission.relative')).toHaveTextContent(relative);
+    expect(screen.getByText(relative)).toBeOnTheScreen();
   });
 
   it('in English translates the state but keeps the relative text Polish', async () => {
     await i18next.changeLanguage('en');
     clockAt(10, 15);
     await renderCard();
-    expect(screen.getByTestId('transmission.state')).toHaveTextContent('In progress');
-    expect(screen.getByTestId('transmission.relative')).toHaveTextContent('15 minut temu');
+    expect(screen.getByText('In progress')).toBeOnTheScreen();
+    expect(screen.getByText('15 minut temu')).toBeOnTheScreen();
   });
 
   it('reads broken times as completed, with no relative text and an empty bar', async () => {
     clockAt(10, 15);
     await renderCard({ start: null, end: 42 });
-    expect(screen.getByTestId('transmission.state')).toHaveTextContent('Zakończone');
+    expect(screen.getByText('Zakończone')).toBeOnTheScreen();
     expect(screen.getByTestId('transmission.relative')).toHaveTextContent('');
     expect(barPercent()).toBe(0);
   });
@@ -95,7 +95,7 @@ describe('Transmission', () => {
     clockAt(11, 30);
     const onPress = jest.fn();
     await renderCard({ onPress });
-    fireEvent.press(screen.getByTestId('transmission'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -102,9 +102,7 @@ export function Transmission({ start, end, onPress }: TransmissionProps) {
                 testID="transmission.dot"
                 style={[styles.dot, { backgroundColor: state === 'during' ? themeColors.success : themeColors.danger }]}
               />
-              <Text testID="transmission.state" style={styles.text}>
-                {t(state)}
-              </Text>
+              <Text style={styles.text}>{t(state)}</Text>
             </View>
             {/* "about 2 hours from now" and the like run past the bar's width in Polish: they wrap. */}
             <Text testID="transmission.relative" style={[styles.text, styles.relative]} numberOfLines={2}>
