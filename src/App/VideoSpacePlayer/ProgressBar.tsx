@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getMinutesFromSeconds } from './geometry';
@@ -28,14 +29,14 @@ export function ProgressBar({
   onSlideStart,
   onSlideComplete,
 }: ProgressBarProps) {
+  const { t } = useTranslation();
   // Some platforms also report the changes the playing stream makes to `value`; only the user's
   // own sliding is a seek, or every progress report would seek again.
   const sliding = useRef(false);
   return (
     <View style={styles.wrapper}>
       <Slider
-        testID="video-space-slider"
-        accessibilityLabel="Position"
+        accessibilityLabel={t('player.position')}
         value={currentTime}
         minimumValue={0}
         // Until the stream reports a length there is nowhere to slide to; an empty range also

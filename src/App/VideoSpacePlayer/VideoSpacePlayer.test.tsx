@@ -95,12 +95,13 @@ describe('VideoSpacePlayer', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(controlsShown()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('video-space-tap-area'));
+    // The picture is no button (the controls lie inside it), but a screen reader names what a tap does.
+    fireEvent.press(screen.getByLabelText('Show player controls'));
     expect(controlsShown()).toBe(true);
     // The tap that brought them back lands on nothing else: not on the Pause button that now
     // lies under it, nor on the picture again.
     press('Pause');
-    fireEvent.press(screen.getByTestId('video-space-tap-area'));
+    fireEvent.press(screen.getByLabelText('Hide player controls'));
     expect(player().playing).toBe(true);
     expect(controlsShown()).toBe(true);
 
@@ -129,7 +130,7 @@ describe('VideoSpacePlayer', () => {
     render(<Root />);
     await openFirst();
     loaded(100);
-    const slider = screen.getByTestId('video-space-slider');
+    const slider = screen.getByLabelText('Playback position');
 
     act(() => player().emit('timeUpdate', { currentTime: 12 }));
     fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 50 } });

@@ -335,5 +335,6 @@ export const en: Translations = {
     close: 'Close player',
     showControls: 'Show player controls',
     hideControls: 'Hide player controls',
+    position: 'Playback position',
   },
 };

@@ -339,6 +339,7 @@ export const pl = {
     close: 'Zamknij odtwarzacz',
     showControls: 'Pokaż przyciski odtwarzacza',
     hideControls: 'Ukryj przyciski odtwarzacza',
+    position: 'Pozycja w nagraniu',
   },
 };
 

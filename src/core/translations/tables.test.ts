@@ -21,9 +21,10 @@ describe('translation tables', () => {
   // 271: the video call's camera and microphone buttons, its muted-microphone mark and its
   // spinner's name joined the networking namespace.
   // 273: the message and the button of a part of the app whose code could not be loaded.
-  it('hold the same 273 keys in the same order: 30 namespaces and 56 plain keys', () => {
+  // 274: the player's position slider is named in the current language.
+  it('hold the same 274 keys in the same order: 30 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(273);
+    expect(keyPaths(pl)).toHaveLength(274);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(30);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);
