@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { Alert, type AlertButton } from 'react-native';
 
 import { fitWithin } from '@/core/imagePicker/scaling';
@@ -14,7 +15,13 @@ const platform = withFakePlatform();
 // The smallest PNG there is: a signature and one transparent pixel.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-const field = (name: string) => screen.getByTestId(`profile.field.${name}`);
+/** A field of the form, by the label a screen reader reads. */
+const LABELS = {
+  firstname: 'formRegister.firstName',
+  phone: 'formRegister.phoneNumber',
+  email: 'formRegister.email',
+} as const;
+const field = (name: keyof typeof LABELS) => screen.getByLabelText(i18next.t(LABELS[name]));
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const saves = () => seenRequests(platform(), 'PUT', 'account/');
 const deletions = () => seenRequests(platform(), 'DELETE', 'account/');
