@@ -72,7 +72,7 @@ describe('the networking list', () => {
     expect(pageQueries()).toEqual([page(0, 10)]);
     expect(screen.getByText('Oliwia Kurek')).toBeOnTheScreen();
     expect(screen.queryByText(/^Anna /)).toBeNull();
-    fireEvent.press(screen.getByTestId('networking.row.105'));
+    fireEvent.press(screen.getByRole('button', { name: 'Oliwia Kurek' }));
     expect(await screen.findByText(openedText('ChatListSingle', { activeChat: 105 }))).toBeOnTheScreen();
   });
 
@@ -172,7 +172,7 @@ describe('the networking list', () => {
     expect(pageQueries()).toEqual([page(0, 100)]);
     expect(screen.getByText('Oliwia Kurek')).toBeOnTheScreen();
     // Natalia's invitation is accepted: she is no invitation to answer.
-    expect(screen.queryByTestId('networking.row.103')).toBeNull();
+    expect(screen.queryByText('Natalia Grabowiecka')).toBeNull();
     expect(screen.queryByTestId('networking.pagination')).toBeNull();
   });
 });
