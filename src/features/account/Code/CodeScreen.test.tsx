@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { BackHandler } from 'react-native';
 
 import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
@@ -8,7 +9,9 @@ import { codeBody } from './codeRules';
 
 const platform = withFakePlatform();
 
-const typeIn = (text: string) => fireEvent.changeText(screen.getByTestId('code.field.code'), text);
+/** The code field, by the label a screen reader reads. */
+const field = () => screen.getByLabelText(i18next.t('codeScreen.passRegistrationCode'));
+const typeIn = (text: string) => fireEvent.changeText(field(), text);
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const registrations = () => seenRequests(platform(), 'PUT', /^account\/event\/.*\/register\/$/);
 
@@ -35,7 +38,7 @@ describe('event code', () => {
     expect(await screen.findByText('The event code is not valid.')).toBeOnTheScreen();
     await untilQuiet(platform(), store);
     expect(registrations()).toMatchObject([{ body: { code: '2026' }, authorization: `JWT ${token}` }]);
-    expect(screen.getByTestId('code.field.code')).toHaveProp('value', '2026');
+    expect(field()).toHaveProp('value', '2026');
   });
 
   it('the right code registers the account and leads to the menu tab', async () => {

@@ -66,7 +66,6 @@ export function CodeScreen() {
             submitted={submitted}
             label={t('codeScreen.passRegistrationCode')}
             hint={t('codeScreen.registrationCode')}
-            testID="code.field.code"
             autoCapitalize="none"
             autoCorrect={false}
           />

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
 import { asyncSignIn } from '@/core/store/user/accountActions';
@@ -8,7 +9,9 @@ import { RememberPasswordScreen } from './RememberPasswordScreen';
 
 const platform = withFakePlatform();
 
-const typeIn = (text: string) => fireEvent.changeText(screen.getByTestId('rememberPassword.field.email'), text);
+/** The e-mail field, by the label a screen reader reads. */
+const field = () => screen.getByLabelText(i18next.t('formRememberPassword.enterEmail'));
+const typeIn = (text: string) => fireEvent.changeText(field(), text);
 const press = () => fireEvent.press(screen.getByTestId('authFooter.first'));
 const resets = () => seenRequests(platform(), 'POST', 'auth/password/reset/');
 
@@ -62,6 +65,6 @@ describe('password reset', () => {
     expect(await screen.findByText('There is no account with this email address.')).toBeOnTheScreen();
     await untilQuiet(platform(), view.store);
     expect(stackRoutes(view)).toEqual(['Home', 'Login', 'RememberPassword']);
-    expect(screen.getByTestId('rememberPassword.field.email')).toHaveProp('value', 'nobody@example.com');
+    expect(field()).toHaveProp('value', 'nobody@example.com');
   });
 });

@@ -38,7 +38,6 @@ export function RememberPasswordForm({ form }: { form: RememberPasswordFormState
       revalidate={form.revalidate}
       submitted={form.submitted}
       label={t('formRememberPassword.enterEmail')}
-      testID="rememberPassword.field.email"
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}

@@ -30,12 +30,12 @@ describe('settings', () => {
 
   it.each([
     ['Account', 'Profile', null],
-    ['Permissions', 'ProfileAgreements', null],
-    ['AppSupport', 'Support', null],
-    ['Browser', 'BrowserScreen', { uri: 'https://www.example.com/events-platform' }],
-  ])('the %s entry opens %s', async (type, route, params) => {
+    ['Consents', 'ProfileAgreements', null],
+    ['App support', 'Support', null],
+    ['Organise an event', 'BrowserScreen', { uri: 'https://www.example.com/events-platform' }],
+  ])('the %s entry opens %s', async (name, route, params) => {
     const view = await openSettings();
-    fireEvent.press(screen.getByTestId(`settings.${type}`));
+    fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
     expect(view.navigation.getCurrentRoute()?.params ?? null).toEqual(params);
   });
@@ -53,7 +53,7 @@ describe('settings', () => {
     expect(checkSettingsType('Notifications', 'https://x.example')).toBeNull();
     const event = demoEvent(platform(), { seller_link: null as unknown as string });
     const view = await openSettings(storeWith(event));
-    fireEvent.press(screen.getByTestId('settings.Browser'));
+    fireEvent.press(screen.getByRole('button', { name: 'Organise an event' }));
     await untilQuiet(platform());
     expect(view.navigation.getCurrentRoute()?.name).toBe('Settings');
   });
