@@ -52,7 +52,7 @@ test('two attendees meet in an agenda item video room and leave it', async ({ br
   await expectNoSeriousViolations(anna.page, 'video room join block', SCREEN);
 
   await anna.page.getByRole('button', { name: 'Join now' }).click();
-  await expect(anna.page.getByText('you', { exact: true })).toBeVisible();
+  await expect(anna.page.getByText('You', { exact: true })).toBeVisible();
   await expectPreviewPlaying(anna.page);
   await expectNoSeriousViolations(anna.page, 'video room alone', SCREEN);
 

@@ -86,7 +86,7 @@ describe('the video room', () => {
     join('Jan Demo');
     fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
     // Connecting: the preview and the buttons at once, no remote tile yet.
-    expect(screen.getByText('you')).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Camera' })).toBeOnTheScreen();
     expect(tile('Jan Demo')).not.toBeOnTheScreen();
     expect(await screen.findByText('Jan Demo')).toBeOnTheScreen();
@@ -105,7 +105,7 @@ describe('the video room', () => {
     expect(tile('Ola Listener')).not.toBeOnTheScreen();
     jan.leave();
     await waitFor(() => expect(tile('Jan Demo')).not.toBeOnTheScreen());
-    expect(screen.getByText('you')).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
   });
 
   it('marks every tile with the red microphone while a participant has the microphone off', async () => {
@@ -132,10 +132,10 @@ describe('the video room', () => {
       end();
     }
     expect(await screen.findByRole('button', { name: 'Join now' })).toBeOnTheScreen();
-    expect(screen.queryByText('you')).not.toBeOnTheScreen();
+    expect(screen.queryByText('You')).not.toBeOnTheScreen();
     const tokenRequests = platform().requests.filter((seen) => seen.url === '/token/').length;
     fireEvent.press(screen.getByRole('button', { name: 'Join now' }));
-    expect(screen.getByText('you')).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
     if (end) await waitFor(() => expect(inRoom()).toEqual(['Anna Demo']));
     expect(platform().requests.filter((seen) => seen.url === '/token/')).toHaveLength(tokenRequests);
   });

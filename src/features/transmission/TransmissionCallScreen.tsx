@@ -61,7 +61,7 @@ export function TransmissionCallScreen() {
         <LocalPreview connection={call.connection} enabled={call.localVideoOn} style={StyleSheet.absoluteFill} />
         <View style={[styles.tag, styles.previewTag]}>
           <Text style={styles.tagText} numberOfLines={1}>
-            you
+            {t('you')}
           </Text>
         </View>
       </View>
