@@ -68,10 +68,19 @@ export interface RemoteVideoProps {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface RoomControllerProps {
+  connection: VideoRoomConnection;
+}
+
 /** One side of the service, as loaded. */
 export interface VideoRoomKit {
   /** Starts connecting at once and reports through `events`; the connection is returned at once. */
   connect(token: string, options: VideoConnectOptions, events: Partial<VideoRoomEvents>): VideoRoomConnection;
+  /**
+   * Drawn for as long as a connection lives, where the side runs its room through a view (the
+   * phone's binding does): the connection starts once it is drawn and ends when it goes.
+   */
+  RoomController?: ComponentType<RoomControllerProps>;
   /** The user's own camera, as the connection sends it. */
   LocalPreview: ComponentType<LocalPreviewProps>;
   /** One remote participant's video track. */

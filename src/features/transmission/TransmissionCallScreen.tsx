@@ -52,11 +52,12 @@ export function TransmissionCallScreen() {
     );
   }
 
-  const { LocalPreview, RemoteVideo } = call.kit;
+  const { LocalPreview, RemoteVideo, RoomController } = call.kit;
   const identityOf = (sid: string) => call.participants.find((participant) => participant.sid === sid)?.identity ?? '';
 
   return (
     <View testID="transmissionCall.screen" style={[styles.screen, styles.call]}>
+      {RoomController ? <RoomController connection={call.connection} /> : null}
       <View style={[styles.preview, { width }]}>
         <LocalPreview connection={call.connection} enabled={call.localVideoOn} style={StyleSheet.absoluteFill} />
         <View style={[styles.tag, styles.previewTag]}>
