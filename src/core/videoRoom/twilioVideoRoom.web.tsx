@@ -8,6 +8,7 @@ import {
   type RemoteVideoTrack,
   type Room,
   connect,
+  createLocalTracks,
 } from 'twilio-video';
 
 import { themeColors } from '@/theme';
@@ -22,7 +23,10 @@ const asParticipant = (participant: RemoteParticipant): VideoParticipant => ({
 class TwilioConnection implements VideoRoomConnection {
   room: Room | null = null;
   readonly remoteVideo = new Map<string, RemoteVideoTrack>();
+  private local: (LocalAudioTrack | LocalVideoTrack)[] = [];
   private ended = false;
+  private video = true;
+  private audio = true;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -30,25 +34,54 @@ class TwilioConnection implements VideoRoomConnection {
     options: Parameters<VideoRoomKit['connect']>[1],
     private readonly events: Parameters<VideoRoomKit['connect']>[2],
   ) {
-    connect(token, {
-      audio: true,
-      video: true,
-      networkQuality: options.networkQuality ? { local: 1, remote: 1 } : false,
-      dominantSpeaker: options.dominantSpeaker,
-    }).then(
-      (room) => {
-        if (this.ended) {
-          room.disconnect();
-          return;
-        }
-        this.room = room;
-        this.listen(room);
-        this.changed();
-      },
-      (error: Error) => {
-        if (!this.ended) this.events.onConnectFailure?.(error);
-      },
-    );
+    void this.open(token, options);
+  }
+
+  /**
+   * The camera and microphone open first, so the preview shows while the room is still being
+   * joined and a button pressed meanwhile holds from the start; then the room is joined with them.
+   */
+  private async open(token: string, options: Parameters<VideoRoomKit['connect']>[1]): Promise<void> {
+    let local: (LocalAudioTrack | LocalVideoTrack)[];
+    try {
+      local = (await createLocalTracks({ audio: true, video: true })).filter(
+        (track): track is LocalAudioTrack | LocalVideoTrack => track.kind === 'audio' || track.kind === 'video',
+      );
+    } catch (error) {
+      if (!this.ended) this.fail(error);
+      return;
+    }
+    if (this.ended) {
+      for (const track of local) track.stop();
+      return;
+    }
+    this.local = local;
+    this.localVideoTrack()?.enable(this.video);
+    this.localAudioTrack()?.enable(this.audio);
+    this.changed();
+    let room: Room;
+    try {
+      room = await connect(token, {
+        tracks: local,
+        networkQuality: options.networkQuality ? { local: 1, remote: 1 } : false,
+        dominantSpeaker: options.dominantSpeaker,
+      });
+    } catch (error) {
+      if (!this.ended) this.fail(error);
+      return;
+    }
+    if (this.ended) {
+      room.disconnect();
+      return;
+    }
+    this.room = room;
+    this.listen(room);
+    this.changed();
+  }
+
+  private fail(error: unknown): void {
+    this.stop();
+    this.events.onConnectFailure?.(error instanceof Error ? error : new Error(String(error)));
   }
 
   onChange(listener: () => void): () => void {
@@ -62,6 +95,12 @@ class TwilioConnection implements VideoRoomConnection {
 
   private listen(room: Room): void {
     const { events } = this;
+    // The SDK may still emit after the user left: nothing is told once the connection ended.
+    const live =
+      <Args extends unknown[]>(handler: (...args: Args) => void) =>
+      (...args: Args) => {
+        if (!this.ended) handler(...args);
+      };
     const subscribed = (track: RemoteTrack, participant: RemoteParticipant) => {
       if (track.kind === 'video') {
         this.remoteVideo.set(track.sid, track);
@@ -73,70 +112,90 @@ class TwilioConnection implements VideoRoomConnection {
       for (const publication of participant.tracks.values()) {
         if (publication.track) subscribed(publication.track, participant);
       }
+      // A microphone that was off before the user came is told as if it had just gone off.
+      if ([...participant.audioTracks.values()].some((publication) => !publication.isTrackEnabled)) {
+        events.onAudioTrackEnabledChanged?.(asParticipant(participant), false);
+      }
     }
-    room.on('participantConnected', (participant: RemoteParticipant) =>
-      events.onParticipantConnected?.(asParticipant(participant)),
+    room.on(
+      'participantConnected',
+      live((participant: RemoteParticipant) => events.onParticipantConnected?.(asParticipant(participant))),
     );
-    room.on('participantDisconnected', (participant: RemoteParticipant) =>
-      events.onParticipantDisconnected?.(asParticipant(participant)),
+    room.on(
+      'participantDisconnected',
+      live((participant: RemoteParticipant) => events.onParticipantDisconnected?.(asParticipant(participant))),
     );
-    room.on('trackSubscribed', (track: RemoteTrack, _publication: unknown, participant: RemoteParticipant) =>
-      subscribed(track, participant),
+    room.on(
+      'trackSubscribed',
+      live((track: RemoteTrack, _publication: unknown, participant: RemoteParticipant) =>
+        subscribed(track, participant),
+      ),
     );
-    room.on('trackUnsubscribed', (track: RemoteTrack, _publication: unknown, participant: RemoteParticipant) => {
-      if (track.kind !== 'video') return;
-      this.remoteVideo.delete(track.sid);
-      events.onVideoTrackRemoved?.(asParticipant(participant), track.sid);
-    });
-    const audio = (enabled: boolean) => (publication: { kind: string }, participant: RemoteParticipant) => {
-      if (publication.kind === 'audio') events.onAudioTrackEnabledChanged?.(asParticipant(participant), enabled);
-    };
+    room.on(
+      'trackUnsubscribed',
+      live((track: RemoteTrack, _publication: unknown, participant: RemoteParticipant) => {
+        if (track.kind !== 'video') return;
+        this.remoteVideo.delete(track.sid);
+        events.onVideoTrackRemoved?.(asParticipant(participant), track.sid);
+      }),
+    );
+    const audio = (enabled: boolean) =>
+      live((publication: { kind: string }, participant: RemoteParticipant) => {
+        if (publication.kind === 'audio') events.onAudioTrackEnabledChanged?.(asParticipant(participant), enabled);
+      });
     room.on('trackEnabled', audio(true));
     room.on('trackDisabled', audio(false));
-    room.on('dominantSpeakerChanged', (participant: RemoteParticipant | null) =>
-      events.onDominantSpeakerChanged?.(participant ? asParticipant(participant) : null),
+    room.on(
+      'dominantSpeakerChanged',
+      live((participant: RemoteParticipant | null) =>
+        events.onDominantSpeakerChanged?.(participant ? asParticipant(participant) : null),
+      ),
     );
-    room.localParticipant.on('networkQualityLevelChanged', (level: number) =>
-      events.onNetworkQualityChanged?.(room.localParticipant.sid, level),
+    room.localParticipant.on(
+      'networkQualityLevelChanged',
+      live((level: number) => events.onNetworkQualityChanged?.(room.localParticipant.sid, level)),
     );
-    room.on('disconnected', (_room: Room, error?: Error) => {
-      if (this.ended) return;
-      this.stop();
-      events.onDisconnected?.(error);
-    });
+    room.on(
+      'disconnected',
+      live((_room: Room, error?: Error) => {
+        this.stop();
+        events.onDisconnected?.(error);
+      }),
+    );
   }
 
   localVideoTrack(): LocalVideoTrack | null {
-    const publication = this.room ? [...this.room.localParticipant.videoTracks.values()][0] : undefined;
-    return publication?.track ?? null;
+    return (this.local.find((track) => track.kind === 'video') as LocalVideoTrack | undefined) ?? null;
   }
 
   private localAudioTrack(): LocalAudioTrack | null {
-    const publication = this.room ? [...this.room.localParticipant.audioTracks.values()][0] : undefined;
-    return publication?.track ?? null;
+    return (this.local.find((track) => track.kind === 'audio') as LocalAudioTrack | undefined) ?? null;
   }
 
   async setLocalVideoEnabled(enabled: boolean): Promise<boolean> {
+    if (this.ended) return this.video;
+    // Before the camera has opened the flag is only held: the camera opens with it.
+    this.video = enabled;
     const track = this.localVideoTrack();
-    if (!track) return false;
-    track.enable(enabled);
-    return track.isEnabled;
+    track?.enable(enabled);
+    this.changed();
+    return track ? track.isEnabled : enabled;
   }
 
   async setLocalAudioEnabled(enabled: boolean): Promise<boolean> {
+    if (this.ended) return this.audio;
+    this.audio = enabled;
     const track = this.localAudioTrack();
-    if (!track) return false;
-    track.enable(enabled);
-    return track.isEnabled;
+    track?.enable(enabled);
+    return track ? track.isEnabled : enabled;
   }
 
   private stop(): void {
     this.ended = true;
     // The camera and microphone go off with the room, not only the publications.
-    for (const publication of this.room?.localParticipant.tracks.values() ?? []) {
-      const track = publication.track as LocalVideoTrack | LocalAudioTrack | null;
-      track?.stop();
-    }
+    for (const track of this.local) track.stop();
+    this.local = [];
+    this.changed();
     this.listeners.clear();
   }
 
