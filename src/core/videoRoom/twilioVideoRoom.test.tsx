@@ -67,6 +67,7 @@ afterEach(() => {
 
 const JAN = { sid: 'PA1', identity: 'Jan Demo' };
 const EVA = { sid: 'PA2', identity: 'Eva Demo' };
+const STRANGER = { sid: 'PA9', identity: 'Somebody Else' };
 const track = (trackSid: string) => ({ trackSid, trackName: '', enabled: true });
 
 async function joinCall() {
@@ -84,16 +85,15 @@ async function joinCall() {
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
   const room = binding.TwilioVideo.drawn.at(-1);
-  if (!room) throw new Error('the room view was not drawn');
   /** The room reports an event through the view's prop of that name. */
-  const report = (name: string, event: object) => act(() => room.props[name]?.(event));
+  const report = (name: string, event: object) => act(() => room?.props[name]?.(event));
   return { view, room, report };
 }
 
 describe('the hosted video service on the phone', () => {
   it('connects through the binding with network quality and dominant speaker on, and draws what the room reports', async () => {
     const { room, report } = await joinCall();
-    expect(room.connect).toHaveBeenCalledWith({
+    expect(room?.connect).toHaveBeenCalledWith({
       accessToken: expect.stringMatching(/.+/),
       enableAudio: true,
       enableVideo: true,
@@ -105,15 +105,21 @@ describe('the hosted video service on the phone', () => {
     report('onRoomDidConnect', { roomName: 'room-7', roomSid: 'RM1', participants: [JAN, EVA], localParticipant: {} });
     report('onParticipantAddedVideoTrack', { participant: EVA, track: track('MT2') });
     report('onParticipantAddedVideoTrack', { participant: JAN, track: track('MT1') });
+    // Someone the room never named: a tile with an empty tag, whose microphone marks nothing.
+    report('onParticipantAddedVideoTrack', { participant: STRANGER, track: track('MT9') });
+    report('onParticipantDisabledAudioTrack', { participant: STRANGER, track: track('MA9') });
+    expect(screen.queryAllByLabelText('Microphones are off')).toHaveLength(0);
+    expect(screen.queryByText('Somebody Else')).not.toBeOnTheScreen();
     // Tiles in the order the tracks came, each view given its participant and track.
     expect(screen.getAllByTestId('binding.participantView').map((tile) => tile.props.trackIdentifier)).toEqual([
       { participantSid: 'PA2', videoTrackSid: 'MT2' },
       { participantSid: 'PA1', videoTrackSid: 'MT1' },
+      { participantSid: 'PA9', videoTrackSid: 'MT9' },
     ]);
     expect(screen.getByText('Jan Demo')).toBeOnTheScreen();
 
     report('onParticipantDisabledAudioTrack', { participant: JAN, track: track('MA1') });
-    expect(screen.getAllByLabelText('Microphones are off')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Microphones are off')).toHaveLength(3);
     report('onParticipantEnabledAudioTrack', { participant: JAN, track: track('MA1') });
     expect(screen.queryAllByLabelText('Microphones are off')).toHaveLength(0);
     report('onParticipantRemovedVideoTrack', { participant: JAN, track: track('MT1') });
@@ -121,10 +127,10 @@ describe('the hosted video service on the phone', () => {
 
     fireEvent.press(screen.getByRole('switch', { name: 'Microphone' }));
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Microphone' })).not.toBeChecked());
-    expect(room.setLocalAudioEnabled).toHaveBeenCalledWith(false);
+    expect(room?.setLocalAudioEnabled).toHaveBeenCalledWith(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
-    expect(room.disconnect).toHaveBeenCalledTimes(1);
+    expect(room?.disconnect).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(openedText('AgendaItem'))).toBeOnTheScreen();
   });
 
@@ -135,13 +141,14 @@ describe('the hosted video service on the phone', () => {
     const { room, report } = await joinCall();
     report(event, { roomName: 'room-7', roomSid: 'RM1', error: 'Signaling connection error' });
     expect(await screen.findByRole('button', { name: 'Join now' })).toBeOnTheScreen();
-    expect(room.disconnect).toHaveBeenCalledTimes(1);
+    expect(room?.disconnect).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('binding.localView')).not.toBeOnTheScreen();
   });
 
   it('without the binding linked into the build, fails back to the join block', async () => {
     delete NativeModules.TWVideoModule;
-    await expect(joinCall()).rejects.toThrow('the room view was not drawn');
+    const { room } = await joinCall();
+    expect(room).toBeUndefined();
     expect(await screen.findByRole('button', { name: 'Join now' })).toBeOnTheScreen();
   });
 });

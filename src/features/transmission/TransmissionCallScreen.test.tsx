@@ -19,7 +19,7 @@ afterEach(() => {
   played = [];
 });
 
-function openCall(options: { params?: object; below?: string[]; routes?: string[] } = {}) {
+function openCall(options: { params?: object; below?: string[]; routes?: string[]; tabs?: string[] } = {}) {
   const store = makeStore({
     dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()) as never },
     user: { ...initialUserState, data: { id: 101, firstname: 'Anna', lastname: 'Demo' } },
@@ -31,6 +31,7 @@ function openCall(options: { params?: object; below?: string[]; routes?: string[
     params: options.params ?? PARAMS,
     below: options.below ?? ['AgendaItem'],
     routes: options.routes ?? ['Notes'],
+    tabs: options.tabs,
   });
 }
 
@@ -97,11 +98,11 @@ describe('the video room', () => {
   it('shows a tile for each video track as it comes and goes, and none for a participant who sends no video', async () => {
     await joinedCall();
     const jan = join('Jan Demo');
-    join('Ola Listener', { video: false, audio: true });
+    const ola = join('Ola Listener', { video: false, audio: true });
     expect(await screen.findByText('Jan Demo')).toBeOnTheScreen();
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+    // Ola's microphone going off marks Jan's tile: by then all that tells of her has arrived.
+    ola.setAudio(false);
+    expect(await screen.findByLabelText('Microphones are off')).toBeOnTheScreen();
     expect(tile('Ola Listener')).not.toBeOnTheScreen();
     jan.leave();
     await waitFor(() => expect(tile('Jan Demo')).not.toBeOnTheScreen());
@@ -158,14 +159,16 @@ describe('the video room', () => {
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Microphone' })).toBeChecked());
   });
 
-  it.each([
-    ['the end button', () => fireEvent.press(screen.getByRole('button', { name: 'Leave' })), true],
-    ['closing the screen', (view: ReturnType<typeof openCall>) => view.unmount(), false],
-    [
-      'another screen coming over it',
-      (view: ReturnType<typeof openCall>) => act(() => view.navigation.navigate('Notes' as never)),
-      false,
-    ],
+  type Leaving = (view: ReturnType<typeof openCall>) => void;
+  const TABS = { tabs: ['Agenda', 'Menu'], below: [] };
+  // Every row names its options: a shorter row would hand the test a `done` callback.
+  it.each<[string, Leaving, string | null, Parameters<typeof openCall>[0]]>([
+    ['the end button', () => fireEvent.press(screen.getByRole('button', { name: 'Leave' })), 'AgendaItem', {}],
+    // What the hardware back button and the browser's Back do.
+    ['going back', (view) => act(() => view.navigation.goBack()), 'AgendaItem', {}],
+    ['a tab being chosen', (view) => act(() => view.navigation.navigate('Home', { screen: 'Menu' })), 'Menu', TABS],
+    ['closing the screen', (view) => view.unmount(), null, {}],
+    ['another screen coming over it', (view) => act(() => view.navigation.navigate('Notes' as never)), null, {}],
     [
       'the app going to the background',
       () => {
@@ -173,13 +176,14 @@ describe('the video room', () => {
         const listener = calls.filter(([type]) => type === 'change').at(-1)?.[1];
         act(() => listener?.('background'));
       },
-      false,
+      null,
+      {},
     ],
-  ])('leaves the room on %s', async (_case, leave, goesBack) => {
-    const view = await joinedCall();
+  ])('leaves the room on %s', async (_case, leave, landsOn, options) => {
+    const view = await joinedCall(options);
     leave(view);
     await waitFor(() => expect(inRoom()).toEqual([]));
-    if (goesBack) expect(await screen.findByText(openedText('AgendaItem'))).toBeOnTheScreen();
+    if (landsOn) expect(await screen.findByText(openedText(landsOn))).toBeOnTheScreen();
   });
 
   it('asks Android for the microphone and then the camera, with their rationales, and joins whatever the answers', async () => {
