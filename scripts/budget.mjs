@@ -24,6 +24,7 @@ const NEVER_IN_FIRST_LOAD = [
   'expo-image-manipulator',
   '@twilio/conversations',
   'twilio-video',
+  '@twilio/video-react-native-sdk',
 ];
 
 const load = firstLoad(dist);
