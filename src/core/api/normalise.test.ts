@@ -78,6 +78,13 @@ describe('reading the event content', () => {
     expect(readEventContent(reply)).toStrictEqual(read);
   });
 
+  it('keeps a "__proto__" key of a reply as a field, never as the prototype', () => {
+    const [item] = readEventContent(JSON.parse('{"agenda_items":[{"id":1,"__proto__":{"name":"x"}}]}')).agenda_items;
+    expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(item, '__proto__')?.value).toEqual({ name: 'x' });
+    expect(item?.name).toBeUndefined();
+  });
+
   it('leaves the reply it read unchanged', () => {
     const reply = { configuration: { name: 42 }, agenda_items: [null, { id: 1, name: null }] };
     const copy = structuredClone(reply);

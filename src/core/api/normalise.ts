@@ -56,10 +56,23 @@ export function recordsOf<T>(value: unknown, read: (entry: unknown) => T): T[] {
  * empty one.
  */
 function reader<T>(texts: readonly string[], lists: Record<string, (value: unknown) => unknown[]> = {}) {
+  const textKeys = new Set(texts);
+  const listReaders = Object.entries(lists);
   return (value: unknown): T => {
-    const record: Fields = isRecord(value) ? { ...value } : {};
-    for (const key of texts) if (typeof record[key] !== 'string') delete record[key];
-    for (const [key, read] of Object.entries(lists)) record[key] = read(record[key]);
+    // Built in one pass, in the reply's key order, rather than copied and then trimmed: records
+    // that lose keys to `delete` become slow to read, and an agenda holds thousands of them.
+    const record: Fields = {};
+    if (isRecord(value)) {
+      for (const key of Object.keys(value)) {
+        const field = value[key];
+        if (textKeys.has(key) && typeof field !== 'string') continue;
+        // A reply's own "__proto__" key stays a field, as a copy would keep it, never the prototype.
+        if (key === '__proto__')
+          Object.defineProperty(record, key, { value: field, enumerable: true, writable: true, configurable: true });
+        else record[key] = field;
+      }
+    }
+    for (const [key, read] of listReaders) record[key] = read(record[key]);
     return record as T;
   };
 }
