@@ -94,6 +94,39 @@ export function getTimeFromDate(text: string | null | undefined): string {
 }
 
 /**
+ * The time of a wall-clock text on the UTC scale in ms: NaN when its fields name no real
+ * moment (hour 25, a 30th of February), undefined when the text is not of the wall-clock shape.
+ * One reading of the text and one date, as an agenda reads thousands of these at a time.
+ */
+function timeFromText(text: string): number | undefined {
+  const match = WALL_CLOCK_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  const day = Number(match[3]);
+  const hours = Number(match[4]);
+  const minutes = Number(match[5]);
+  const seconds = Number(match[6] ?? 0);
+  if (hours > 23 || minutes > 59 || seconds > 59) return Number.NaN;
+  const date = utcFromFields({ year, month, day, hours, minutes, seconds });
+  // A day the month does not have (or month 13) would roll over; such a text is not a date.
+  return date.getUTCMonth() === month && date.getUTCDate() === day ? date.getTime() : Number.NaN;
+}
+
+/**
+ * `parseDateWithoutUTC` as a number of ms (NaN when the value is not a date), for callers that
+ * compare and sort many times and need no date object.
+ */
+export function wallClockTime(value: DateInput): number {
+  if (typeof value === 'string') {
+    const time = timeFromText(value);
+    if (time !== undefined) return time;
+  }
+  const fields = wallClockOf(value);
+  return fields ? utcFromFields(fields).getTime() : Number.NaN;
+}
+
+/**
  * The date whose UTC fields equal the value's wall-clock fields, milliseconds dropped, so that
  * agenda times and the current date compare and subtract as wall-clock values in any zone.
  * A wall-clock text keeps the time it names even where the device's zone skips or repeats that
@@ -101,6 +134,5 @@ export function getTimeFromDate(text: string | null | undefined): string {
  * false with everything and never throws.
  */
 export function parseDateWithoutUTC(value: DateInput): Date {
-  const fields = wallClockOf(value);
-  return fields ? utcFromFields(fields) : new Date(NaN);
+  return new Date(wallClockTime(value));
 }

@@ -1,5 +1,5 @@
 import type { AgendaItem } from '@/core/types/models';
-import { parseDateWithoutUTC } from '@/core/utils';
+import { parseDateWithoutUTC, wallClockTime } from '@/core/utils';
 import type { AgendaDay } from '@/features/dashboard/screens/Agenda/agendaDays';
 
 /** An item placed on the wall-clock scale, with the key its row keeps in the list. */
@@ -21,8 +21,6 @@ export function wallClockNow(): number {
   return parseDateWithoutUTC(new Date()).getTime();
 }
 
-const wallClockOf = (text: unknown) => (typeof text === 'string' ? parseDateWithoutUTC(text).getTime() : Number.NaN);
-
 /** Start at or before the clock and end after it; a missing or broken time is never in progress. */
 export function isInProgress(row: Pick<ScheduleRow, 'start' | 'end'>, clock: number): boolean {
   return row.start <= clock && clock < row.end;
@@ -34,11 +32,29 @@ export function progressPercent(row: Pick<ScheduleRow, 'start' | 'end'>, clock: 
   return Math.min(100, Math.max(0, share));
 }
 
+// The spinner replaces the day blocks while any dashboard action runs and they are drawn anew
+// after it, from the same days when the event did not change: their rows are not worked out
+// again. Rows are never changed once made; a day's clock and open rows live in the scheduler.
+const schedules = new WeakMap<AgendaDay, DaySchedule>();
+
 /**
  * The day's rows in order of start; items that start together keep the event's order. Items
  * whose start is not a date go last, in the event's order, rather than scrambling the sort.
  */
 export function daySchedule(day: AgendaDay): DaySchedule {
+  const known = schedules.get(day);
+  if (known) return known;
+  // Sessions of a day share their start and end times by the dozen: each text is read once.
+  const times = new Map<string, number>();
+  const wallClockOf = (text: unknown) => {
+    if (typeof text !== 'string') return Number.NaN;
+    let time = times.get(text);
+    if (time === undefined) {
+      time = wallClockTime(text);
+      times.set(text, time);
+    }
+    return time;
+  };
   const seen = new Map<unknown, number>();
   const placed = day.data.map((item, order) => {
     // Ids are the server's: a repeated one still needs a key of its own.
@@ -58,5 +74,7 @@ export function daySchedule(day: AgendaDay): DaySchedule {
     };
   });
   placed.sort((a, b) => a.sortKey - b.sortKey || a.order - b.order);
-  return { ...day, rows: placed.map(({ row }) => row) };
+  const schedule = { ...day, rows: placed.map(({ row }) => row) };
+  schedules.set(day, schedule);
+  return schedule;
 }
