@@ -128,7 +128,14 @@ describe('loading', () => {
     expect(emptyBlock()).not.toBeOnTheScreen();
   });
 
-  it('gives way to the spinner while any dashboard action runs, then builds the days anew', async () => {
+  it.each<[string, () => { type: string }]>([
+    [
+      'a new copy of the event',
+      () => asyncFetchEventContent.fulfilled(programme() as never, 'request', { slug: 'agenda-test' }),
+    ],
+    // The same days as before the spinner: their rows are kept, their open state is not.
+    ['the event unchanged', () => ({ type: 'dashboard/asyncFetchArticle/fulfilled', payload: '' })],
+  ])('gives way to the spinner while any dashboard action runs, then builds the days anew: %s', async (_, ended) => {
     const { store } = await open({ event: programme() });
     fireEvent.press(within(screen.getByTestId('agenda.day.3.header')).getByRole('button'));
     fireEvent.press(screen.getByTestId('agenda.row.2'));
@@ -141,7 +148,7 @@ describe('loading', () => {
     expect(headers()).toEqual([]);
 
     act(() => {
-      store.dispatch(asyncFetchEventContent.fulfilled(programme() as never, 'request', { slug: 'agenda-test' }));
+      store.dispatch(ended());
     });
     expect(screen.queryByTestId('agenda.spinner')).toBeNull();
     expect(rows()).toEqual(['agenda.row.1', 'agenda.row.2', 'agenda.row.3', 'agenda.row.4']);
