@@ -9,6 +9,10 @@ const GRADIENT = gradientPointsForAngle(258);
 
 export interface ColorFullButtonProps {
   text?: ReactNode;
+  /** What a screen reader calls the button, also while its label is a spinner. */
+  name?: string;
+  /** The button's request is running. */
+  busy?: boolean;
   onPress?: () => void;
   /** Accepted from callers and ignored: the main call to action always takes a press. */
   disabled?: boolean;
@@ -17,10 +21,18 @@ export interface ColorFullButtonProps {
 }
 
 /** The gradient call to action of forms and cards. */
-export function ColorFullButton({ text, onPress }: ColorFullButtonProps) {
+export function ColorFullButton({ text, name, busy = false, onPress }: ColorFullButtonProps) {
   return (
     <LinearGradient colors={gradientStops} start={GRADIENT.start} end={GRADIENT.end} style={styles.gradient}>
-      <Button variant="transparent" block text={text} onPress={onPress} styleText={styles.label} />
+      <Button
+        variant="transparent"
+        block
+        text={text}
+        accessibilityLabel={name}
+        accessibilityState={{ busy }}
+        onPress={onPress}
+        styleText={styles.label}
+      />
     </LinearGradient>
   );
 }

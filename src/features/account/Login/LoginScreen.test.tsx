@@ -134,11 +134,14 @@ describe('the form', () => {
     press();
     press();
     expect(await screen.findByTestId('login.spinner')).toHaveProp('color', '#ffffff');
+    // A screen reader still names the button while it shows only the spinner, and hears it is busy.
+    expect(screen.getByRole('button', { name: /^(Sign in|Zaloguj się)$/, busy: true })).toBeOnTheScreen();
     press();
     expect(await screen.findByText('Slow no')).toBeOnTheScreen();
     await untilQuiet(platform(), store);
     expect(loginRequests()).toHaveLength(1);
     expect(screen.queryByTestId('login.spinner')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^(Sign in|Zaloguj się)$/, busy: false })).toBeOnTheScreen();
 
     // Once the first sign-in has ended, the button sends again.
     press();

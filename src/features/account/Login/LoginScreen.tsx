@@ -194,6 +194,8 @@ export function LoginScreen() {
         onTextFirst={
           loading ? <Spinner size={48} color={themeColors.white} testID="login.spinner" /> : t('formSignIn.signIn')
         }
+        nameFirst={t('formSignIn.signIn')}
+        busyFirst={loading}
         onPressFirst={submit}
         onTextSecond={`${t('formSignIn.notHaveAccount')} ${t('formRegister.signUp')}`}
         onPressSecond={() => navigation.navigate(Routes.Register)}

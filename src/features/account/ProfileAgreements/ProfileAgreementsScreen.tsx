@@ -102,6 +102,8 @@ export function ProfileAgreementsScreen() {
           <View style={styles.save}>
             <ColorFullButton
               text={loading ? <Spinner size={48} color={themeColors.white} /> : t('profile.saveContent')}
+              name={t('profile.saveContent')}
+              busy={loading}
               onPress={save}
             />
           </View>

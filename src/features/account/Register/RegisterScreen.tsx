@@ -179,6 +179,8 @@ export function RegisterScreen() {
               t('formRegister.signUp')
             )
           }
+          nameFirst={t('formRegister.signUp')}
+          busyFirst={loading}
           onPressFirst={submitWith(send)}
           onTextSecond={`${t('formSignIn.haveAccount')} ${t('formSignIn.signIn')}`}
           onPressSecond={() => navigation.navigate(Routes.Login, undefined, { pop: true })}

@@ -86,6 +86,8 @@ export function RememberPasswordScreen() {
             t('formRememberPassword.resetPassword')
           )
         }
+        nameFirst={t('formRememberPassword.resetPassword')}
+        busyFirst={loading}
         onPressFirst={submitWith(send)}
         onTextSecond={`${t('formSignIn.haveAccount')} ${t('formSignIn.signIn')}`}
         onPressSecond={() => navigation.navigate(Routes.Login, undefined, { pop: true })}

@@ -8,6 +8,10 @@ import { ContactArea } from './ContactArea';
 export interface AuthFooterRoutesProps {
   /** The first button's label: a text, or an element such as a spinner while a request runs. */
   onTextFirst?: ReactNode;
+  /** What a screen reader calls the first button, also while its label is a spinner. */
+  nameFirst?: string;
+  /** The first button's request is running. */
+  busyFirst?: boolean;
   onTextSecond?: ReactNode;
   onPressFirst?: () => void;
   onPressSecond?: () => void;
@@ -16,7 +20,14 @@ export interface AuthFooterRoutesProps {
 const given = (label: ReactNode) => label !== undefined && label !== null && label !== false && label !== '';
 
 /** The foot of the account forms: the form's action and the way to the other form, then the operator. */
-export function AuthFooterRoutes({ onTextFirst, onTextSecond, onPressFirst, onPressSecond }: AuthFooterRoutesProps) {
+export function AuthFooterRoutes({
+  onTextFirst,
+  nameFirst,
+  busyFirst = false,
+  onTextSecond,
+  onPressFirst,
+  onPressSecond,
+}: AuthFooterRoutesProps) {
   const { colorsTheme } = useGetThemeColors();
   return (
     <View>
@@ -26,6 +37,8 @@ export function AuthFooterRoutes({ onTextFirst, onTextSecond, onPressFirst, onPr
             block
             testID="authFooter.first"
             text={onTextFirst}
+            accessibilityLabel={nameFirst}
+            accessibilityState={{ busy: busyFirst }}
             onPress={onPressFirst}
             style={[styles.first, colorsTheme.main !== undefined && { backgroundColor: colorsTheme.main }]}
           />

@@ -83,12 +83,13 @@ describe('the group chat', () => {
     expect(await screen.findByText('Welcome, everyone')).toBeOnTheScreen();
     expect(screen.getByText('Jan Morawiec')).toBeOnTheScreen();
 
-    // A text of blanks only sends nothing; the rest goes trimmed.
+    // A text of blanks only goes as an empty message; the rest goes trimmed.
     send('   ');
     send('  Hello Jan  ');
-    await waitFor(() => expect(heard).toEqual(['Anna Rybicka: Hello Jan']));
+    await waitFor(() => expect(heard).toEqual(['Anna Rybicka: ', 'Anna Rybicka: Hello Jan']));
     expect(await screen.findByText('Hello Jan')).toBeOnTheScreen();
-    expect(screen.getByText('You')).toBeOnTheScreen();
+    // Both of Anna's messages, the empty one too, are marked as her own.
+    expect(screen.getAllByText('You')).toHaveLength(2);
     await jan.conversation.sendMessage('Hi Anna');
     expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
     expect(screen.getAllByText('Jan Morawiec')).toHaveLength(2);

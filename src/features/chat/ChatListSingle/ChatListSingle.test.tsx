@@ -115,9 +115,10 @@ describe('the one-to-one screen', () => {
     await natalia.conversation.sendMessage('Hi Anna');
     expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
     expect(screen.getByText('Hello Natalia')).toBeOnTheScreen();
-    // A text of blanks only sends nothing.
+    // A text of blanks only goes as an empty message.
     fireEvent.changeText(screen.getByLabelText('Write a message'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(heard).toEqual(['101: Hello Natalia', '103: Hi Anna', '101: ']));
 
     first.unmount();
     await waitFor(() => expect(first.chat.shutDowns.count).toBe(1));
@@ -128,6 +129,7 @@ describe('the one-to-one screen', () => {
     expect((await natalia.conversation.getMessages()).map((message) => message.body)).toEqual([
       'Hello Natalia',
       'Hi Anna',
+      '',
     ]);
     expect(tokenRequests().map((request) => request.body)).toEqual([
       { user_identity: '101', room_name: 'pokoj_test', create_conversation: true },

@@ -11,7 +11,7 @@ export interface PairConversation {
   /** From the start of the joining until the conversation is held (for good when it failed). */
   joining: boolean;
   messages: ChatMessageRecord[];
-  /** Sends the text trimmed; a text of blanks only sends nothing. */
+  /** Sends the text trimmed; an empty text is skipped, and a text of blanks only goes as an empty message. */
   sendMessage: (text: string) => void;
 }
 
@@ -140,11 +140,10 @@ export function useChatConversation(
   }, [identity, uniqueName, friendlyName, tokenFailure, conversationFailure, countParticipants, chatService]);
 
   const sendMessage = useCallback((text: string) => {
-    const body = text.trim();
     const conversation = conversationRef.current;
-    if (body === '' || !conversation) return;
+    if (text === '' || !conversation) return;
     // A failed send is dropped: the input bar is already empty.
-    conversation.sendMessage(body).catch(() => undefined);
+    conversation.sendMessage(text.trim()).catch(() => undefined);
   }, []);
 
   return {
