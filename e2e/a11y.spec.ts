@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
+import { textContrast } from './contrast';
 import { fakePlatform, seedSeenDevice, seedSignedInUser } from './fakePlatform';
 
 // The opening keynote of the first day: it has a poll, questions and a note form.
@@ -201,4 +202,38 @@ test("the tab labels and the questions panel's form are drawn whole", async ({ p
   await page.waitForTimeout(600);
   for (const text of await texts.all())
     expect(await cuts(text), await text.evaluate((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+});
+
+test("an agenda item's texts keep their contrast over the background picture wherever they scroll", async ({
+  page,
+}) => {
+  await agendaItem(page);
+  const scroll = page.getByTestId('agendaItem.scroll');
+  await expect(page.getByTestId('agendaItem.description')).toBeVisible();
+  const { height, travel } = await scroll.evaluate((element) => ({
+    height: element.clientHeight,
+    travel: element.scrollHeight - element.clientHeight,
+  }));
+  // From the top to the end in steps of a third of the window, so every text passes over every
+  // part of the picture that the screen shows.
+  const stops = new Set([0, travel]);
+  for (let at = 0; at < travel; at += Math.round(height / 3)) stops.add(at);
+  const low: { at: number; text: string; ratio: number; needed: number }[] = [];
+  const checked = new Set<string>();
+  for (const at of [...stops].sort((a, b) => a - b)) {
+    await scroll.evaluate((element, top) => element.scrollTo({ top, behavior: 'instant' }), at);
+    await page.waitForTimeout(100);
+    const found = await textContrast(page, '[data-testid="agendaItem.scroll"]');
+    found.checked.forEach((text) => checked.add(text));
+    low.push(...found.low.map((text) => ({ at, ...text })));
+  }
+  // The head's date and time and the description were among the texts measured.
+  expect([...checked]).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/ \d{2}\.\d{2}\.\d{4}$/),
+      expect.stringMatching(/^\d{2}:\d{2}-\d{2}:\d{2}$/),
+      expect.stringMatching(/^What is changing/),
+    ]),
+  );
+  expect(low).toEqual([]);
 });

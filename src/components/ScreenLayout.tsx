@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fullHeight, fullWidth, themeColors } from '@/theme';
 
+// Both pictures stay pale everywhere (relative luminance 0.88 and more in every pixel): the
+// content scrolls over them, and the screens' `medium` texts keep 4.5:1 on any part of them.
 const backgroundPicture = require('./images/background.jpg');
 const backgroundFullPicture = require('./images/backgroundFull.jpg');
 
