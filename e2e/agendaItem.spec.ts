@@ -55,6 +55,14 @@ test('an agenda item shows its speakers, place, attachments and description', as
   const description = page.getByTestId('agendaItem.description');
   await expect(description).toBeVisible();
   await expect(description.getByText(/With/)).toBeVisible();
+  // Every part of it, the heading and the list too, is drawn in the app's faces.
+  const faces = await description.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()))
+      .map((node) => [node.textContent?.trim().slice(0, 20), getComputedStyle(node).fontFamily]),
+  );
+  expect(faces.length).toBeGreaterThan(3);
+  expect(faces.filter(([, family]) => !/Poppins/.test(family ?? ''))).toEqual([]);
 });
 
 test('a note kept on an item is there again after a reload', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { RenderHTMLProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
 import { fontWeights } from '@/theme';
 import { onDemand } from './onDemand';
@@ -11,7 +11,31 @@ const RenderHTML = onDemand<RenderHTMLProps>(() => import('react-native-render-h
 // the platform's face.
 const APP_FONTS = Object.values(fontWeights);
 
+// Text that no tag style of the caller names (headings, list items, bold runs) is drawn in the
+// app's faces too. Bold is its own face: a bold weight over a face without one falls back to the
+// platform's font on Android.
+const BASE_STYLE = { fontFamily: fontWeights.Regular };
+const strong = { fontFamily: fontWeights.SemiBold, fontWeight: 'normal' } as const;
+const APP_TAGS_STYLES: MixedStyleRecord = {
+  h1: strong,
+  h2: strong,
+  h3: strong,
+  h4: strong,
+  h5: strong,
+  h6: strong,
+  strong,
+  b: strong,
+  th: strong,
+};
+
 /** The server's rich text, drawn by the HTML renderer once it has loaded. */
-export function RichText({ systemFonts, ...props }: RenderHTMLProps) {
-  return <RenderHTML systemFonts={[...APP_FONTS, ...(systemFonts ?? [])]} {...props} />;
+export function RichText({ systemFonts, baseStyle, tagsStyles, ...props }: RenderHTMLProps) {
+  return (
+    <RenderHTML
+      systemFonts={[...APP_FONTS, ...(systemFonts ?? [])]}
+      baseStyle={{ ...BASE_STYLE, ...baseStyle }}
+      tagsStyles={{ ...APP_TAGS_STYLES, ...tagsStyles }}
+      {...props}
+    />
+  );
 }

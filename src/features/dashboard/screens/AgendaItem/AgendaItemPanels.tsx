@@ -17,7 +17,7 @@ import { asyncPostAgendaItemAudienceQuestion } from '@/core/store/dashboard/even
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AudienceQuestion, Note } from '@/core/types/models';
 import { showToast } from '@/core/utils/toast';
-import { themeColors } from '@/theme';
+import { fontWeights, themeColors } from '@/theme';
 import { QuestionBlock, likesText } from '@/features/dashboard/screens/AudienceQuestions/QuestionBlock';
 import { useGetDayOrHourQA } from '@/features/dashboard/screens/AudienceQuestions/useGetDayOrHourQA';
 import type { LikeHandler } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
@@ -173,7 +173,11 @@ export function AgendaItemPanels({
               keyExtractor={questionKey}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.questionList}
-              ListHeaderComponent={<Text style={styles.questionsHeading}>{t('question.askedQuestions')}</Text>}
+              ListHeaderComponent={
+                <Text accessibilityRole="header" style={styles.questionsHeading}>
+                  {t('question.askedQuestions')}
+                </Text>
+              }
               renderItem={({ item: question }) => (
                 <QuestionBlock
                   testID={`questionBlock.${question.id}`}
@@ -214,5 +218,5 @@ export function AgendaItemPanels({
 
 const styles = StyleSheet.create({
   questionList: { paddingHorizontal: PANEL_INSET },
-  questionsHeading: { fontSize: 14, color: themeColors.dark, marginBottom: 12 },
+  questionsHeading: { fontFamily: fontWeights.Medium, fontSize: 14, color: themeColors.dark, marginBottom: 12 },
 });

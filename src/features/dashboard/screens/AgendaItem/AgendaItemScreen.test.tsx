@@ -469,6 +469,7 @@ describe('questions', () => {
     expect(post?.body).toEqual({ text: 'Will the slides be shared?', user_name: '' });
 
     fireEvent.press(button('question.askQuestionText')!);
+    expect(screen.getByRole('header', { name: i18next.t('question.askedQuestions') })).toBeOnTheScreen();
     const asked = (store.getState().dashboard.audienceQuestions ?? []).find(
       (q) => q.text === 'Will the slides be shared?',
     )!;
