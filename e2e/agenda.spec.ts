@@ -39,10 +39,14 @@ test('a day folds and opens again', async ({ page, request }) => {
   await expect(header).toBeVisible({ timeout: 30_000 });
   await expect(row(page, first.id)).toBeVisible();
   const fold = header.getByRole('button').first();
+  // Its open state reaches the browser's accessibility tree, not only the picture.
+  await expect(fold).toHaveAttribute('aria-expanded', 'true');
   await fold.click();
   await expect(row(page, first.id)).toHaveCount(0);
+  await expect(fold).toHaveAttribute('aria-expanded', 'false');
   await fold.click();
   await expect(row(page, first.id)).toBeVisible();
+  await expect(fold).toHaveAttribute('aria-expanded', 'true');
 });
 
 test('a row opens to show its place and speakers, and leads to the agenda item', async ({ page, request }) => {

@@ -68,7 +68,8 @@ export function AnimatedAccordion({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ? undefined : headerLabel}
-        accessibilityState={{ expanded: open }}
+        // The aria prop, because the web build drops accessibilityState: browsers hear the state too.
+        aria-expanded={open}
         onPress={press}
       >
         <LinearGradient colors={gradientStops} start={START} end={END} style={styles.header}>
