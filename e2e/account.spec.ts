@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
+import { expectNoSeriousViolations } from './axe';
 import { fakePlatform, seedSeenDevice } from './fakePlatform';
 
 const ANNA = { email: 'anna.demo@example.com', password: 'Harbor2026!' };
@@ -225,4 +226,47 @@ test('a photo picked from the files is scaled to fit 870 by 870, saved, and show
       timeout: 15_000,
     },
   );
+});
+
+test('a forgotten password: the reset is sent for the address typed and leads back to sign-in', async ({ page }) => {
+  await openMenu(page);
+  await page.getByTestId('eventCard.0').getByText('Sign in', { exact: true }).click();
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  const reset = page.getByTestId('rememberPassword.screen');
+  await expect(reset).toBeVisible();
+  await expectNoSeriousViolations(page, 'the password reset', '[data-testid="rememberPassword.screen"]');
+
+  // An address the platform does not know is refused, and the form keeps it.
+  const field = reset.getByLabel('Enter your e-mail address');
+  await field.fill('nobody@example.com');
+  await reset.getByRole('button', { name: 'Reset password' }).click();
+  await expect(reset).toBeVisible();
+  await expect(field).toHaveValue('nobody@example.com');
+
+  await field.fill(ANNA.email);
+  await reset.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page.getByText('A password reset link has been sent to your e-mail address')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+});
+
+test('the event-code screen registers the signed-in user with the code and leads to the menu only then', async ({
+  page,
+}) => {
+  await signInFromMenu(page);
+  // No screen leads there: it is reached by its address.
+  await page.goto('/event-code');
+  const screen = page.getByTestId('code.screen');
+  await expect(screen).toBeVisible({ timeout: 30_000 });
+  await expectNoSeriousViolations(page, 'the event-code screen', '[data-testid="code.screen"]');
+
+  const field = screen.getByLabel('Enter your registration code');
+  await field.fill('WRONG-CODE');
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('The event code is not valid.')).toBeVisible();
+  await expect(screen).toBeVisible();
+
+  await field.fill('HARBOR2026');
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByTestId('menu.back')).toBeVisible();
+  await expect(page.getByTestId('code.screen')).toHaveCount(0);
 });

@@ -73,6 +73,7 @@ export function CodeScreen() {
             block
             testID="code.send"
             accessibilityLabel={t('sendMessage')}
+            accessibilityState={{ busy: loading }}
             text={loading ? <Spinner size={48} color={themeColors.white} testID="code.spinner" /> : t('sendMessage')}
             onPress={submitWith(send)}
             style={[styles.send, { backgroundColor: colorsTheme.main ?? themeColors.primary }]}
