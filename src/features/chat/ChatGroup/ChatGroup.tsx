@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { themeColors, useGetThemeColors } from '@/theme';
 import { useChatConversation } from '../ChatListSingle/usePairConversation';
 import { ChatInput } from '../components/ChatInput';
 import { ChatMessage } from '../components/ChatMessage';
+import { useScrollToNewest } from '../components/useScrollToNewest';
 import {
   GROUP_CONVERSATION_FAILURE,
   GROUP_TOKEN_FAILURE,
@@ -87,13 +87,7 @@ export function ChatGroup() {
 
 function GroupMessages({ messages, identity }: { messages: ChatMessageRecord[]; identity: string | null }) {
   const { t } = useTranslation();
-  const list = useRef<FlatList<ChatMessageRecord>>(null);
-  const height = useRef(0);
-  // Each time the content grows (a page, a new message) the newest message comes into view.
-  const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
-    if (contentHeight > height.current) list.current?.scrollToEnd({ animated: true });
-    height.current = contentHeight;
-  }, []);
+  const { list, onContentSizeChange } = useScrollToNewest<ChatMessageRecord>();
   return (
     <FlatList
       ref={list}

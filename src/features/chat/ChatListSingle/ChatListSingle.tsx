@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { ChatInput } from '../components/ChatInput';
 import { ChatMessage } from '../components/ChatMessage';
+import { useScrollToNewest } from '../components/useScrollToNewest';
 import { AddPeopleIcon } from './AddPeopleIcon';
 import { CheckIcon } from './CheckIcon';
 import { findDataById, getRoomId, invitationBody, inviterLine, isOwnMessage } from './chatRules';
@@ -168,13 +168,7 @@ function Body({ person, loading, accountId, messages, canSend, sendMessage, onIn
 }
 
 function Messages({ messages, accountId }: { messages: ChatMessageRecord[]; accountId: number | undefined }) {
-  const list = useRef<FlatList<ChatMessageRecord>>(null);
-  const height = useRef(0);
-  // Each time the content grows (a page, a new message) the newest message comes into view.
-  const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
-    if (contentHeight > height.current) list.current?.scrollToEnd({ animated: true });
-    height.current = contentHeight;
-  }, []);
+  const { list, onContentSizeChange } = useScrollToNewest<ChatMessageRecord>();
   return (
     <FlatList
       ref={list}
