@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAccessToken } from '@/core/api/tokenServer';
 import { createLocalChatService } from '@/core/chat/localChat';
 import { openConversation } from '@/core/chat/openConversation';
-import type { ChatClient, ChatService } from '@/core/chat/types';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { LanguageCode } from '@/core/types/models';
 import {
@@ -14,31 +13,11 @@ import {
   storeWith,
   withFakePlatform,
 } from '@/test-utils';
+import { countedChat } from '../chatTestKit';
 import { ChatGroup } from './ChatGroup';
 
 const platform = withFakePlatform();
 const CHANNEL = 'channel-signal-harbor-2026';
-
-/** The local chat service, with its clients kept and their shut-downs counted. */
-function countedChat(change: (client: ChatClient) => void = () => undefined) {
-  const local = createLocalChatService();
-  const made: ChatClient[] = [];
-  const shutDowns = { count: 0 };
-  const service: ChatService = {
-    async createClient(token) {
-      const client = await local.createClient(token);
-      made.push(client);
-      const shutdown = client.shutdown.bind(client);
-      client.shutdown = () => {
-        shutDowns.count += 1;
-        return shutdown();
-      };
-      change(client);
-      return client;
-    },
-  };
-  return { service, made, shutDowns };
-}
 
 /** Anna Rybicka (101) signed in, her account in the store. */
 async function openGroupChat({ chat = countedChat(), language = 'en' as LanguageCode } = {}) {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAccessToken } from '@/core/api/tokenServer';
 import { createLocalChatService } from '@/core/chat/localChat';
-import type { ChatClient, ChatService } from '@/core/chat/types';
 import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import {
@@ -14,30 +13,11 @@ import {
   untilQuiet,
   withFakePlatform,
 } from '@/test-utils';
+import { countedChat } from '../chatTestKit';
 import { ChatListSingle } from './ChatListSingle';
 
 const platform = withFakePlatform();
 const SLUG = 'signal-harbor-2026';
-
-/** The chat service the screen uses, the local one, with the shut-downs of its clients counted. */
-function countedChat() {
-  const local = createLocalChatService();
-  const made: ChatClient[] = [];
-  const shutDowns = { count: 0 };
-  const service: ChatService = {
-    async createClient(token) {
-      const client = await local.createClient(token);
-      made.push(client);
-      const shutdown = client.shutdown.bind(client);
-      client.shutdown = () => {
-        shutDowns.count += 1;
-        return shutdown();
-      };
-      return client;
-    },
-  };
-  return { service, made, shutDowns };
-}
 
 /** Anna (101) signed in, with her account and the first 100 rows of the list in the store. */
 async function signedInStore({ account = true } = {}) {
