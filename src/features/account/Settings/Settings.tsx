@@ -19,16 +19,14 @@ import {
 } from './SettingsIcons';
 import { type SettingsEntry, type SettingsType, checkSettingsType, settingsItem } from './settingsItems';
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The account's settings: profile, consents, support, the organiser's page and sign-out. */
 export function Settings() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { loggedOut } = useAuth();
   const configuration = useAppSelector(selectCurrentEvent)?.configuration;
-  const sellerLink = textOrEmpty(configuration?.seller_link);
-  const iconUrl = textOrEmpty(configuration?.icon_url);
+  const sellerLink = configuration?.seller_link ?? '';
+  const iconUrl = configuration?.icon_url ?? '';
 
   const icons: Record<SettingsType, ReactNode> = {
     Account: <SettingsUserIcon />,

@@ -13,8 +13,6 @@ import { useAppNavigation } from '@/navigation/appNavigation';
 import { globalStyles, globalThemedStyles, mainTheme, themeColors, useGetThemeColors } from '@/theme';
 import { withoutWebScheme } from './supportRules';
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function EmailIcon({ stroke }: { stroke: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="support.emailIcon">
@@ -30,8 +28,8 @@ export function Support() {
   const navigation = useAppNavigation();
   const { colorsTheme } = useGetThemeColors();
   const configuration = useAppSelector(selectCurrentEvent)?.configuration;
-  const sellerLink = textOrEmpty(configuration?.seller_link);
-  const iconUrl = textOrEmpty(configuration?.icon_url);
+  const sellerLink = configuration?.seller_link ?? '';
+  const iconUrl = configuration?.icon_url ?? '';
   const themed = globalThemedStyles(mainTheme.colors, colorsTheme);
 
   return (
