@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
 import type { FailureRule } from '../fake-platform/failures';
 import type { RecordedRequest } from '../fake-platform/http';
@@ -46,6 +46,7 @@ export async function seedSignedInUser(
     headers: { 'Api-Key': 'sh-demo-key-2026', 'Content-Type': 'application/json' },
     data: { email: signInAs, password: 'Harbor2026!' },
   });
+  expect(reply.status()).toBe(200);
   const { email, token, firstname, lastname, networking_on, registered_events, status } = await reply.json();
   const user = { email, token, firstname, lastname, networking_on, registered_events, status };
   await page.addInitScript((saved) => {

@@ -1,9 +1,7 @@
 import { type APIRequestContext, type Browser, type Page, expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { fakePlatform, seedSeenDevice } from './fakePlatform';
-
-const API_KEY = 'sh-demo-key-2026';
+import { fakePlatform, seedSeenDevice, seedSignedInUser } from './fakePlatform';
 
 test.beforeEach(async ({ request }) => {
   await fakePlatform(request).reset();
@@ -11,21 +9,10 @@ test.beforeEach(async ({ request }) => {
 
 /** A browser of its own, its device seeded and the demo account `email` signed in. */
 async function attendee(browser: Browser, request: APIRequestContext, email: string): Promise<Page> {
-  const reply = await request.post('/en/api/auth/login/', {
-    headers: { 'Api-Key': API_KEY, 'Content-Type': 'application/json' },
-    data: { email, password: 'Harbor2026!' },
-  });
-  expect(reply.status()).toBe(200);
-  const { token, firstname, lastname, networking_on, registered_events, status } = await reply.json();
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
   const page = await context.newPage();
   await seedSeenDevice(page);
-  await page.addInitScript(
-    (user) => {
-      if (!window.localStorage.getItem('USER')) window.localStorage.setItem('USER', JSON.stringify(user));
-    },
-    { email, token, firstname, lastname, networking_on, registered_events, status },
-  );
+  await seedSignedInUser(page, request, email);
   await page.goto('/');
   return page;
 }
