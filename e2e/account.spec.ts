@@ -3,24 +3,15 @@ import { deflateSync } from 'node:zlib';
 
 import { expectNoSeriousViolations } from './axe';
 import { fakePlatform, seedSeenDevice } from './fakePlatform';
-
-const ANNA = { email: 'anna.demo@example.com', password: 'Harbor2026!' };
+import { ANNA, type DemoAccount, openMenu, submitSignIn } from './signInSteps';
 
 test.beforeEach(async ({ request, page }) => {
   await fakePlatform(request).reset();
   await seedSeenDevice(page);
 });
 
-async function openMenu(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tabs.Menu').click({ timeout: 30_000 });
-  await expect(page.getByTestId('menu.back')).toBeVisible({ timeout: 30_000 });
-}
-
-async function signIn(page: Page, { email, password }: { email: string; password: string }) {
-  await page.getByTestId('login.field.login').fill(email);
-  await page.getByTestId('login.field.password').fill(password);
-  await page.getByTestId('authFooter.first').click();
+async function signIn(page: Page, who: DemoAccount) {
+  await submitSignIn(page, who);
   await expect(page.getByText('Signed in successfully')).toBeVisible();
 }
 
@@ -134,9 +125,7 @@ test('an account is deleted only after the confirmation, and then can no longer 
   expect(await deletions()).toHaveLength(1);
   expect(await page.evaluate(() => window.localStorage.getItem('USER'))).toBeNull();
 
-  await page.getByTestId('login.field.login').fill(ANNA.email);
-  await page.getByTestId('login.field.password').fill(ANNA.password);
-  await page.getByTestId('authFooter.first').click();
+  await submitSignIn(page, ANNA);
   await expect(page.getByText('Unable to log in with provided credentials.')).toBeVisible();
 });
 

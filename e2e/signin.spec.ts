@@ -1,27 +1,17 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { fakePlatform, seedSeenDevice } from './fakePlatform';
-
-const ANNA = { email: 'anna.demo@example.com', password: 'Harbor2026!' };
-const JAN = { email: 'jan.demo@example.com', password: 'Harbor2026!' };
+import { ANNA, type DemoAccount, JAN, openMenu, submitSignIn } from './signInSteps';
 
 test.beforeEach(async ({ request, page }) => {
   await fakePlatform(request).reset();
   await seedSeenDevice(page);
 });
 
-async function openMenu(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tabs.Menu').click({ timeout: 30_000 });
-  await expect(page.getByTestId('menu.back')).toBeVisible({ timeout: 30_000 });
-}
-
-async function signInFromMenu(page: Page, { email, password }: { email: string; password: string }) {
+async function signInFromMenu(page: Page, who: DemoAccount) {
   await page.getByTestId('eventCard.0').getByText('Sign in', { exact: true }).click();
   await expect(page.getByTestId('login.field.login')).toBeVisible();
-  await page.getByTestId('login.field.login').fill(email);
-  await page.getByTestId('login.field.password').fill(password);
-  await page.getByTestId('authFooter.first').click();
+  await submitSignIn(page, who);
 }
 
 test('a networking account signs in from the menu, lands on the tabs and stays signed in after a reload', async ({
