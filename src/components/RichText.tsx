@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
 import { fontWeights } from '@/theme';
@@ -30,12 +31,10 @@ const APP_TAGS_STYLES: MixedStyleRecord = {
 
 /** The server's rich text, drawn by the HTML renderer once it has loaded. */
 export function RichText({ systemFonts, baseStyle, tagsStyles, ...props }: RenderHTMLProps) {
-  return (
-    <RenderHTML
-      systemFonts={[...APP_FONTS, ...(systemFonts ?? [])]}
-      baseStyle={{ ...BASE_STYLE, ...baseStyle }}
-      tagsStyles={{ ...APP_TAGS_STYLES, ...tagsStyles }}
-      {...props}
-    />
-  );
+  // The renderer compiles its styles again whenever one of these is a new object, so they stay
+  // the same while the caller's do: a screen drawn again (a refresh, a carousel slide) reuses them.
+  const fonts = useMemo(() => [...APP_FONTS, ...(systemFonts ?? [])], [systemFonts]);
+  const base = useMemo(() => ({ ...BASE_STYLE, ...baseStyle }), [baseStyle]);
+  const tags = useMemo(() => ({ ...APP_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
+  return <RenderHTML systemFonts={fonts} baseStyle={base} tagsStyles={tags} {...props} />;
 }
