@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
-import { fontWeights } from '@/theme';
+import { fontWeights, renderersProps as safeRenderersProps } from '@/theme';
 import { onDemand } from './onDemand';
 
 // The HTML renderer and its parsers are a large part of the app's code; they load the first
@@ -29,12 +29,23 @@ const APP_TAGS_STYLES: MixedStyleRecord = {
   th: strong,
 };
 
-/** The server's rich text, drawn by the HTML renderer once it has loaded. */
-export function RichText({ systemFonts, baseStyle, tagsStyles, ...props }: RenderHTMLProps) {
+/**
+ * The server's rich text, drawn by the HTML renderer once it has loaded. Its links open only for
+ * the allowed schemes unless a caller gives renderers of its own.
+ */
+export function RichText({
+  systemFonts,
+  baseStyle,
+  tagsStyles,
+  renderersProps = safeRenderersProps,
+  ...props
+}: RenderHTMLProps) {
   // The renderer compiles its styles again whenever one of these is a new object, so they stay
   // the same while the caller's do: a screen drawn again (a refresh, a carousel slide) reuses them.
   const fonts = useMemo(() => [...APP_FONTS, ...(systemFonts ?? [])], [systemFonts]);
   const base = useMemo(() => ({ ...BASE_STYLE, ...baseStyle }), [baseStyle]);
   const tags = useMemo(() => ({ ...APP_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
-  return <RenderHTML systemFonts={fonts} baseStyle={base} tagsStyles={tags} {...props} />;
+  return (
+    <RenderHTML systemFonts={fonts} baseStyle={base} tagsStyles={tags} renderersProps={renderersProps} {...props} />
+  );
 }

@@ -9,7 +9,7 @@ import { Spinner } from '@/components/Spinner';
 import { PopupType } from '@/core/enums/enumerations';
 import { selectArticle, selectCurrentEvent, selectDashboardLoading } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { renderersProps, tagsStyles, useGetThemeColors } from '@/theme';
+import { tagsStyles, useGetThemeColors } from '@/theme';
 import { loadDeferred } from './loadDeferred';
 
 // The panel and its gesture and animation libraries come with the deferred module, loaded the
@@ -46,14 +46,7 @@ export function WelcomePopup({ isOpen, onClose }: WelcomePopupProps) {
       </View>
     );
   } else if (type === PopupType.ARTICLE && article?.content) {
-    content = (
-      <RichText
-        contentWidth={width}
-        source={{ html: article.content }}
-        renderersProps={renderersProps}
-        tagsStyles={tagsStyles}
-      />
-    );
+    content = <RichText contentWidth={width} source={{ html: article.content }} tagsStyles={tagsStyles} />;
   } else if (type === PopupType.CUSTOMLINK && typeof link === 'string' && link) {
     content = (
       <Image source={{ uri: link }} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />

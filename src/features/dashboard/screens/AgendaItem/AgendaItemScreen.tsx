@@ -37,7 +37,7 @@ import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { AgendaItem, Person } from '@/core/types/models';
 import { formatDate, getDayName, getSavedNotes, getTimeFromDate, parseDateWithoutUTC } from '@/core/utils';
 import { showToast } from '@/core/utils/toast';
-import { renderersProps, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { AgendaItemPanels } from './AgendaItemPanels';
@@ -269,12 +269,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
 
         {content !== '' ? (
           <View testID="agendaItem.description">
-            <RichText
-              source={{ html: content }}
-              contentWidth={width}
-              renderersProps={renderersProps}
-              tagsStyles={mainContentTagsStyle}
-            />
+            <RichText source={{ html: content }} contentWidth={width} tagsStyles={mainContentTagsStyle} />
           </View>
         ) : null}
 

@@ -21,7 +21,6 @@ import {
   fontWeights,
   fullWidth,
   globalStyles,
-  renderersProps,
   spinnerWrapper,
   tagsStyles,
   themeColors,
@@ -128,12 +127,7 @@ export function ArticlesItemScreen() {
             ) : null}
             {content !== '' ? (
               <View testID="articleDetail.body">
-                <RichText
-                  source={{ html: content }}
-                  contentWidth={width}
-                  renderersProps={renderersProps}
-                  tagsStyles={tagsStyles}
-                />
+                <RichText source={{ html: content }} contentWidth={width} tagsStyles={tagsStyles} />
               </View>
             ) : null}
             <View style={[detailStyles.buttonsWrapper, styles.buttons]}>

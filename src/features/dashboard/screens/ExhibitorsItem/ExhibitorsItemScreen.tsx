@@ -15,7 +15,7 @@ import { selectAddresses, selectMapAreas, selectMapPointDetailsFor } from '@/cor
 import { asyncFetchMapPointsDetails } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppRoute } from '@/navigation/appNavigation';
-import { globalStyles, renderersProps, spinnerWrapper, tagsStyles, themeColors } from '@/theme';
+import { globalStyles, spinnerWrapper, tagsStyles, themeColors } from '@/theme';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
@@ -106,12 +106,7 @@ export function ExhibitorsItemScreen() {
             </View>
             {content !== '' ? (
               <View testID="exhibitor.body">
-                <RichText
-                  source={{ html: content }}
-                  contentWidth={width}
-                  renderersProps={renderersProps}
-                  tagsStyles={tagsStyles}
-                />
+                <RichText source={{ html: content }} contentWidth={width} tagsStyles={tagsStyles} />
               </View>
             ) : null}
             {hasArea(mapAreaId) ? (

@@ -16,7 +16,7 @@ import { selectAgendaItems, selectPeopleDetailsFor } from '@/core/store/dashboar
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppRoute } from '@/navigation/appNavigation';
-import { globalStyles, renderersProps, spinnerWrapper, themeColors } from '@/theme';
+import { globalStyles, spinnerWrapper, themeColors } from '@/theme';
 import { fetchRecordPoll, useHostedPoll } from '../Questionnaire/hostedPoll';
 import { PollButton } from '../Questionnaire/PollButton';
 import { Questionnaire } from '../Questionnaire/Questionnaire';
@@ -112,12 +112,7 @@ export function SpeakersItemScreen() {
             </View>
             {content !== '' ? (
               <View testID="speakerDetail.body">
-                <RichText
-                  source={{ html: content }}
-                  contentWidth={width}
-                  renderersProps={renderersProps}
-                  tagsStyles={mainContentTagsStyle}
-                />
+                <RichText source={{ html: content }} contentWidth={width} tagsStyles={mainContentTagsStyle} />
               </View>
             ) : null}
             {rows.map((row) => (
