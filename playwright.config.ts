@@ -19,10 +19,12 @@ const port = process.env.E2E_PORT ?? '8799';
 const baseURL = `http://127.0.0.1:${port}`;
 // A separate build and artifacts folder lets several runs on other ports share the checkout.
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
-const artifacts = port === '8799' ? 'e2e/artifacts' : `e2e/artifacts/${port}`;
+// `npm test` names the folder itself, so that it reads the report from where it is written.
+const artifacts = process.env.E2E_ARTIFACTS ?? (port === '8799' ? 'e2e/artifacts' : `e2e/artifacts/${port}`);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.e2e.ts',
   outputDir: `${artifacts}/results`,
   fullyParallel: false,
   workers: 1,

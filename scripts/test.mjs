@@ -22,7 +22,8 @@ const jestZones = ['Europe/Warsaw', 'America/New_York'];
 const jestReports = jestZones.map((zone) =>
   join(root, 'node_modules', '.cache', `jest-${zone.replace('/', '-')}.json`),
 );
-const e2eReport = join(root, 'e2e', 'artifacts', 'report.json');
+const e2eArtifacts = E2E_PORT === '8799' ? 'e2e/artifacts' : `e2e/artifacts/${E2E_PORT}`;
+const e2eReport = join(root, e2eArtifacts, 'report.json');
 
 const steps = [
   ['type-check', () => run('npx', ['tsc', '--noEmit', '-p', '.'])],
@@ -51,16 +52,21 @@ const steps = [
         env: { ...process.env, CI: '1' },
       }),
   ],
-  ['browser tests', () => run('npx', ['playwright', 'test'], { env: { ...e2eEnv, E2E_PORT } })],
+  [
+    'browser tests',
+    () => run('npx', ['playwright', 'test'], { env: { ...e2eEnv, E2E_PORT, E2E_ARTIFACTS: e2eArtifacts } }),
+  ],
 ];
 
+// A runner that left no readable report counts as one failure, so the summary never reads clean
+// for a run whose results are unknown.
 function readCounts(file, passed, failed) {
-  if (!existsSync(file)) return [0, 0];
+  if (!existsSync(file)) return [0, 1];
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     return [passed(report) ?? 0, failed(report) ?? 0];
   } catch {
-    return [0, 0];
+    return [0, 1];
   }
 }
 
