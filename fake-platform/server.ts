@@ -171,7 +171,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         pending -= 1;
         settled += 1;
       });
-      const rule = failures.take(method, address?.apiPath ?? null, pathname);
+      const rule = failures.take(method, address?.apiPath ?? null, pathname, req.headers);
       if (rule?.delayMs) await delay(rule.delayMs);
       if (rule?.drop) {
         req.socket.destroy();

@@ -68,6 +68,12 @@ export interface DashboardState {
   mapPointDetails: MapPointDetails | null;
   /** Whose details the slot holds (the stand's id as text), so a screen never draws another's. */
   mapPointDetailsOwner: string | null;
+  /**
+   * The id of the request each one-record slot waits for: the one started last. A screen asks
+   * again when its inputs change (first as a guest, then with the token once the saved user is
+   * read), and a reply that a newer request has replaced is dropped, whenever it lands.
+   */
+  slotRequests: Partial<Record<OneSlot, string>>;
   peopleNetworking: NetworkingPerson[];
   totalNetworkingRows: number | null;
   notes: Note[];
@@ -87,6 +93,7 @@ export const initialDashboardState: DashboardState = {
   peopleDetailsOwner: null,
   mapPointDetails: null,
   mapPointDetailsOwner: null,
+  slotRequests: {},
   peopleNetworking: [],
   totalNetworkingRows: null,
   notes: [],
@@ -94,7 +101,7 @@ export const initialDashboardState: DashboardState = {
   error: false,
 };
 
-type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
+export type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
 
 /** The id of the record an action's arguments name, as text, or null when they name none. */
 export function recordIdOf(arg: unknown): string | null {
@@ -192,9 +199,16 @@ export const dashboardSlice = createSlice({
       [asyncFetchMapPointsDetails, 'mapPointDetails'],
     ];
     for (const [thunk, field] of slots) {
-      asyncActions(builder, thunk);
+      // Only fetches wait their turn: a poll post's reply is the answer to a write, and the
+      // re-fetch it starts replaces it anyway.
+      const isFetch = thunk !== asyncPostQuestionnaire;
+      asyncActions(builder, thunk, (state, { meta }) => {
+        if (isFetch) state.slotRequests[field] = meta.requestId;
+      });
       builder.addCase(thunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
+        const awaited = state.slotRequests[field];
+        if (isFetch && awaited !== undefined && awaited !== meta.requestId) return;
         // A poll post without a reply to hold (refused, another status, or taken with an empty
         // reply) leaves the poll in place until the re-fetch that the post started replaces it:
         // its button does not vanish, and the answers in its panel are not lost.
