@@ -122,7 +122,8 @@ const slotReaders: Record<OneSlot, (reply: unknown) => DashboardState[OneSlot]> 
  * as the replies it stands for would have been.
  */
 export function readDashboardState(state: AsSent<Partial<DashboardState>>): Partial<DashboardState> {
-  const read = { ...state } as Partial<DashboardState>;
+  // No request of a fresh store is on its way, whatever the state handed in says.
+  const read = { ...state, slotRequests: {} } as Partial<DashboardState>;
   if (state.currentEvent) read.currentEvent = readEventContent(state.currentEvent);
   for (const field of Object.keys(slotReaders) as OneSlot[]) {
     const value = state[field];
