@@ -8,6 +8,7 @@ import {
   detailRule,
   hasReply,
   messagesOf,
+  refusalMessages,
   rejected,
   settle,
   toastDetail,
@@ -74,6 +75,21 @@ function handleEmailErrors(outcome: Outcome<unknown>): undefined {
   return rejected(outcome);
 }
 
+/**
+ * A refusal shows every message it holds, of whichever field (`first` leading), in one toast;
+ * one without any readable message ends the action rejected.
+ */
+function handleRefusal(outcome: Outcome<unknown>, first: readonly string[]): undefined {
+  if (outcome.kind === 'errorReply') {
+    const messages = refusalMessages(outcome.data, first);
+    if (messages.length > 0) {
+      toastMessages(messages);
+      return undefined;
+    }
+  }
+  return rejected(outcome);
+}
+
 export function savedUserFrom(account: Account): SavedUser {
   // The reply as it came: the saved user keeps the server's values, whatever their types.
   const sent = account as unknown as Omit<SavedUser, 'token'> & { token?: string | null };
@@ -110,7 +126,7 @@ export const asyncSignUpToEvent = createAppThunk<
   WithSlug & WithHeaders & WithSuccess & { body: RegistrationBody }
 >('user/asyncSignUpToEvent', async ({ slug, additionalHeaders, body, isSuccess }, { extra }) => {
   const outcome = await settle(apiEvent(slug, additionalHeaders).post<Account>('auth/register/', body));
-  if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
+  if (outcome.kind !== 'reply') return handleRefusal(outcome, ['email']);
   const account = accepted(outcome);
   if (!hasReply(account)) return undefined;
   await saveUser(savedUserFrom(account), extra.tokenStore);
@@ -172,13 +188,7 @@ export const asyncUpdateAccount = createAppThunk<
     return account;
   }
   if (outcome.kind === 'errorReply') {
-    const detail = detailOf(outcome.data);
-    if (typeof detail === 'string' && detail !== '') {
-      toastDetail(outcome.data);
-    } else {
-      const messages = messagesOf(outcome.data, 'user_agreements') ?? messagesOf(outcome.data, 'photo') ?? [];
-      toastMessages(messages);
-    }
+    toastMessages(refusalMessages(outcome.data, ['user_agreements', 'photo']));
     return undefined;
   }
   return rejected(outcome);

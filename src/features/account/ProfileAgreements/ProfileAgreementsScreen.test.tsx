@@ -118,6 +118,20 @@ describe('the consents screen', () => {
     expect(screen.getByText('This consent is required')).toBeOnTheScreen();
   });
 
+  it('a refusal with two messages shows both', async () => {
+    const { store } = await signedIn();
+    await openConsents(store);
+    fireEvent.press(row(/I accept the event terms/));
+    fireEvent.press(row(/processing of my personal data/));
+    press();
+    expect(
+      await screen.findByText(
+        /^The consent "I accept the event terms and conditions" is required\.\s+The consent "I consent to the processing of my personal data" is required\.$/,
+      ),
+    ).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
+  });
+
   it.each([
     ['ticked rows in list order', [3, 7], true, { user_agreements: [7], networking_on: 1 }],
     ['no list: the chosen go back as they were', null, false, { user_agreements: [5, 3], networking_on: 0 }],

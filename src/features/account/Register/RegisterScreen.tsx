@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -144,15 +144,25 @@ export function RegisterScreen() {
     };
   }, [fetchAgreements]);
 
-  const send = (values: RegisterTextValues) => {
-    void dispatch(
-      asyncSignUpToEvent({
-        slug,
-        additionalHeaders: {},
-        body: registrationBody(values, agreements, networking),
-        isSuccess: () => navigation.navigate(Routes.Home, { screen: Routes.Menu }, { pop: true }),
-      }),
-    );
+  // One registration at a time: a second press while one runs would send the same account again,
+  // and its refusal ("already exists") would follow the success. The button stays pressable (its
+  // label shows the spinner); the press is simply not taken.
+  const registering = useRef(false);
+  const send = async (values: RegisterTextValues) => {
+    if (registering.current) return;
+    registering.current = true;
+    try {
+      await dispatch(
+        asyncSignUpToEvent({
+          slug,
+          additionalHeaders: {},
+          body: registrationBody(values, agreements, networking),
+          isSuccess: () => navigation.navigate(Routes.Home, { screen: Routes.Menu }, { pop: true }),
+        }),
+      );
+    } finally {
+      registering.current = false;
+    }
   };
 
   return (
@@ -181,7 +191,7 @@ export function RegisterScreen() {
           }
           nameFirst={t('formRegister.signUp')}
           busyFirst={loading}
-          onPressFirst={submitWith(send)}
+          onPressFirst={() => submitWith(send)()}
           onTextSecond={`${t('formSignIn.haveAccount')} ${t('formSignIn.signIn')}`}
           onPressSecond={() => navigation.navigate(Routes.Login, undefined, { pop: true })}
         />
