@@ -165,6 +165,62 @@ describe('the networking list', () => {
     expect(screen.queryByTestId('networking.pagination')).toBeNull();
   });
 
+  describe('coming back from a chat', () => {
+    /** The list as the app draws it: a tab of "Home", with the chat opened over the tabs. */
+    async function openTab() {
+      const view = renderWithProviders(<ChatList />, {
+        event: demoEvent(platform()),
+        language: 'en',
+        route: 'ChatList',
+        tabs: ['Agenda', 'ChatList', 'Menu'],
+        initialTab: 'ChatList',
+        routes: ['ChatListSingle'],
+      });
+      await untilQuiet(platform(), view.store);
+      return view;
+    }
+    async function toChatAndBack(view: Awaited<ReturnType<typeof openTab>>, name: string) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(await screen.findByTestId('opened.ChatListSingle')).toBeOnTheScreen();
+      await untilQuiet(platform());
+      act(() => view.navigation.goBack());
+      await untilQuiet(platform());
+    }
+    const searchField = () => screen.getByPlaceholderText('Type to search');
+
+    it('keeps the search: the phrase stays typed and the list asks for its matches again', async () => {
+      await saveSignedInUser(platform());
+      const view = await openTab();
+      fireEvent.changeText(searchField(), 'Oliwia');
+      await wait(NETWORKING_SEARCH_DELAY_MS);
+      expect(pageQueries().at(-1)).toBe(page(0, 10, 'Oliwia'));
+      const before = pageQueries().length;
+
+      await toChatAndBack(view, 'Oliwia Kurek');
+      expect(pageQueries().slice(before)).toEqual([page(0, 10, 'Oliwia')]);
+      expect(searchField()).toHaveDisplayValue('Oliwia');
+      expect(screen.getByText('Oliwia Kurek')).toBeOnTheScreen();
+      expect(screen.queryByText('Natalia Grabowiecka')).toBeNull();
+    });
+
+    it('keeps the page: its number stays and the list asks for its rows again', async () => {
+      serveTotal(50);
+      await saveSignedInUser(platform());
+      const view = await openTab();
+      await wait(NETWORKING_SEARCH_DELAY_MS);
+      await press(next());
+      await press(next());
+      const before = pageQueries().length;
+
+      await toChatAndBack(view, 'Person0 Test');
+      expect(pageQueries().slice(before)).toEqual([page(20, 30)]);
+      expect(pageNumber()).toHaveTextContent('3');
+      // Paging on from there goes on from that page, without a phrase.
+      await press(next());
+      expect(pageQueries().at(-1)).toBe(page(30, 40));
+    });
+  });
+
   it('opened from the invitation toast, lists every invitation received among 100 rows, without pages', async () => {
     await saveSignedInUser(platform());
     await openList({ filteredList: true });

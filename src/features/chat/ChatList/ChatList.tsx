@@ -77,19 +77,35 @@ export function ChatList() {
     if (user) void dispatch(asyncGetAccountDetails({ additionalHeaders: authorization(user.token) }));
   }, [user, dispatch]);
 
-  // Coming back to the tab asks again, so invitations answered meanwhile show.
+  // What the list last asked for: the phrase of a search (its first rows), or null for a page.
+  const lastSearch = useRef<string | null>(null);
+
+  // Coming back into view (from a chat, another tab) asks again, so invitations answered
+  // meanwhile show: for what the list showed when it was left, its search or its page, not for
+  // the first page without the phrase.
   const focused = useIsFocused();
+  const focusedBefore = useRef<boolean | null>(null);
   const { start, end } = paging.rows;
   useEffect(() => {
+    const cameBack = focusedBefore.current === false && focused;
+    focusedBefore.current = focused;
     if (!focused || !user || !canFetchNetworking(slug, true, networkingOn)) return;
-    void dispatch(
-      asyncFetchPeopleNetworking({
-        slug,
-        additionalHeaders: authorization(user.token),
-        startRow: start,
-        endRow: invitationsOnly ? INVITATIONS_END_ROW : end,
-      }),
-    );
+    const endRow = invitationsOnly ? INVITATIONS_END_ROW : end;
+    const additionalHeaders = authorization(user.token);
+    const phrase = lastSearch.current;
+    if (cameBack && phrase !== null) {
+      void dispatch(
+        asyncFetchPeopleNetworking({
+          slug,
+          additionalHeaders,
+          searchPhrase: phrase,
+          ...(invitationsOnly ? { endRow: INVITATIONS_END_ROW } : null),
+        }),
+      );
+      return;
+    }
+    lastSearch.current = null;
+    void dispatch(asyncFetchPeopleNetworking({ slug, additionalHeaders, startRow: start, endRow }));
   }, [focused, slug, user, networkingOn, start, end, invitationsOnly, route.params, dispatch]);
 
   // The search reads the conditions as they are when it fires, not as they were at the keystroke.
@@ -106,6 +122,7 @@ export function ChatList() {
       // Opened for its invitations, the list keeps all of them rather than the first ten rows.
       if (atOpening && now.invitationsOnly) return;
       if (!now.user || !canFetchNetworking(now.slug, true, now.networkingOn)) return;
+      lastSearch.current = search;
       void dispatch(
         asyncFetchPeopleNetworking({
           slug: now.slug,
