@@ -245,6 +245,7 @@ export const en: Translations = {
     gallery: 'Gallery',
     loadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
     tryAgain: 'Try again',
+    notFound: 'This page was not found',
   },
   settingsScreen: {
     account: 'Account',

@@ -247,6 +247,7 @@ export const pl = {
     gallery: 'Galeria',
     loadFailed: 'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie i spróbuj ponownie.',
     tryAgain: 'Spróbuj ponownie',
+    notFound: 'Nie znaleziono tej strony',
   },
   settingsScreen: {
     account: 'Konto',

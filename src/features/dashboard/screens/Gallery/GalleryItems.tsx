@@ -35,7 +35,7 @@ export function GalleryItems() {
         accessibilityRole="button"
         accessibilityLabel={t('photoNumber', { number: index + 1, count: images.length })}
         testID={`galleryItems.photo.${index}`}
-        onPress={() => navigation.navigate(Routes.Photos, { index, images })}
+        onPress={() => navigation.navigate(Routes.Photos, { gallery: position, index })}
         style={({ pressed }) => [tile, pressed && styles.pressed]}
       >
         <Image
@@ -49,7 +49,7 @@ export function GalleryItems() {
         />
       </Pressable>
     ),
-    [images, navigation, t, tile],
+    [images, navigation, position, t, tile],
   );
 
   return (
