@@ -37,8 +37,13 @@ describe('request paths', () => {
     ['two values', () => apiPath`/polls/audience_question/${8}/${'like'}/`, '/polls/audience_question/8/like/'],
     [
       'a text, encoded as one segment',
-      () => apiPath`/notifications/${'android'}/${'a/b?c#d'}`,
-      '/notifications/android/a%2Fb%3Fc%23d',
+      () => apiPath`/notifications/${'android'}/${'a/b?c#d e'}`,
+      '/notifications/android/a%2Fb%3Fc%23d%20e',
+    ],
+    [
+      'a device token, its ":" as it is',
+      () => apiPath`/notifications/${'ios'}/${'dev:tok'}`,
+      '/notifications/ios/dev:tok',
     ],
     [
       'a text that looks like a path',

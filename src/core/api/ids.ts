@@ -40,7 +40,8 @@ function segment(value: PathValue): string {
   if (typeof value !== 'string' || value === '' || value === '.' || value === '..') {
     throw new PathValueError(`not a path segment: ${JSON.stringify(value)}`);
   }
-  return encodeURIComponent(value);
+  // ":" may stand in a segment as it is (a device token holds one), and the server reads it the same.
+  return encodeURIComponent(value).replace(/%3A/gi, ':');
 }
 
 /**

@@ -63,7 +63,7 @@ export function ChatListSingle() {
   }
 
   // No one to chat with: the address names no person, or the networking list does not hold them.
-  const missing = !hasChat || (person === undefined && personAsked === 'done');
+  const missing = !hasChat || (person === undefined && personAsked);
 
   return (
     <SafeAreaView style={styles.screen} testID="chat.screen">
@@ -118,18 +118,18 @@ export function ChatListSingle() {
 
 /**
  * Whether the person of a chat opened without them in the store (its address opened the app, or
- * the list moved on) has been asked for: the networking list, as the invitation poll asks for
- * it, once the saved user and the event are known. 'done' once the reply is in, or at once for
- * a guest, who has no networking list.
+ * the list moved on) has been asked for and the reply is in: the networking list is asked for,
+ * as the invitation poll asks for it, once the saved user and the event are known. At once for a
+ * guest, who has no networking list.
  */
-function usePersonAsked(wanted: boolean): 'no' | 'asking' | 'done' {
+function usePersonAsked(wanted: boolean): boolean {
   const dispatch = useAppDispatch();
   const slug = useAppSelector(selectSlug);
   const { user, userRead } = useAuth();
   const token = user?.token;
-  const [asked, setAsked] = useState<'no' | 'asking' | 'done'>('no');
+  const started = useRef(false);
   const mounted = useRef(true);
-  const guest = userRead && user === null;
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -139,16 +139,16 @@ function usePersonAsked(wanted: boolean): 'no' | 'asking' | 'done' {
   }, []);
 
   useEffect(() => {
-    if (!wanted || asked !== 'no' || !slug || token === undefined) return;
-    setAsked('asking');
+    if (!wanted || started.current || !slug || token === undefined) return;
+    started.current = true;
     void dispatch(
       asyncFetchPeopleNetworking({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, endRow: 100 }),
     ).finally(() => {
-      if (mounted.current) setAsked('done');
+      if (mounted.current) setAnswered(true);
     });
-  }, [wanted, asked, slug, token, dispatch]);
+  }, [wanted, slug, token, dispatch]);
 
-  return guest ? 'done' : asked;
+  return answered || (userRead && user === null);
 }
 
 interface BodyProps {
