@@ -91,7 +91,9 @@ export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
   ActionReply<AgendaItemDetails>,
   WithSlug & WithHeaders & { id: Id }
 >('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, additionalHeaders }) => {
-  const outcome = await settle(apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(apiPath`agenda/agenda_items/${id}/`));
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(apiPath`agenda/agenda_items/${id}/`),
+  );
   return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
 });
 
@@ -200,7 +202,9 @@ interface LikeArgs extends WithSlug, WithHeaders {
 
 function likeAction(kind: 'like' | 'dislike', type: string, toastText: () => string) {
   return createAppThunk<unknown, LikeArgs>(type, async ({ slug, additionalHeaders, id, eventId }, { dispatch }) => {
-    const outcome = await settle(apiEvent(slug, additionalHeaders).post(apiPath`/polls/audience_question/${id}/${kind}/`));
+    const outcome = await settle(
+      apiEvent(slug, additionalHeaders).post(apiPath`/polls/audience_question/${id}/${kind}/`),
+    );
     if (outcome.kind !== 'reply') return bodyRule(outcome);
     const reply = accepted(outcome, any2xx);
     if (reply === undefined) return undefined;

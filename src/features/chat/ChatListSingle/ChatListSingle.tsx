@@ -11,11 +11,7 @@ import { Spinner } from '@/components/Spinner';
 import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import type { ChatMessageRecord } from '@/core/chat/types';
-import {
-  selectDashboardLoading,
-  selectPeopleNetworking,
-  selectSlug,
-} from '@/core/store/dashboard/dashboardSelectors';
+import { selectDashboardLoading, selectPeopleNetworking, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { NetworkingPerson } from '@/core/types/models';
@@ -100,14 +96,14 @@ export function ChatListSingle() {
             </View>
           ) : (
             <Body
-            person={person}
-            loading={loading}
-            accountId={accountId}
-            messages={messages}
-            canSend={hasChat && !joining}
-            sendMessage={sendMessage}
-            onInvite={handleInvitationSend}
-            onAccept={handleInvitationAccept}
+              person={person}
+              loading={loading}
+              accountId={accountId}
+              messages={messages}
+              canSend={hasChat && !joining}
+              sendMessage={sendMessage}
+              onInvite={handleInvitationSend}
+              onAccept={handleInvitationAccept}
             />
           )}
         </View>

@@ -88,6 +88,17 @@ describe('a gallery’s grid', () => {
       params: { id },
     });
     expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByTestId('galleryItems.notFound')).toBeNull();
+  });
+
+  it('says nothing was found for an address that names no position', async () => {
+    await renderWithProviders(<GalleryItems />, {
+      event: demoEvent(platform()),
+      route: 'GalleryItems',
+      params: { id: undefined },
+    });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('galleryItems.notFound')).toBeOnTheScreen();
   });
 
   it('shows, after a refresh, the gallery that then stands at its position: none when the list got shorter', async () => {

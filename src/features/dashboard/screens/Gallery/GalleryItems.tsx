@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { NotFound } from '@/components/NotFound';
 import { ScreenList } from '@/components/ScreenList';
 import { useRefreshApp } from '@/components/useRefreshApp';
 import { Routes } from '@/core/enums/Routes';
@@ -59,6 +60,9 @@ export function GalleryItems() {
       numColumns={2}
       keyExtractor={(image, index) => `${index}-${String(image.id)}`}
       renderItem={renderPhoto}
+      // An address that names no position says so; a position where no gallery stands (the
+      // galleries changed since) shows the empty grid.
+      ListEmptyComponent={position === undefined ? <NotFound testID="galleryItems.notFound" /> : null}
       getItemLayout={(_, index) => ({ length: TILE_HEIGHT, offset: TILE_HEIGHT * Math.floor(index / 2), index })}
       contentContainerStyle={styles.content}
       refreshControl={
