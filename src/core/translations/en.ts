@@ -245,6 +245,8 @@ export const en: Translations = {
     gallery: 'Gallery',
     loadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
     tryAgain: 'Try again',
+    notFound: 'This page was not found',
+    browserRefused: 'This address cannot be opened in the app',
   },
   settingsScreen: {
     account: 'Account',

@@ -247,6 +247,8 @@ export const pl = {
     gallery: 'Galeria',
     loadFailed: 'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie i spróbuj ponownie.',
     tryAgain: 'Spróbuj ponownie',
+    notFound: 'Nie znaleziono tej strony',
+    browserRefused: 'Tego adresu nie można otworzyć w aplikacji',
   },
   settingsScreen: {
     account: 'Konto',

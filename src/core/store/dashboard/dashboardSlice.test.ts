@@ -361,7 +361,8 @@ describe('the shared poll slot', () => {
 
 describe('the people-details slot', () => {
   const details = (content: string) => ({ content, attachments: [] });
-  const person = (id: number | string) => ({ slug: 's', id, additionalHeaders: { Authorization: '' } });
+  // A text id is held as the actions' callers could once send it: the slot still reads it as its number.
+  const person = (id: number | string) => ({ slug: 's', id: id as number, additionalHeaders: { Authorization: '' } });
   const fetched = (content: string | undefined, id: number | string) =>
     actions.asyncFetchPeopleDetails.fulfilled(content === undefined ? undefined : details(content), 'r', person(id));
   const asRoot = (dashboard: typeof initialDashboardState) => ({ dashboard }) as RootState;

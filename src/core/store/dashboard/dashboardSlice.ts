@@ -1,5 +1,6 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
+import { readId } from '@/core/api/ids';
 import {
   isRecord,
   readAgendaItemDetails,
@@ -226,7 +227,9 @@ export const dashboardSlice = createSlice({
     builder.addCase(asyncFetchArticle.fulfilled, (state, { payload }) => {
       state.loading = false;
       if (!hasReply(payload) || !isRecord(payload) || !state.currentEvent) return;
-      const { id, content } = payload;
+      const { content } = payload;
+      const id = readId(payload.id);
+      if (id === undefined) return;
       for (const article of state.currentEvent.articles) {
         if (article.id !== id) continue;
         if (typeof content === 'string') article.content = content;

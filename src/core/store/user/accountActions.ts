@@ -1,4 +1,5 @@
 import { apiBaseEvents, apiEvent } from '@/core/api/clients';
+import { apiPath } from '@/core/api/ids';
 import type { HeaderRecord } from '@/core/api/headers';
 import {
   type ActionReply,
@@ -213,7 +214,7 @@ export const asyncRegisterEvent = createAppThunk<
   unknown,
   WithSlug & WithHeaders & WithSuccess & { body: { code: string } }
 >('user/asyncRegisterEvent', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch, extra }) => {
-  const path = `account/event/${getBuildSettings().registrationSegment}/register/`;
+  const path = apiPath`account/event/${getBuildSettings().registrationSegment}/register/`;
   const outcome = await settle(apiEvent(slug, additionalHeaders).put(path, body));
   if (outcome.kind === 'reply') {
     const reply = accepted(outcome);
@@ -233,7 +234,7 @@ async function uploadDeviceToken(
   token: string,
 ): Promise<unknown> {
   const client = apiEvent(slug);
-  const path = `/notifications/${platform}/${token}`;
+  const path = apiPath`/notifications/${platform}/${token}`;
   const request = platform === 'ios' ? client.post(path, { is_production: 1 }) : client.post(path);
   const outcome = await settle(request);
   const reply = accepted(outcome);

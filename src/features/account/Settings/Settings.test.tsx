@@ -49,9 +49,18 @@ describe('settings', () => {
     expect(await getSavedUser()).toBeNull();
   });
 
-  it('an unknown type does nothing; the seller entry without a link opens nothing', async () => {
+  it('an unknown type does nothing', () => {
     expect(checkSettingsType('Notifications', 'https://x.example')).toBeNull();
-    const event = demoEvent(platform(), { seller_link: null as unknown as string });
+  });
+
+  it.each<[string, unknown]>([
+    ['no link', null],
+    ['an empty link', ''],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a mail address', 'mailto:events@example.com'],
+    ['an address without a scheme', 'www.example.com/events-platform'],
+  ])('the seller entry with %s opens nothing', async (_, link) => {
+    const event = demoEvent(platform(), { seller_link: link as string });
     const view = await openSettings(storeWith(event));
     fireEvent.press(screen.getByRole('button', { name: 'Organise an event' }));
     await untilQuiet(platform());

@@ -9,6 +9,7 @@ import {
   untilQuiet,
   withFakePlatform,
 } from '@/test-utils';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { ChatList } from './ChatList';
 import { NETWORKING_SEARCH_DELAY_MS } from './networkingRules';
 
@@ -230,5 +231,25 @@ describe('the networking list', () => {
     // Natalia's invitation is accepted: she is no invitation to answer.
     expect(screen.queryByText('Natalia Grabowiecka')).toBeNull();
     expect(screen.queryByTestId('networking.pagination')).toBeNull();
+  });
+});
+
+describe('the networking tab opened by its address', () => {
+  it('waits with a spinner for the event, the saved user and the account, then lists the attendees', async () => {
+    await saveSignedInUser(platform());
+    const view = renderWithProviders(<ChatList />, { event: null, language: 'en', route: 'ChatList' });
+    expect(screen.getByTestId('networking.spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('networking.empty')).toBeNull();
+    await untilQuiet(platform(), view.store);
+    expect(screen.getByTestId('networking.spinner')).toBeOnTheScreen();
+    await act(() => view.store.dispatch(asyncFetchEventContent({ slug: 'x' })));
+    await untilQuiet(platform(), view.store);
+    expect(await screen.findByText('Oliwia Kurek')).toBeOnTheScreen();
+  });
+
+  it('tells a guest, once the event is read, that there is no list for them', async () => {
+    await openList();
+    expect(screen.queryByTestId('networking.spinner')).toBeNull();
+    expect(screen.getByTestId('networking.empty')).toBeOnTheScreen();
   });
 });

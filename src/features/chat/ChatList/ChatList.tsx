@@ -17,6 +17,7 @@ import { ContactStatus } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
 import {
   selectCurrentEvent,
+  selectDashboardError,
   selectDashboardLoading,
   selectPeopleNetworking,
   selectSlug,
@@ -25,6 +26,7 @@ import {
 import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import { selectUserLoading } from '@/core/store/user/userSlice';
 import type { NetworkingPerson } from '@/core/types/models';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
@@ -51,13 +53,15 @@ export function ChatList() {
   const route = useAppRoute<'ChatList'>();
   const { colorsTheme } = useGetThemeColors();
   const { fadeIn, fadeOut, height, opacity } = useAnimatedSearchBar();
-  const { user } = useAuth();
+  const { user, userRead } = useAuth();
   const account = useAppSelector(selectStoreAccount);
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);
   const people = useAppSelector(selectPeopleNetworking);
   const total = useAppSelector(selectTotalNetworkingRows);
   const loading = useAppSelector(selectDashboardLoading);
+  const accountLoading = useAppSelector(selectUserLoading);
+  const contentFailed = useAppSelector(selectDashboardError);
   const [paging, setPaging] = useState(firstPaging);
   const [search, setSearch] = useState('');
 
@@ -173,7 +177,8 @@ export function ChatList() {
   return (
     <View style={styles.screen} testID="networking.screen">
       <CurrentHeader isShadow title={t('agendaItemScreen.chat')} fadeIn={fadeIn} />
-      {loading ? (
+      {/* Opened by its address, the tab waits for the saved user, the account and the event. */}
+      {loading || (accountLoading && account === null) || !userRead || (event === null && !contentFailed) ? (
         <View style={spinnerWrapper}>
           <Spinner testID="networking.spinner" color={colorsTheme.main} />
         </View>

@@ -159,3 +159,44 @@ describe('the one-to-one screen', () => {
     expect(chat.made).toEqual([]);
   });
 });
+
+describe('a chat opened by its address', () => {
+  /** Anna signed in with her account, the networking list not yet in the store (a reload). */
+  async function reloadedStore() {
+    const token = await saveSignedInUser(platform());
+    const store = storeWith(demoEvent(platform()));
+    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    return { store, token };
+  }
+  const listRequests = () => seenRequests(platform(), 'GET', /(^|\/)networking\/$/);
+
+  it('asks for its person, and then draws them', async () => {
+    const { store, token } = await reloadedStore();
+    await openChat(104, store);
+    await joined();
+    await untilQuiet(platform(), store);
+    expect(listRequests()).toEqual([expect.objectContaining({ authorization: `JWT ${token}` })]);
+    expect(screen.getByText('Start a conversation with Michał')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.personSpinner')).toBeNull();
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['a person the list does not hold', 999, 1],
+    ['no person at all', undefined, 0],
+  ])('says nothing was found for %s', async (_, activeChat, asked) => {
+    const { store } = await reloadedStore();
+    renderWithProviders(<ChatListSingle />, {
+      store,
+      language: 'en',
+      route: 'ChatListSingle',
+      params: { activeChat },
+      below: ['Home'],
+      services: { chatService: countedChat().service },
+    });
+    await untilQuiet(platform(), store);
+    expect(await screen.findByTestId('chat.notFound')).toBeOnTheScreen();
+    expect(screen.getByText('This page was not found')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(listRequests()).toHaveLength(asked);
+  });
+});

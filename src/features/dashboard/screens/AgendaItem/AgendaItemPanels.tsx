@@ -10,7 +10,6 @@ import type { PanelState, SharedId } from '@/components/useSwipeablePanel';
 import type { Timeouts } from '@/components/useTimeouts';
 import { wasAccepted } from '@/core/api/outcome';
 import { ModelName } from '@/core/enums/enumerations';
-import type { RouteParams } from '@/core/enums/Routes';
 import { selectQuestions } from '@/core/store/dashboard/dashboardSelectors';
 import { addNote } from '@/core/store/dashboard/dashboardSlice';
 import { asyncPostAgendaItemAudienceQuestion } from '@/core/store/dashboard/eventActions';
@@ -31,7 +30,8 @@ export const PANEL_TOAST_DELAY_MS = 500;
 const questionKey = (question: AudienceQuestion, index: number) => `${question.id ?? `at-${index}`}`;
 
 export interface AgendaItemPanelsProps {
-  id: RouteParams['AgendaItem']['id'];
+  /** The item's id. */
+  id: number;
   /** The item's name, kept as the title of a new note. */
   itemName: string | undefined;
   slug: string | undefined;
@@ -99,7 +99,7 @@ export function AgendaItemPanels({
 
   const submitNote = useCallback(
     ({ text }: TextAreaValues) => {
-      dispatch(addNote(newNote(notes, id as number, itemName, text)));
+      dispatch(addNote(newNote(notes, id, itemName, text)));
       closePanel();
       later(() => showToast({ type: 'success', text1: t('addedNotes') }), PANEL_TOAST_DELAY_MS);
     },

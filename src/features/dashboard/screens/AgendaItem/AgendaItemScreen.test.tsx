@@ -251,7 +251,8 @@ describe('replies with missing or wrongly typed fields', () => {
         item: {
           name: { x: 1 },
           people_ids: '7,10',
-          map_area_id: '2',
+          // Not an id (one written out in digits would be read as its number).
+          map_area_id: '2/..',
           icon_url: 5,
           datetime_start: null,
           datetime_end: 42,

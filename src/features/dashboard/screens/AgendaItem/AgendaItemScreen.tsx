@@ -10,6 +10,7 @@ import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { StarIcon } from '@/components/icons/StarIcon';
+import { NotFound } from '@/components/NotFound';
 import { RichText } from '@/components/RichText';
 import { ScheduleIcon } from '@/components/ScheduleIcon';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -26,6 +27,7 @@ import {
   selectAgendaItemContent,
   selectAgendaItemContentDetailsFor,
   selectCurrentEvent,
+  selectDashboardError,
   selectDashboardLoading,
   selectMapAreas,
   selectNotes,
@@ -94,6 +96,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const addresses = useAppSelector(selectAddresses);
   const mapAreas = useAppSelector(selectMapAreas);
   const loading = useAppSelector(selectDashboardLoading);
+  const contentFailed = useAppSelector(selectDashboardError);
   const notes = useAppSelector(selectNotes);
   const account = useAppSelector(selectStoreAccount);
   const pollSlot = useAppSelector(selectQuestionnaire);
@@ -187,13 +190,21 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     );
   }
 
-  // An id that names no item of the event (a stale notification, an item removed since): only
-  // the way back.
+  // No id, or one that names no item of the event (a stale notification, an item removed since,
+  // an address typed in): the screen says so, with the way back.
   if (!item) {
     return (
       <View style={styles.screen} testID="agendaItem.missing">
         <CurrentHeader leftHeader isShadow rightHeader={false} />
-        <ScreenLayout lightMode bgModeFull />
+        <ScreenLayout lightMode bgModeFull>
+          {id !== undefined && !configuration && !contentFailed ? (
+            <View style={spinnerWrapper}>
+              <Spinner testID="agendaItem.spinner" color={colorsTheme.main} />
+            </View>
+          ) : (
+            <NotFound testID="agendaItem.notFound" />
+          )}
+        </ScreenLayout>
       </View>
     );
   }
@@ -334,7 +345,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       </ScreenLayout>
 
       <AgendaItemPanels
-        id={id}
+        id={item.id}
         itemName={item.name}
         slug={slug}
         authorization={authorization}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { NotFound } from '@/components/NotFound';
 import { detailStyles } from '@/components/detailStyles';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -68,7 +69,7 @@ export function ArticlesItemScreen() {
   const poll = useHostedPoll(ModelName.ARTICLE, pollOwnerId, routePollId, pollsEnabled, signedIn);
 
   useEffect(() => {
-    void dispatch(asyncFetchArticle({ slug, id }));
+    if (id !== undefined) void dispatch(asyncFetchArticle({ slug, id }));
   }, [dispatch, slug, id]);
 
   // Asked again for every new event record, so also after each article reply, which makes one.
@@ -79,7 +80,7 @@ export function ArticlesItemScreen() {
 
   const refresh = useCallback(() => {
     const action: RefreshAction = (refreshDispatch) => {
-      void refreshDispatch(asyncFetchArticle({ slug, id }));
+      if (id !== undefined) void refreshDispatch(asyncFetchArticle({ slug, id }));
       if (pollsEnabled && pollOwnerId !== undefined) {
         void refreshDispatch(fetchRecordPoll({ slug, modelName: ModelName.ARTICLE, id: pollOwnerId, authorization }));
       }
@@ -96,6 +97,15 @@ export function ArticlesItemScreen() {
 
   const picture = articlePicture(article);
   const content = article?.content ?? '';
+
+  // An address whose id is no record id: nothing was asked for, and the screen says so.
+  if (id === undefined) {
+    return (
+      <View style={styles.screen} testID="articleDetail.screen">
+        <NotFound testID="articleDetail.notFound" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="articleDetail.screen">
@@ -163,7 +173,7 @@ export function ArticlesItemScreen() {
       </ScreenLayout>
       {poll ? (
         <Questionnaire
-          id={pollOwnerId as number | string}
+          id={pollOwnerId as number}
           modelName={ModelName.ARTICLE}
           modalVisible={panelState.pollVisible}
           setModalVisible={closePanel}

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CancelIcon } from '@/components/icons/CancelIcon';
+import { NotFound } from '@/components/NotFound';
 import { Spinner } from '@/components/Spinner';
+import { selectCurrentEvent, selectDashboardError } from '@/core/store/dashboard/dashboardSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import {
   type ColorsTheme,
   type IconProps,
@@ -15,7 +18,7 @@ import {
   useGetThemeColors,
 } from '@/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
-import { viewerPages } from './galleryRules';
+import { galleryAt, viewerPages } from './galleryRules';
 import { PhotoViewer } from './PhotoViewer';
 
 /** The viewer's close cross: 20 by 20 in the event's main colour. */
@@ -23,13 +26,24 @@ export function generateClosedProps(colorsTheme?: ColorsTheme): IconProps {
   return { width: 20, height: 20, fill: themedColor(colorsTheme, 'main', mainTheme.colors.primary) };
 }
 
-/** A gallery's photos full screen, opened on the one pressed; a swipe away or the cross closes it. */
+/**
+ * A gallery's photos full screen, opened on the one pressed; a swipe away or the cross closes it.
+ * The route names the gallery and the photo by their positions, and the photos come from the
+ * event held, so the viewer's address opens it again after a reload, once the event is read.
+ */
 export function Photos() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const route = useAppRoute<'Photos'>();
   const { colorsTheme } = useGetThemeColors();
-  const { pages, start } = useMemo(() => viewerPages(route.params?.images, route.params?.index), [route.params]);
+  const event = useAppSelector(selectCurrentEvent);
+  const failed = useAppSelector(selectDashboardError);
+  const position = route.params?.gallery;
+  const index = route.params?.index;
+  const { pages, start } = useMemo(
+    () => viewerPages(galleryAt(event?.galleries ?? [], position)?.items, index),
+    [event, position, index],
+  );
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -37,9 +51,16 @@ export function Photos() {
 
   return (
     <SafeAreaView style={[styles.screen, { height: fullHeight }]} testID="photos.screen">
-      <Suspense fallback={<Spinner color={themeColors.white} style={styles.spinner} />}>
-        <PhotoViewer pages={pages} start={start} onClose={close} />
-      </Suspense>
+      {pages.length > 0 ? (
+        <Suspense fallback={<Spinner color={themeColors.white} style={styles.spinner} />}>
+          <PhotoViewer pages={pages} start={start} onClose={close} />
+        </Suspense>
+      ) : event === null && !failed ? (
+        // The event is still on its way (the viewer's address opened the app).
+        <Spinner testID="photos.spinner" color={themeColors.white} style={styles.spinner} />
+      ) : (
+        <NotFound testID="photos.notFound" dark />
+      )}
       <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} style={styles.close}>
         <CancelIcon {...generateClosedProps(colorsTheme)} />
       </Pressable>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { NotFound } from '@/components/NotFound';
 import { Attachment } from '@/components/Attachment';
 import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
 import { UserIcon } from '@/components/icons/UserIcon';
@@ -78,6 +79,15 @@ export function SpeakersItemScreen() {
   const photo = typeof params?.photo_url === 'string' && params.photo_url !== '' ? params.photo_url : undefined;
   const content = details?.content ?? '';
   const attachments = details?.attachments ?? [];
+
+  // An address whose id is no record id: nothing was asked for, and the screen says so.
+  if (id === undefined) {
+    return (
+      <View style={styles.screen} testID="speakerDetail.screen">
+        <NotFound testID="speakerDetail.notFound" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="speakerDetail.screen">
