@@ -40,7 +40,16 @@ describe('the stack', () => {
     await act(() => i18next.changeLanguage('pl'));
     expect(await screen.findByText('Notatki')).toBeOnTheScreen();
 
-    act(() => navigation.navigate(Routes.Exhibitors));
+    // No navigator holds the route: the navigator reports so (in development) and stays put.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      act(() => navigation.navigate(Routes.Exhibitors));
+      expect(errors.mock.calls.map(([message]) => String(message))).toEqual([
+        expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"Exhibitors"} was not handled`),
+      ]);
+    } finally {
+      errors.mockRestore();
+    }
     expect(navigation.getCurrentRoute()?.name).toBe(Routes.Notes);
   });
 });
