@@ -31,8 +31,8 @@ async function renderLogin(store: AppStore, { bannerClosed = true } = {}) {
     initialTab: 'Menu',
     routes: ['Register', 'RememberPassword', 'BrowserScreen'],
   });
-  // The screen's reads of the device: the saved user and the banner's flag.
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  // The screen's reads of the device (the saved user and the banner's flag) and what they drew.
+  await untilQuiet(platform(), store);
   return navigation;
 }
 

@@ -6,7 +6,7 @@ import { formatNotificationDate } from '@/core/notifications/notificationDate';
 import { getSavedNotifications, saveNotifications } from '@/core/storage/deviceStorage';
 import type { StoredNotification } from '@/core/types/models';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, untilQuietAfterDelays } from '@/test-utils';
 import { NotificationCenter } from './NotificationCenter';
 
 // Opened at 09:05 on Tuesday the 3rd of January, as the shell writes it in the zone of the run.
@@ -29,6 +29,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await AsyncStorage.clear();
 });
 
@@ -66,8 +67,9 @@ describe('the history', () => {
     expect(dots()).toEqual([]);
     openMore();
     expect(within(badge()).getByText('0')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(markRow());
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuietAfterDelays(null);
     expect(await getSavedNotifications()).toBeNull();
   });
 
