@@ -39,6 +39,10 @@ const requests = () => requestLines(platform());
 const signedIn = (accountId: number, networking_on: 0 | 1 = 1) =>
   saveSignedInUser(platform(), { networking_on }, accountId);
 
+// The welcome article's renderer reads the real performance clock: a fake one that starts at 0
+// makes its first draw look like a redraw a moment after another.
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'performance'] };
+
 let show: jest.SpyInstance;
 beforeEach(async () => {
   await i18next.changeLanguage('en');
@@ -100,7 +104,7 @@ describe('start-up requests', () => {
 describe('invitations', () => {
   it('polls nothing in the first ten minutes, then the first hundred rows; toasts received ones 1.5 s after', async () => {
     const token = await signedIn(101);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers(FAKE_CLOCK);
     await startApp();
     await untilQuiet(platform());
     const networking = () => platform().requests.filter((r) => r.url.includes('/networking/'));
@@ -127,7 +131,7 @@ describe('invitations', () => {
 
   it('restarts the ten-minute count when the account changes, and a tap on a toast silences them until the next poll', async () => {
     await signedIn(101);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers(FAKE_CLOCK);
     const { store, navigation } = await startApp();
     await untilQuiet(platform());
     const networking = () => platform().requests.filter((r) => r.url.includes('/networking/')).length;
@@ -158,6 +162,8 @@ describe('invitations', () => {
     expect(invitation).toBeDefined();
     act(() => invitation.onPress());
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ChatList', params: { filteredList: true } });
+    // The chat list, loaded on demand, is drawn.
+    await untilQuiet(platform());
 
     // Another networking reply while silenced brings no toast.
     show.mockClear();
@@ -177,7 +183,7 @@ describe('invitations', () => {
 
   it('polls nothing when the account has networking off, signed in or not', async () => {
     await signedIn(102, 0);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers(FAKE_CLOCK);
     await startApp();
     await untilQuiet(platform());
     act(() => jest.advanceTimersByTime(INVITATION_POLL_MS * 2));
@@ -243,5 +249,7 @@ describe('opened notifications', () => {
       [0, 'Soon', 'Keynote in 15 minutes'],
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationCenter');
+    // The notification centre, loaded on demand, is drawn.
+    await untilQuiet(platform());
   });
 });

@@ -409,6 +409,8 @@ describe('notes', () => {
       expect(toastsOf('success')).toEqual([]);
       act(() => jest.advanceTimersByTime(500));
       expect(toastsOf('success')).toEqual([expect.objectContaining({ text1: i18next.t('addedNotes') })]);
+      // The note's write and the form's read of the list again.
+      await untilQuiet(platform(), store);
     } finally {
       jest.useRealTimers();
     }
@@ -494,7 +496,9 @@ describe('questions', () => {
     const { store } = await open(2);
     platform().fail({ method: 'POST', path: 'audience_question', regex: true, status: 400, body: { detail: 'Nope' } });
     fireEvent.press(button('question.askQuestionText')!);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    // The rich text's renderer, drawn meanwhile, reads the real performance clock: a fake one that
+    // starts at 0 makes its first draw look like a redraw a moment after another.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
     try {
       fireEvent.changeText(field(), 'Anything?');
       fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
