@@ -7,7 +7,7 @@ import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
 import { restoreSavedNotes } from '@/core/store/dashboard/notesSync';
 import { type AppStore, makeStore, notesWritten } from '@/core/store/store';
 import type { Note } from '@/core/types/models';
-import { renderWithProviders, untilQuietAfterDelays } from '@/test-utils';
+import { renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
 import { NOTE_EDIT_TOAST_DELAY_MS, Notes } from './Notes';
 
 const note = (id: number, itemId: number, title: string, text: string): Note => ({ id, itemId, title, text });
@@ -37,6 +37,8 @@ async function openNotes(notes: Note[] = kept): Promise<AppStore> {
   await notesWritten(store);
   await renderWithProviders(<Notes />, { store, route: 'Notes', language: 'en', toasts: false });
   if (notes.length > 0) await screen.findByText(notes[0]!.text);
+  // The list draws its rows in batches after the first frame.
+  await untilQuiet(null, store);
   return store;
 }
 
