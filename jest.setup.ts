@@ -6,6 +6,24 @@ import { restoreStandIns } from './src/test-utils/standIns';
 // Translations are set up once per test file, as the entry does at start.
 import './src/core/translations';
 
+// Warnings of libraries that the app cannot act on, by their exact text; anything else, and
+// everything of the app's own, still prints.
+const LIBRARY_NOISE = new Set([
+  // React Native's getter for InteractionManager warns on first use; the navigation libraries
+  // still reach for it.
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  // jest-expo runs as Expo Go, whose push support expo-notifications warns about; the app itself
+  // is built as a development or store build.
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53. Use a development build instead of Expo Go. Learn more at https://docs.expo.dev/develop/development-builds/introduction/.',
+]);
+for (const level of ['warn', 'error'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (args.length === 1 && typeof args[0] === 'string' && LIBRARY_NOISE.has(args[0])) return;
+    print(...args);
+  };
+}
+
 // Screens wait on real HTTP replies from the fake platform; on a loaded CI machine one second
 // is not always enough for a reply to arrive and be drawn.
 configure({ asyncUtilTimeout: 5000 });
