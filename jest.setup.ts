@@ -16,6 +16,7 @@ const LIBRARY_NOISE = new Set([
   // is built as a development or store build.
   'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53. Use a development build instead of Expo Go. Learn more at https://docs.expo.dev/develop/development-builds/introduction/.',
 ]);
+/* eslint-disable no-console -- the filter sits on the console itself */
 for (const level of ['warn', 'error'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
@@ -23,6 +24,7 @@ for (const level of ['warn', 'error'] as const) {
     print(...args);
   };
 }
+/* eslint-enable no-console */
 
 // Screens wait on real HTTP replies from the fake platform; on a loaded CI machine one second
 // is not always enough for a reply to arrive and be drawn.

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { Routes } from '@/core/enums/Routes';
 import { makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
-import { renderWithProviders, storeWith } from '@/test-utils';
+import { renderWithProviders, storeWith, untilQuiet } from '@/test-utils';
 import { StackNavigator, stackRoutes } from './StackNavigator';
 import { TabNavigator, showsChatTab } from './TabNavigator';
 
@@ -51,6 +51,8 @@ describe('the stack', () => {
       errors.mockRestore();
     }
     expect(navigation.getCurrentRoute()?.name).toBe(Routes.Notes);
+    // The notes list's batched rows and the stack's transition are drawn.
+    await untilQuiet(null, store);
   });
 });
 
