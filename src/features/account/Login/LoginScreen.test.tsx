@@ -271,6 +271,8 @@ describe('the startup banner', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(banner()).toBeOnTheScreen());
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
+    // The stack's last frames of the way back.
+    await untilQuiet(platform());
   });
 
   it('no banner at an event that names no picture', async () => {

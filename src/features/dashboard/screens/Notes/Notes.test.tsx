@@ -125,6 +125,8 @@ describe('editing a note', () => {
     openMore(4);
     fireEvent.press(panelButton('Edit'));
     expect(field()).toHaveDisplayValue('Bring a laptop');
+    // The list's rows, drawn again in batches under the panels.
+    await untilQuiet(null);
   });
 });
 
