@@ -39,10 +39,6 @@ const requests = () => requestLines(platform());
 const signedIn = (accountId: number, networking_on: 0 | 1 = 1) =>
   saveSignedInUser(platform(), { networking_on }, accountId);
 
-// The welcome article's renderer reads the real performance clock: a fake one that starts at 0
-// makes its first draw look like a redraw a moment after another.
-const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'performance'] };
-
 let show: jest.SpyInstance;
 beforeEach(async () => {
   await i18next.changeLanguage('en');
@@ -104,7 +100,7 @@ describe('start-up requests', () => {
 describe('invitations', () => {
   it('polls nothing in the first ten minutes, then the first hundred rows; toasts received ones 1.5 s after', async () => {
     const token = await signedIn(101);
-    jest.useFakeTimers(FAKE_CLOCK);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await startApp();
     await untilQuiet(platform());
     const networking = () => platform().requests.filter((r) => r.url.includes('/networking/'));
@@ -131,7 +127,7 @@ describe('invitations', () => {
 
   it('restarts the ten-minute count when the account changes, and a tap on a toast silences them until the next poll', async () => {
     await signedIn(101);
-    jest.useFakeTimers(FAKE_CLOCK);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const { store, navigation } = await startApp();
     await untilQuiet(platform());
     const networking = () => platform().requests.filter((r) => r.url.includes('/networking/')).length;
@@ -183,7 +179,7 @@ describe('invitations', () => {
 
   it('polls nothing when the account has networking off, signed in or not', async () => {
     await signedIn(102, 0);
-    jest.useFakeTimers(FAKE_CLOCK);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await startApp();
     await untilQuiet(platform());
     act(() => jest.advanceTimersByTime(INVITATION_POLL_MS * 2));

@@ -496,9 +496,7 @@ describe('questions', () => {
     const { store } = await open(2);
     platform().fail({ method: 'POST', path: 'audience_question', regex: true, status: 400, body: { detail: 'Nope' } });
     fireEvent.press(button('question.askQuestionText')!);
-    // The rich text's renderer, drawn meanwhile, reads the real performance clock: a fake one that
-    // starts at 0 makes its first draw look like a redraw a moment after another.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       fireEvent.changeText(field(), 'Anything?');
       fireEvent.press(screen.getAllByRole('button', { name: i18next.t('question.askQuestionText') }).at(-1)!);
