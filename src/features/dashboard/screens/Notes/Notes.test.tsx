@@ -112,6 +112,8 @@ describe('editing a note', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
     expect(screen.getByText(i18next.t('validators.field'))).toBeOnTheScreen();
     expect(store.getState().dashboard.notes).toEqual(kept);
+    // The list's rows, drawn again in batches under the panels.
+    await untilQuiet(null, store);
   });
 
   it('closing the edit panel closes the More panel too; Edit opens it again on the stored text', async () => {
