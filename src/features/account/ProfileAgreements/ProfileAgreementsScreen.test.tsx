@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { AccountAgreement } from '@/core/types/models';
@@ -89,7 +89,7 @@ describe('the consents screen', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(saves()).toEqual([]);
 
-    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    await act(() => store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } })));
     await waitFor(() => expect(row(/upcoming events/)).toBeChecked());
     expect(row(/I accept the event terms/)).toBeChecked();
   });

@@ -98,7 +98,7 @@ describe('the consents', () => {
   it('while the list loads the text fields take no input; the rows stay pressable', async () => {
     platform().fail({ path: 'agreements/', status: 500, body: { detail: 'down' }, delayMs: 400 });
     const store = storeWith(demoEvent(platform()));
-    await openAccountScreen('Register', <RegisterScreen />, { store });
+    await openAccountScreen('Register', <RegisterScreen />, { store, loading: true });
     expect(fieldOf('firstname')).toHaveProp('editable', false);
     fireEvent.press(screen.getByRole('checkbox', { name: /take part in networking/ }));
     expect(screen.getByRole('checkbox', { name: /take part in networking/ })).toBeChecked();

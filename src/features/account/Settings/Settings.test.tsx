@@ -38,6 +38,8 @@ describe('settings', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
     expect(view.navigation.getCurrentRoute()?.params ?? null).toEqual(params);
+    // The stack's transition ends, and the tabs below draw as covered.
+    await untilQuiet(platform());
   });
 
   it('sign-out is drawn in red, signs out and shows the sign-in screen', async () => {
@@ -47,6 +49,8 @@ describe('settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
     expect(await getSavedUser()).toBeNull();
+    // The stack's transition ends, and the tabs below draw as covered.
+    await untilQuiet(platform());
   });
 
   it('an unknown type does nothing', () => {

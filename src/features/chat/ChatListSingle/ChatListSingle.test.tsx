@@ -92,7 +92,9 @@ describe('the one-to-one screen', () => {
     fireEvent.changeText(screen.getByLabelText('Write a message'), '  Hello Natalia  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(heard).toEqual(['101: Hello Natalia']));
-    await natalia.conversation.sendMessage('Hi Anna');
+    // The message reaches the screen and is drawn.
+    await act(() => natalia.conversation.sendMessage('Hi Anna'));
+    await untilQuiet(platform());
     expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
     expect(screen.getByText('Hello Natalia')).toBeOnTheScreen();
     // A text of blanks only goes as an empty message.
@@ -130,7 +132,9 @@ describe('the one-to-one screen', () => {
       tokenRequests().every((request) => (request.body as { user_identity: string }).user_identity === '101'),
     ).toBe(true);
     const natalia = await otherAttendee('103', '103&101');
-    await natalia.conversation.sendMessage('Still there?');
+    // The message reaches the screen and is drawn.
+    await act(() => natalia.conversation.sendMessage('Still there?'));
+    await untilQuiet(platform());
     expect(await screen.findByText('Still there?')).toBeOnTheScreen();
     await natalia.client.shutdown();
   });

@@ -410,6 +410,8 @@ describe('notes', () => {
       expect(toastsOf('success')).toEqual([]);
       act(() => jest.advanceTimersByTime(500));
       expect(toastsOf('success')).toEqual([expect.objectContaining({ text1: i18next.t('addedNotes') })]);
+      // The note's write and the form's read of the list again.
+      await untilQuiet(platform(), store);
     } finally {
       jest.useRealTimers();
     }

@@ -7,7 +7,7 @@ import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
 import { restoreSavedNotes } from '@/core/store/dashboard/notesSync';
 import { type AppStore, makeStore, notesWritten } from '@/core/store/store';
 import type { Note } from '@/core/types/models';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
 import { NOTE_EDIT_TOAST_DELAY_MS, Notes } from './Notes';
 
 const note = (id: number, itemId: number, title: string, text: string): Note => ({ id, itemId, title, text });
@@ -37,6 +37,8 @@ async function openNotes(notes: Note[] = kept): Promise<AppStore> {
   await notesWritten(store);
   await renderWithProviders(<Notes />, { store, route: 'Notes', language: 'en', toasts: false });
   if (notes.length > 0) await screen.findByText(notes[0]!.text);
+  // The list draws its rows in batches after the first frame.
+  await untilQuiet(null, store);
   return store;
 }
 
@@ -110,6 +112,8 @@ describe('editing a note', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
     expect(screen.getByText(i18next.t('validators.field'))).toBeOnTheScreen();
     expect(store.getState().dashboard.notes).toEqual(kept);
+    // The list's rows, drawn again in batches under the panels.
+    await untilQuiet(null, store);
   });
 
   it('closing the edit panel closes the More panel too; Edit opens it again on the stored text', async () => {
@@ -123,6 +127,8 @@ describe('editing a note', () => {
     openMore(4);
     fireEvent.press(panelButton('Edit'));
     expect(field()).toHaveDisplayValue('Bring a laptop');
+    // The list's rows, drawn again in batches under the panels.
+    await untilQuiet(null);
   });
 });
 
@@ -148,16 +154,23 @@ describe('deleting a note', () => {
   it('shows the list the delete wrote, even when the write is slow to land', async () => {
     const store = await openNotes();
     const write = AsyncStorage.setItem;
+    // The write lands only when the test lets it.
+    let land = () => {};
+    const landed = new Promise<void>((done) => (land = done));
     jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key: string, value: string) => {
-      await new Promise((done) => setTimeout(done, 100));
+      await landed;
       return write(key, value);
     });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     openMore(4);
     fireEvent.press(panelButton('Delete'));
+    // The write is still under way while the clock runs on; then it lands.
+    await untilQuietAfterDelays(null, store);
+    land();
     await waitFor(() => expect(shownTexts()).toEqual(['notes.note.2', 'notes.note.6']));
     await settled(store);
-    // Nothing read before the write came back to put note 4 on the screen again.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Nothing read before the write came back puts note 4 on the screen again, then or later.
+    await untilQuietAfterDelays(null, store);
     expect(shownTexts()).toEqual(['notes.note.2', 'notes.note.6']);
   });
 });

@@ -6,7 +6,7 @@ import { formatNotificationDate } from '@/core/notifications/notificationDate';
 import { getSavedNotifications, saveNotifications } from '@/core/storage/deviceStorage';
 import type { StoredNotification } from '@/core/types/models';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
 import { NotificationCenter } from './NotificationCenter';
 
 // Opened at 09:05 on Tuesday the 3rd of January, as the shell writes it in the zone of the run.
@@ -29,6 +29,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await AsyncStorage.clear();
 });
 
@@ -36,7 +37,8 @@ async function openCentre(stored: StoredNotification[] | null, language: 'en' | 
   if (stored) await saveNotifications(stored);
   await renderWithProviders(<NotificationCenter />, { route: 'NotificationCenter', language, toasts: false });
   await screen.findByTestId(stored && stored.length > 0 ? 'notificationCenter.entry.0' : 'notificationCenter.list');
-  await act(() => Promise.resolve());
+  // The list draws its rows in batches after the first frame.
+  await untilQuiet(null);
 }
 
 const dots = () => screen.queryAllByTestId(/\.unread$/).map((node) => node.props.testID);
@@ -66,8 +68,9 @@ describe('the history', () => {
     expect(dots()).toEqual([]);
     openMore();
     expect(within(badge()).getByText('0')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(markRow());
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuietAfterDelays(null);
     expect(await getSavedNotifications()).toBeNull();
   });
 

@@ -26,8 +26,8 @@ async function renderHeader(store: AppStore, props: HeaderUserProps = {}) {
     route: 'Menu',
     routes: ['Settings', 'NotificationCenter', 'Profile'],
   });
-  // The header's reads of the device: the saved user and the history.
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  // The header's reads of the device (the saved user and the history) and what they drew.
+  await untilQuiet(platform(), store);
 }
 
 /** Where each request went (its API path, language and whether the event's) and its token. */
