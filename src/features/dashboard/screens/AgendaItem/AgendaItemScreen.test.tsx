@@ -488,8 +488,10 @@ describe('questions', () => {
       status: 200,
       body: { questions: [{ id: 90, text: 'Old one?', user_name: 'undefined undefined', likes_count: 0 }] },
     });
-    await open(2);
+    const { store } = await open(2);
     fireEvent.press(button('question.askQuestionText')!);
+    // The panel draws its list in batches: wait for its rows.
+    await untilQuiet(platform(), store);
     expect(screen.getByTestId('questionBlock.90')).not.toHaveTextContent(/undefined/);
   });
 
