@@ -4,6 +4,7 @@ import type { Note, SavedUser, SavedUserPhoto, StoredNotification } from '@/core
 import { showToast } from '@/core/utils/toast';
 import { secureTokenStore } from '@/core/tokenStore/secureTokenStore';
 import type { TokenStore } from '@/core/tokenStore/types';
+import { logger } from '@/core/utils/logger';
 
 export const StorageKeys = {
   USER: 'USER',
@@ -21,11 +22,14 @@ function reportFailure(error: unknown): void {
   showToast({ type: 'error', text1: error instanceof Error ? error.message : String(error) });
 }
 
-async function save(key: string, value: unknown): Promise<void> {
+/** Whether the value landed; a failure has shown its error toast by then. */
+async function save(key: string, value: unknown): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
+    return true;
   } catch (error) {
     reportFailure(error);
+    return false;
   }
 }
 
@@ -158,20 +162,47 @@ type StoredUserRecord = Omit<SavedUser, 'token'> & { token?: string };
  * platform's by default), apart from the record.
  */
 
-/** The token goes to the encrypted store first, so a stored record always has its token. */
-export async function saveUser(user: SavedUser, tokenStore: TokenStore = secureTokenStore): Promise<void> {
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The token goes to the encrypted store first, so a stored record always has its token. True
+ * once both have landed. When the record cannot be written the token store gets back what it
+ * held, so a user saved before keeps the token that goes with the record, and no token of a
+ * sign-in the device does not keep stays behind. No toast: the caller says what it means.
+ */
+export async function saveUser(user: SavedUser, tokenStore: TokenStore = secureTokenStore): Promise<boolean> {
   const { token, ...record } = user;
+  let previous: string | null = null;
+  try {
+    previous = await tokenStore.get();
+  } catch {
+    // Unreadable: nothing to give back.
+  }
   try {
     await tokenStore.set(token ?? '');
-    await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(record));
   } catch (error) {
-    reportFailure(error);
+    logger.warn('saved user not written: token store', messageOf(error));
+    return false;
+  }
+  try {
+    await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(record));
+    return true;
+  } catch (error) {
+    logger.warn('saved user not written', messageOf(error));
+    try {
+      await (previous === null ? tokenStore.remove() : tokenStore.set(previous));
+    } catch {
+      // The token store failed as well; the record that decides who is signed in is unchanged.
+    }
+    return false;
   }
 }
 
 /**
  * The saved user with its token. A record from an older install still holds its token: it
- * reads as signed in all the same, and the token moves to the encrypted store.
+ * reads as signed in all the same, and the token moves to the encrypted store. When the move
+ * cannot be made (the token store fails, or storage is full) the token stays in use, and in
+ * the record, until a later start can move it: a storage fault never signs anybody out.
  */
 export async function getSavedUser(tokenStore: TokenStore = secureTokenStore): Promise<StoredValue<SavedUser>> {
   const stored = await read<unknown>(StorageKeys.USER);
@@ -179,18 +210,33 @@ export async function getSavedUser(tokenStore: TokenStore = secureTokenStore): P
   // Anything but a record (a number, a text, a list) is no saved user: nobody is signed in.
   if (!isRecord(stored)) return null;
   const record = stored as StoredUserRecord;
+  if (typeof record.token === 'string' && record.token !== '') {
+    const { token, ...rest } = record;
+    await moveToken(token, rest, tokenStore);
+    return { ...rest, token };
+  }
   try {
-    if (typeof record.token === 'string' && record.token !== '') {
-      const { token, ...rest } = record;
-      await tokenStore.set(token);
-      await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(rest));
-      return { ...rest, token };
-    }
     const token = await tokenStore.get();
     return { ...record, token: token ?? '' };
   } catch (error) {
     reportFailure(error);
     return undefined;
+  }
+}
+
+/** Moves an older record's token to the token store; the record loses it only once it is there. */
+async function moveToken(token: string, rest: Omit<StoredUserRecord, 'token'>, tokenStore: TokenStore) {
+  try {
+    await tokenStore.set(token);
+  } catch (error) {
+    logger.warn('token not moved to its store', messageOf(error));
+    return;
+  }
+  try {
+    await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(rest));
+  } catch (error) {
+    // The record keeps its copy of the token, which the next start moves again.
+    logger.warn('token moved, record not rewritten', messageOf(error));
   }
 }
 
