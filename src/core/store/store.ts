@@ -1,10 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { type UnknownAction, combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { platformServices } from '@/core/services/platformServices';
 import type { AppServices } from '@/core/services/types';
 import type { AsSent } from '@/core/types/models';
 
-import { dashboardSlice, readDashboardState } from './dashboard/dashboardSlice';
+import { dashboardSlice, initialDashboardState, readDashboardState } from './dashboard/dashboardSlice';
 import { createNotesSync, restoreSavedNotes } from './dashboard/notesSync';
 import { createSliceToasts } from './sliceToasts';
 import { readUserState, userSlice } from './user/userSlice';
@@ -26,7 +26,9 @@ export type PreloadedState = { [Slice in keyof RootState]?: AsSent<RootState[Sli
 function readPreloaded(state: PreloadedState | undefined): RootState | undefined {
   if (!state) return undefined;
   const read = { ...state } as Partial<RootState>;
-  if (state.dashboard) read.dashboard = readDashboardState(state.dashboard) as RootState['dashboard'];
+  if (state.dashboard) {
+    read.dashboard = { ...initialDashboardState, ...readDashboardState(state.dashboard) } as RootState['dashboard'];
+  }
   if (state.user) read.user = readUserState(state.user) as RootState['user'];
   return read as RootState;
 }
@@ -58,6 +60,17 @@ export type AppDispatch = AppStore['dispatch'];
 /** Resolves once the store's notes writes issued so far have completed. */
 export function notesWritten(target: AppStore): Promise<void> {
   return notesWrites.get(target)?.() ?? Promise.resolve();
+}
+
+/**
+ * Makes a change of the notes and resolves, once its write has settled, with whether the device
+ * holds it: a screen says "saved" only then. A refused write has shown its storage error.
+ */
+export async function changeNotes(target: AppStore, change: UnknownAction): Promise<boolean> {
+  target.dispatch(change);
+  const { changes } = target.getState().dashboard.notesWrite;
+  await notesWritten(target);
+  return target.getState().dashboard.notesWrite.stored >= changes;
 }
 
 /** The app's one store: its notes come from the device as soon as it exists. */
