@@ -216,21 +216,30 @@ describe('stored lists change one step at a time', () => {
   });
 });
 
-describe('writes of the notification history are announced', () => {
-  it('after a save and after a change, each listener reads the written list; none after it stops', async () => {
-    const seen: (string | number)[][] = [];
-    const stop = storage.subscribeSavedNotifications(() => {
-      void storage.getSavedNotifications().then((list) => seen.push((list ?? []).map((n) => n.notifyID)));
-    });
+describe('the notification history is announced as the device holds it', () => {
+  it('after a save, a change and a read, each listener hears the list; none after it stops', async () => {
+    const seen: ((string | number)[] | null)[] = [];
+    const stop = storage.subscribeSavedNotifications((list) => seen.push(list && list.map((n) => n.notifyID)));
+    await storage.getSavedNotifications();
     await storage.saveNotifications([notification('a')]);
     await storage.updateSavedNotifications((list) => [...list, notification('b')]);
-    await new Promise((done) => setImmediate(done));
-    expect(seen).toEqual([['a'], ['a', 'b']]);
+    await storage.getSavedNotifications();
+    expect(seen).toEqual([null, ['a'], ['a', 'b'], ['a', 'b']]);
 
     stop();
     await storage.saveNotifications([]);
-    await new Promise((done) => setImmediate(done));
-    expect(seen).toHaveLength(2);
+    expect(seen).toHaveLength(4);
+  });
+
+  it('a write the device refuses is not announced', async () => {
+    const seen: unknown[] = [];
+    const stop = storage.subscribeSavedNotifications((list) => seen.push(list));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(storage.saveNotifications([notification('a')])).resolves.toBe(false);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(storage.updateSavedNotifications((list) => [...list, notification('b')])).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
+    stop();
   });
 
   it('a change that wrote nothing (failed read) is not announced, and a failing listener stops no other', async () => {

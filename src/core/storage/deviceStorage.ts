@@ -137,7 +137,8 @@ const listQueues = new Map<string, Promise<unknown>>();
  * Read, change and write a stored list as one step, one step at a time per key, so two
  * changes close together both land. When the read fails nothing is written: writing then
  * would replace the stored entries with a list that lacks them. A text that is no such list is
- * set aside first, and the change goes on from its good entries.
+ * set aside first, and the change goes on from its good entries. Resolves with the list
+ * written, or no value when nothing landed.
  */
 function updateList<T>(key: string, isEntry: EntryCheck<T>, change: (list: T[]) => T[]): Promise<T[] | undefined> {
   const previous = listQueues.get(key) ?? Promise.resolve();
@@ -145,8 +146,7 @@ function updateList<T>(key: string, isEntry: EntryCheck<T>, change: (list: T[]) 
     const stored = await readListForChange(key, isEntry);
     if (stored === undefined) return undefined;
     const updated = change(stored.entries);
-    await save(key, updated);
-    return updated;
+    return (await save(key, updated)) ? updated : undefined;
   });
   listQueues.set(
     key,
@@ -265,38 +265,47 @@ export const getSavedPopupVisibleId = () => read<number[]>(StorageKeys.WELCOME_P
 export const updateSavedPopupVisibleId = (change: (ids: number[]) => number[]) =>
   updateList(StorageKeys.WELCOME_POPUP_ID, isNumber, change);
 
-const notificationListeners = new Set<() => void>();
+/** Hears the notification history as the device holds it: the list just read or written, or null for none. */
+export type NotificationHistoryListener = (history: StoredNotification[] | null) => void;
 
-/** Tells whoever shows the history that it was written; a listener that throws stops no other. */
-function notificationsChanged(): void {
+const notificationListeners = new Set<NotificationHistoryListener>();
+
+/** Tells whoever keeps the history what the device holds; a listener that throws stops no other. */
+function notificationsChanged(history: StoredNotification[] | null): void {
   for (const listener of [...notificationListeners]) {
     try {
-      listener();
+      listener(history);
     } catch {
-      // A screen's listener failing must not keep the others from hearing of the write.
+      // A listener failing must not keep the others from hearing of the write.
     }
   }
 }
 
 /**
- * Calls `listener` after every write of the notification history, so a badge that shows the
- * unread count can read it again. Returns the step that stops the calls.
+ * Calls `listener` with the history after every read of it that succeeds and every write that
+ * lands, so the store's copy follows the device. Returns the step that stops the calls.
  */
-export function subscribeSavedNotifications(listener: () => void): () => void {
+export function subscribeSavedNotifications(listener: NotificationHistoryListener): () => void {
   notificationListeners.add(listener);
   return () => {
     notificationListeners.delete(listener);
   };
 }
 
+/** Whether the history landed; whoever keeps it hears of it only then. */
 export const saveNotifications = async (list: StoredNotification[]) => {
-  await save(StorageKeys.NOTIFICATIONS, list);
-  notificationsChanged();
+  const landed = await save(StorageKeys.NOTIFICATIONS, list);
+  if (landed) notificationsChanged(list);
+  return landed;
 };
-export const getSavedNotifications = () => readList(StorageKeys.NOTIFICATIONS, isStoredNotification);
+export const getSavedNotifications = async () => {
+  const history = await readList(StorageKeys.NOTIFICATIONS, isStoredNotification);
+  if (history !== undefined) notificationsChanged(history);
+  return history;
+};
 export const updateSavedNotifications = async (change: (list: StoredNotification[]) => StoredNotification[]) => {
   const updated = await updateList(StorageKeys.NOTIFICATIONS, isStoredNotification, change);
-  if (updated !== undefined) notificationsChanged();
+  if (updated !== undefined) notificationsChanged(updated);
   return updated;
 };
 

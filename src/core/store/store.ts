@@ -1,17 +1,20 @@
 import { type UnknownAction, combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { platformServices } from '@/core/services/platformServices';
+import { subscribeSavedNotifications } from '@/core/storage/deviceStorage';
 import type { AppServices } from '@/core/services/types';
 import type { AsSent } from '@/core/types/models';
 
 import { dashboardSlice, initialDashboardState, readDashboardState } from './dashboard/dashboardSlice';
 import { createNotesSync, restoreSavedNotes } from './dashboard/notesSync';
+import { historyFed, notificationsSlice } from './notifications/notificationsSlice';
 import { createSliceToasts } from './sliceToasts';
 import { readUserState, userSlice } from './user/userSlice';
 
 export const reducers = {
   user: userSlice.reducer,
   dashboard: dashboardSlice.reducer,
+  notifications: notificationsSlice.reducer,
 };
 
 const rootReducer = combineReducers(reducers);
@@ -51,6 +54,9 @@ export function makeStore(preloadedState?: PreloadedState, services: AppServices
       }).prepend(createSliceToasts().middleware, notesSync.middleware),
   });
   notesWrites.set(store, notesSync.settled);
+  // The notification history follows the device: every read that succeeds and every write that
+  // lands, whoever made it (the start-up effects record openings outside the store).
+  subscribeSavedNotifications((history) => store.dispatch(historyFed(history)));
   return store;
 }
 
