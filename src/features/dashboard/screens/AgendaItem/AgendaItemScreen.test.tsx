@@ -10,6 +10,7 @@ import { makeStore, notesWritten } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { AgendaItem } from '../../../../../fake-platform/records';
 import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
+import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
 import { PANEL_TOAST_DELAY_MS } from './AgendaItemPanels';
 import { demoEvent, renderAgendaItem, withConfiguration } from './agendaItemTestKit';
 
@@ -453,6 +454,18 @@ describe('notes', () => {
     await waitFor(() =>
       expect(toastsOf('success')).toEqual([expect.objectContaining({ text1: i18next.t('addedNotes') })]),
     );
+  });
+
+  it('opens on at most the drawn part of a long note, and a note added from it keeps the unseen end', async () => {
+    const long = `${'a'.repeat(DRAWN_TEXT_LIMIT)}the unseen end`;
+    await saveNotes([{ id: 2, itemId: 2, title: 'x', text: long }]);
+    const { store } = await open(2);
+    await untilQuiet(platform(), store);
+    fireEvent.press(button('agendaItemScreen.notes')!);
+    expect(field().props.value).toHaveLength(DRAWN_TEXT_LIMIT);
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
+    await act(() => notesWritten(store));
+    expect((await getSavedNotes())?.map((note) => note.text)).toEqual([long, long]);
   });
 
   it('opens on the last stored note of this item, and adds rather than edits', async () => {
