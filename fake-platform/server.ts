@@ -251,6 +251,11 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       state.setAgendaSize(Number.isFinite(items) && items > 0 ? { items, days } : null);
       return { status: 200, body: { ok: true } };
     }
+    if (pathname === '/__fake__/people' && method === 'POST') {
+      const count = Number(((body ?? {}) as { count?: unknown }).count);
+      state.setPeopleCount(Number.isFinite(count) && count > 0 ? count : null);
+      return { status: 200, body: { ok: true } };
+    }
     if (pathname === '/__fake__/chat' && method === 'POST') {
       // Short token lifetimes let a browser test see a token refreshed.
       const { tokenLifetimeMs, warningMs } = (body ?? {}) as Record<string, unknown>;

@@ -13,6 +13,7 @@ export const en: Translations = {
     haveAccount: 'Already have an account?',
     loggedIn: 'Signed in successfully',
     loggedOut: 'You have been signed out',
+    notKept: 'Signing in cannot be kept on this device: its storage is full or unavailable.',
   },
   formRegister: {
     signUp: 'Sign up',
@@ -37,6 +38,8 @@ export const en: Translations = {
     enterRepeatPassword: 'Enter the password again',
     networking: 'I want to take part in networking and be visible to other attendees',
     registerComplete: 'Registration complete',
+    notKept:
+      'Your account has been created, but signing in cannot be kept on this device: its storage is full or unavailable. Sign in once there is room.',
     status: 'Status',
     enterStatus: 'Enter your status',
   },

@@ -15,6 +15,7 @@ export const pl = {
     haveAccount: 'Masz już konto?',
     loggedIn: 'Zalogowano pomyślnie',
     loggedOut: 'Wylogowano',
+    notKept: 'Nie można zachować logowania na tym urządzeniu: jego pamięć jest pełna lub niedostępna.',
   },
   formRegister: {
     signUp: 'Zarejestruj się',
@@ -39,6 +40,8 @@ export const pl = {
     enterRepeatPassword: 'Wpisz ponownie hasło',
     networking: 'Chcę korzystać z networkingu i być widoczny dla innych uczestników',
     registerComplete: 'Rejestracja zakończona pomyślnie',
+    notKept:
+      'Konto zostało założone, ale logowania nie można zachować na tym urządzeniu: jego pamięć jest pełna lub niedostępna. Zaloguj się, gdy zwolni się miejsce.',
     status: 'Status',
     enterStatus: 'Wpisz swój status',
   },

@@ -78,8 +78,23 @@ export interface DashboardState {
   peopleNetworking: NetworkingPerson[];
   totalNetworkingRows: number | null;
   notes: Note[];
+  /** How far the device holds the notes: see `NotesWrite`. */
+  notesWrite: NotesWrite;
   loading: boolean;
   error: boolean;
+}
+
+/**
+ * The outcome of the notes' writes. Every change of the list counts one up in `changes`; a write
+ * puts the whole list on the device, and once it lands `stored` is the count of changes it held.
+ * So the device holds every change up to `stored`, and a change the device refused stays in the
+ * list (in memory) and is written by the next write that lands.
+ */
+export interface NotesWrite {
+  changes: number;
+  stored: number;
+  /** The last write failed. */
+  failed: boolean;
 }
 
 export const initialDashboardState: DashboardState = {
@@ -98,6 +113,7 @@ export const initialDashboardState: DashboardState = {
   peopleNetworking: [],
   totalNetworkingRows: null,
   notes: [],
+  notesWrite: { changes: 0, stored: 0, failed: false },
   loading: false,
   error: false,
 };
@@ -164,13 +180,21 @@ export const dashboardSlice = createSlice({
   reducers: {
     addNote: (state, { payload }: PayloadAction<Note>) => {
       state.notes.push(payload);
+      state.notesWrite.changes += 1;
     },
     deleteNote: (state, { payload }: PayloadAction<Note['id']>) => {
       state.notes = state.notes.filter((note) => note.id !== payload);
+      state.notesWrite.changes += 1;
     },
     editNotes: (state, { payload }: PayloadAction<Note>) => {
       const index = state.notes.findIndex((note) => note.id === payload.id);
       if (index >= 0) state.notes[index] = payload;
+      state.notesWrite.changes += 1;
+    },
+    /** A write of the notes that held the changes up to `changes` landed, or failed. */
+    notesWriteSettled: (state, { payload }: PayloadAction<{ changes: number; landed: boolean }>) => {
+      state.notesWrite.failed = !payload.landed;
+      if (payload.landed) state.notesWrite.stored = Math.max(state.notesWrite.stored, payload.changes);
     },
     /** The notes kept on the device, laid under any made before they were read. */
     notesRestored: (state, { payload }: PayloadAction<Note[]>) => {
@@ -294,4 +318,4 @@ export function mergeNotes(stored: Note[], current: Note[]): Note[] {
   return merged;
 }
 
-export const { addNote, deleteNote, editNotes, notesRestored } = dashboardSlice.actions;
+export const { addNote, deleteNote, editNotes, notesRestored, notesWriteSettled } = dashboardSlice.actions;

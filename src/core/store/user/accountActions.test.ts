@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
@@ -192,6 +193,51 @@ describe('registration', () => {
     );
     expect(toasts()).toEqual([['error', 'The two passwords do not match.']]);
     expect(await AsyncStorage.getItem('USER')).toBeNull();
+  });
+});
+
+describe('a saved user the device refuses to write', () => {
+  const refuseUser = () => {
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementation((key, value) =>
+        key === 'USER' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
+      );
+  };
+
+  it.each([
+    [
+      'a sign-in',
+      (isSuccess: () => void) =>
+        actions.asyncSignIn({
+          slug: 's',
+          body: { email: 'anna.demo@example.com', password: 'Harbor2026!' },
+          isSuccess,
+        }),
+      'formSignIn.notKept',
+      ['POST /en/api/auth/login/ -'],
+    ],
+    [
+      'a registration',
+      (isSuccess: () => void) => actions.asyncSignUpToEvent({ slug: 's', body: registration, isSuccess }),
+      'formRegister.notKept',
+      ['POST /pelicanto/en/api/auth/register/ -'],
+    ],
+  ])('makes %s say it cannot be kept, with no success and nobody signed in', async (_name, action, key, requests) => {
+    refuseUser();
+    const isSuccess = jest.fn();
+    const store = makeStore();
+    await store.dispatch(action(isSuccess));
+    await untilQuiet(platform());
+    expect(toasts()).toEqual([['error', i18next.t(key)]]);
+    expect(isSuccess).not.toHaveBeenCalled();
+    expect(seen()).toEqual(requests);
+    expect(store.getState().user).toMatchObject({ data: null, token: null });
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
+    // No token of a sign-in the device does not keep stays behind.
+    await expect(SecureStore.getItemAsync('USER-TOKEN')).resolves.toBeNull();
+    expect(i18next.t(key)).not.toBe(key);
   });
 });
 

@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+
 import { apiBaseEvents, apiEvent } from '@/core/api/clients';
 import { apiPath } from '@/core/api/ids';
 import type { HeaderRecord } from '@/core/api/headers';
@@ -19,6 +21,7 @@ import { getBuildSettings } from '@/core/config/buildSettings';
 import { savePhotoUser, saveUser } from '@/core/storage/deviceStorage';
 import type { Account, SavedUser } from '@/core/types/models';
 import { logger } from '@/core/utils/logger';
+import { showToast } from '@/core/utils/toast';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 
@@ -114,7 +117,11 @@ export const asyncSignIn = createAppThunk<
     const account = accepted(outcome);
     // An accepted reply without the account signs nobody in: there would be no token to keep.
     if (!hasReply(account)) return undefined;
-    await saveUser(savedUserFrom(account), extra.tokenStore);
+    // Who is signed in is what the device keeps: a sign-in it cannot keep is no sign-in.
+    if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
+      showToast({ type: 'error', text1: i18next.t('formSignIn.notKept') });
+      return undefined;
+    }
     isSuccess?.();
     void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
     return account;
@@ -130,7 +137,11 @@ export const asyncSignUpToEvent = createAppThunk<
   if (outcome.kind !== 'reply') return handleRefusal(outcome, ['email']);
   const account = accepted(outcome);
   if (!hasReply(account)) return undefined;
-  await saveUser(savedUserFrom(account), extra.tokenStore);
+  // The account exists on the server now; only the sign-in that goes with it cannot be kept.
+  if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
+    showToast({ type: 'error', text1: i18next.t('formRegister.notKept') });
+    return undefined;
+  }
   await savePhotoUser({ photo: account.photo ?? null });
   isSuccess?.();
   return account;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -37,7 +37,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { AgendaItem, Person } from '@/core/types/models';
-import { formatDate, getDayName, getSavedNotes, getTimeFromDate, parseDateWithoutUTC } from '@/core/utils';
+import { formatDate, getDayName, getTimeFromDate, parseDateWithoutUTC } from '@/core/utils';
+import { restoreSavedNotes } from '@/core/store/dashboard/notesSync';
 import { showToast } from '@/core/utils/toast';
 import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
@@ -108,7 +109,6 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const token = user?.token;
   const authorization = signedIn ? `JWT ${token}` : '';
 
-  const [noteText, setNoteText] = useState('');
   const [like, dislike] = useHandleLikedQuestion();
   const { handleNotify, handleCalendar } = useReminderAndCalendar(item);
   const poll = useAgendaItemPoll(id, routePollId, pollsEnabled, signedIn);
@@ -148,17 +148,11 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     });
   }, [localNotificationsService, navigation]);
 
-  // The notes form opens on the item's last stored note; the list is read again after each change.
+  // The notes form opens on the item's last note in the store, which the device fills once.
   useEffect(() => {
-    let shown = true;
-    void getSavedNotes().then((stored) => {
-      const text = lastNoteText(stored, id);
-      if (shown && text !== undefined) setNoteText(text);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [notes, id]);
+    dispatch(restoreSavedNotes());
+  }, [dispatch]);
+  const noteText = useMemo(() => lastNoteText(notes, id) ?? '', [notes, id]);
 
   const openCall = useCallback(async () => {
     if (!item) return;

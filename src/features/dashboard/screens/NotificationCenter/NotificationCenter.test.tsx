@@ -4,7 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { formatNotificationDate } from '@/core/notifications/notificationDate';
 import { getSavedNotifications, saveNotifications } from '@/core/storage/deviceStorage';
+import { makeStore } from '@/core/store/store';
 import type { StoredNotification } from '@/core/types/models';
+import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
 import { renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
 import { NotificationCenter } from './NotificationCenter';
@@ -113,5 +115,35 @@ describe('marking all as read', () => {
     );
     // It shows the next time the screen opens.
     expect(screen.queryByText('Bus at the gate')).toBeNull();
+  });
+});
+
+describe('the store keeps the history the device holds', () => {
+  it('follows a write made outside it, and a marking the device refuses stays shown but unwritten', async () => {
+    await saveNotifications(history);
+    const store = makeStore();
+    await renderWithProviders(<NotificationCenter />, {
+      store,
+      route: 'NotificationCenter',
+      language: 'en',
+      toasts: false,
+    });
+    await screen.findByTestId('notificationCenter.entry.2');
+    await act(() => recordOpenedNotification({ id: 'late', title: 'Late', message: 'Bus at the gate' }));
+    expect(store.getState().notifications.history?.map((item) => item.notifyID)).toEqual(['a', 'b', 'c', 'late']);
+    expect(screen.queryByText('Bus at the gate')).toBeNull();
+
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    openMore();
+    fireEvent.press(markRow());
+    await waitFor(() => expect(store.getState().notifications.markFailed).toBe(true));
+    expect(dots()).toEqual([]);
+    expect(within(badge()).getByText('0')).toBeOnTheScreen();
+    expect((await getSavedNotifications())?.map((item) => item.read)).toEqual([true, false, true, false]);
+  });
+
+  it('draws a message longer than is drawn cut, with an ellipsis', async () => {
+    await openCentre([entry('long', `${'m'.repeat(DRAWN_TEXT_LIMIT)}unseen`, false)]);
+    expect(screen.getByText(`${'m'.repeat(DRAWN_TEXT_LIMIT)}…`)).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,6 @@ import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { type RefreshAction } from '@/components/useRefreshApp';
 import { ModelName } from '@/core/enums/enumerations';
-import { Routes } from '@/core/enums/Routes';
 import { selectAgendaItems, selectPeopleDetailsFor } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
@@ -32,7 +31,6 @@ export function SpeakersItemScreen() {
   const { t, i18n } = useTranslation();
   const {
     dispatch,
-    navigation,
     width,
     colorsTheme,
     refreshing,
@@ -126,12 +124,7 @@ export function SpeakersItemScreen() {
               </View>
             ) : null}
             {rows.map((row) => (
-              <SpeakerAgendaRow
-                key={row.key}
-                item={row.item}
-                style={styles.agendaRow}
-                onPress={() => navigation.navigate(Routes.AgendaItem, { id: row.item.id, poll_id: row.item.poll_id })}
-              />
+              <SpeakerAgendaRow key={row.key} item={row.item} style={styles.agendaRow} />
             ))}
             {attachments.length > 0 ? (
               <View style={styles.attachments} testID="speakerDetail.attachments">
