@@ -103,7 +103,7 @@ describe('marking all as read', () => {
   ])('never loses a notification %s, and leaves it unread', async (_case, waitForAppend) => {
     await openCentre(history);
     const appended = recordOpenedNotification({ id: 'late', title: 'Late', message: 'Bus at the gate' });
-    if (waitForAppend) await appended;
+    if (waitForAppend) await act(() => appended);
     openMore();
     fireEvent.press(markRow());
     await act(() => appended);
@@ -136,10 +136,12 @@ describe('the store keeps the history the device holds', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     openMore();
     fireEvent.press(markRow());
-    await waitFor(() => expect(store.getState().notifications.markFailed).toBe(true));
+    await untilQuiet(null, store);
+    expect(store.getState().notifications.markFailed).toBe(true);
     expect(dots()).toEqual([]);
     expect(within(badge()).getByText('0')).toBeOnTheScreen();
-    expect((await getSavedNotifications())?.map((item) => item.read)).toEqual([true, false, true, false]);
+    // Reading the device back feeds the store too, which redraws the screen.
+    expect((await act(() => getSavedNotifications()))?.map((item) => item.read)).toEqual([true, false, true, false]);
   });
 
   it('draws a message longer than is drawn cut, with an ellipsis', async () => {
