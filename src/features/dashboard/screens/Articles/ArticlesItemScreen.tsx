@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { CarouselSlide } from '@/components/CarouselSlide';
 import { detailStyles } from '@/components/detailStyles';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -146,14 +147,15 @@ export function ArticlesItemScreen() {
                   keyExtractor={(item) => String(item.id)}
                   onSnapToItem={setSlide}
                   renderItem={({ item, index }) => (
-                    <ArticlesBox
-                      testID={`articleDetail.slide.${item.id}`}
-                      data={item}
-                      index={index}
-                      // Only the slide in view takes the focus: the others are hidden from readers.
-                      focusable={index === slide}
-                      onPress={switchTo}
-                    />
+                    // Only the slide in view is read and takes the focus.
+                    <CarouselSlide shown={index === slide}>
+                      <ArticlesBox
+                        testID={`articleDetail.slide.${item.id}`}
+                        data={item}
+                        index={index}
+                        onPress={switchTo}
+                      />
+                    </CarouselSlide>
                   )}
                 />
               ) : null}
