@@ -24,3 +24,11 @@ export function setMaxId(list: readonly ({ id?: unknown } | null | undefined)[] 
   }
   return largest === undefined ? 1 : largest + 1;
 }
+
+/**
+ * Phrases joined by spaces, each kept on one line: a line may break only between them, so that
+ * "Already have an account? Sign in" never leaves "in" alone on the next line.
+ */
+export function joinPhrases(...phrases: string[]): string {
+  return phrases.map((phrase) => phrase.replace(/ /g, '\u00a0')).join(' ');
+}

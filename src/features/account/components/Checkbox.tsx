@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
     color: themeColors.medium,
     textAlign: 'justify',
   },
-  star: { color: themeColors.danger },
-  error: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.caption, color: themeColors.danger, marginTop: 4 },
+  star: { color: themeColors.blood },
+  error: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.caption, color: themeColors.blood, marginTop: 4 },
 });
