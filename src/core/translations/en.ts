@@ -321,6 +321,7 @@ export const en: Translations = {
     bannerNumber: 'Banner {{number}} of {{count}}',
     likeQuestion: 'Like the question',
     language: 'Language: {{language}}',
+    timeElapsed: 'Time elapsed',
   },
   player: {
     play: 'Play',
@@ -336,5 +337,6 @@ export const en: Translations = {
     showControls: 'Show player controls',
     hideControls: 'Hide player controls',
     position: 'Playback position',
+    positionValue: '{{elapsed}} of {{length}}',
   },
 };

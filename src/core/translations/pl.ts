@@ -325,6 +325,7 @@ export const pl = {
     bannerNumber: 'Baner {{number}} z {{count}}',
     likeQuestion: 'Polub pytanie',
     language: 'Język: {{language}}',
+    timeElapsed: 'Upływ czasu',
   },
   player: {
     play: 'Odtwórz',
@@ -340,6 +341,7 @@ export const pl = {
     showControls: 'Pokaż przyciski odtwarzacza',
     hideControls: 'Ukryj przyciski odtwarzacza',
     position: 'Pozycja w nagraniu',
+    positionValue: '{{elapsed}} z {{length}}',
   },
 };
 
