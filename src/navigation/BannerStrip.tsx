@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
-import { CarouselSlide } from '@/components/CarouselSlide';
+import { AccessibleWhenShown } from '@/components/AccessibleWhenShown';
 import { onDemand } from '@/components/onDemand';
 import { Routes } from '@/core/enums/Routes';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
@@ -43,7 +43,7 @@ export function BannerStrip() {
   if (!banners || !first) return null;
 
   const renderCarousel = ({ item, index }: { item: Banner; index: number }) => (
-    <CarouselSlide shown={index === shown}>
+    <AccessibleWhenShown shown={index === shown}>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={t('accessibility.bannerNumber', { number: index + 1, count: banners.length })}
@@ -62,7 +62,7 @@ export function BannerStrip() {
           accessibilityIgnoresInvertColors
         />
       </Pressable>
-    </CarouselSlide>
+    </AccessibleWhenShown>
   );
 
   return (

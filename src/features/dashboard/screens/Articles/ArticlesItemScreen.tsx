@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { CarouselSlide } from '@/components/CarouselSlide';
+import { AccessibleWhenShown } from '@/components/AccessibleWhenShown';
 import { detailStyles } from '@/components/detailStyles';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -148,14 +148,14 @@ export function ArticlesItemScreen() {
                   onSnapToItem={setSlide}
                   renderItem={({ item, index }) => (
                     // Only the slide in view is read and takes the focus.
-                    <CarouselSlide shown={index === slide}>
+                    <AccessibleWhenShown shown={index === slide}>
                       <ArticlesBox
                         testID={`articleDetail.slide.${item.id}`}
                         data={item}
                         index={index}
                         onPress={switchTo}
                       />
-                    </CarouselSlide>
+                    </AccessibleWhenShown>
                   )}
                 />
               ) : null}
