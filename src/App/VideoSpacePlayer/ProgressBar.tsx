@@ -40,17 +40,23 @@ export function ProgressBar({
   // Until the stream reports a length there is nowhere to slide to; an empty range also trips
   // the slider's own range check.
   const maximum = duration > 0 ? duration : 1;
+  const value = {
+    min: 0,
+    max: Math.ceil(maximum),
+    now: Math.min(Math.ceil(maximum), Math.max(0, Math.round(currentTime))),
+    text: t('player.positionValue', { elapsed: spokenTime(currentTime), length: spokenTime(duration) }),
+  };
   return (
     <View style={styles.wrapper}>
       <Slider
         accessibilityLabel={t('player.position')}
-        // Read as "1:05 of 3:20" rather than as a bare number of seconds.
-        accessibilityValue={{
-          min: 0,
-          max: Math.ceil(maximum),
-          now: Math.min(Math.ceil(maximum), Math.max(0, Math.round(currentTime))),
-          text: t('player.positionValue', { elapsed: spokenTime(currentTime), length: spokenTime(duration) }),
-        }}
+        // Read as "1:05 of 3:20" rather than as a bare number of seconds; the web build takes
+        // the same value as ARIA attributes.
+        accessibilityValue={value}
+        aria-valuemin={value.min}
+        aria-valuemax={value.max}
+        aria-valuenow={value.now}
+        aria-valuetext={value.text}
         value={currentTime}
         minimumValue={0}
         maximumValue={maximum}

@@ -30,7 +30,8 @@ const articles = () => demo().content.articles;
 /** A tile's name: what it shows, its date and then its title. */
 const tileName = (article: { datetime_created: string; title: string }) => {
   const [year, month, day] = article.datetime_created.slice(0, 10).split('-');
-  return `${day}.${month}.${year} ${article.title}`;
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escape(`${day}.${month}.${year}`)}\\s*${escape(article.title)}$`);
 };
 const authorizations = (path: string) => seenRequests(platform(), 'GET', path).map((seen) => seen.authorization);
 
@@ -70,8 +71,10 @@ describe('the articles list', () => {
 
     expect(authorizations('events/content/')).toEqual([undefined]);
     expect(screen.queryByTestId('articles.spinner')).toBeNull();
-    const names = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(names).toEqual(articles().map(tileName));
+    // Each tile is named by what it shows: its date, then its title.
+    const tiles = screen.getAllByRole('button');
+    expect(tiles).toHaveLength(articles().length);
+    tiles.forEach((tile, at) => expect(tile).toHaveAccessibleName(tileName(articles()[at]!)));
   });
 
   it("a tile shows the article's date and opens its page with its id and poll id", async () => {
@@ -79,7 +82,7 @@ describe('the articles list', () => {
     await untilQuiet(platform(), store);
     const article = articles().find((entry) => entry.id === WITH_POLL)!;
     const [year, month, day] = article.datetime_created.slice(0, 10).split('-');
-    const tile = screen.getByRole('button', { name: tileName(article) });
+    const tile = screen.getByRole('button', { name: article.title });
     expect(within(tile).getByText(`${day}.${month}.${year}`)).toBeOnTheScreen();
 
     fireEvent.press(tile);
@@ -90,7 +93,7 @@ describe('the articles list', () => {
     platform().fail({ path: 'events/content/', status: 500, body: { detail: 'Maintenance' } });
     const { store } = await openList();
     await untilQuiet(platform(), store);
-    expect(screen.queryAllByRole('button', { name: tileName(articles()[0]!) })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: articles()[0]!.title })).toHaveLength(0);
     expect(authorizations('events/content/')).toEqual([undefined]);
   });
 });
@@ -103,7 +106,7 @@ describe('an article', () => {
     expect(screen.getByRole('header', { name: articles()[0]!.title })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Read more' })).toBeOnTheScreen();
     const carousel = screen.getByTestId('articleDetail.carousel');
-    expect(within(carousel).getByRole('button', { name: tileName(articles()[0]!) })).toBeOnTheScreen();
+    expect(within(carousel).getByRole('button', { name: articles()[0]!.title })).toBeOnTheScreen();
     // Only the slide in view is read: the others are hidden with everything inside them.
     expect(within(carousel).getAllByRole('button')).toHaveLength(1);
     const drawn = within(carousel).getAllByRole('button', { includeHiddenElements: true });
@@ -116,9 +119,7 @@ describe('an article', () => {
     expect(pollButton()).toBeOnTheScreen();
 
     const first = articles()[0]!;
-    fireEvent.press(
-      within(screen.getByTestId('articleDetail.carousel')).getByRole('button', { name: tileName(first) }),
-    );
+    fireEvent.press(within(screen.getByTestId('articleDetail.carousel')).getByRole('button', { name: first.title }));
     await untilQuiet(platform(), store);
     expect(navigation.getRootState()?.routes.length).toBe(depth);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: first.id, poll_id: first.poll_id });
@@ -220,6 +221,6 @@ describe('an article', () => {
     expect(screen.getByRole('header', { name: articles()[0]!.title })).toBeOnTheScreen();
     expect(screen.queryByTestId('articleDetail.body')).toBeNull();
     const carousel = screen.getByTestId('articleDetail.carousel');
-    expect(within(carousel).getByRole('button', { name: tileName(articles()[0]!) })).toBeOnTheScreen();
+    expect(within(carousel).getByRole('button', { name: articles()[0]!.title })).toBeOnTheScreen();
   });
 });

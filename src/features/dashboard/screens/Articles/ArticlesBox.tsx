@@ -21,14 +21,12 @@ export function ArticlesBox({ data, index, onPress, style, ...pressableProps }: 
   const gradient = tileGradient(picture !== undefined);
   const title = data.title ?? '';
   const date = formatDate(data.datetime_created);
-  // Named by what it shows, in the order it shows it, so that a voice command saying the
-  // visible words finds it.
-  const name = [date, title].filter((text) => text !== '').join(' ');
 
   return (
+    // Named by what it shows, its date and title, so that a voice command saying the visible
+    // words finds it: no label of its own.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       {...pressableProps}
       onPress={() => onPress(data)}
       style={(state) => [styles.tile, index > 0 && styles.spaced, typeof style === 'function' ? style(state) : style]}
