@@ -1,14 +1,8 @@
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-export interface AccessibleWhenShownProps extends ViewProps {
-  /** The content is in view; otherwise it is hidden from screen readers and from the focus. */
-  shown: boolean;
-  /**
-   * Hidden only from the keyboard's focus, where the phone's own layout already keeps it from
-   * screen readers (a bar folded to no height).
-   */
-  focusOnly?: boolean;
-}
+import type { AccessibleWhenShownProps } from './accessibleWhenShownProps';
+
+export type { AccessibleWhenShownProps } from './accessibleWhenShownProps';
 
 /**
  * Content that is drawn while out of view (a carousel's other slides, a folded search bar) and

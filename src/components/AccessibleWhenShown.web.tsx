@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { AccessibleWhenShownProps } from './AccessibleWhenShown';
+import type { AccessibleWhenShownProps } from './accessibleWhenShownProps';
 
-export type { AccessibleWhenShownProps } from './AccessibleWhenShown';
+export type { AccessibleWhenShownProps } from './accessibleWhenShownProps';
 
 // react-native-web hands `inert` to the element; React Native's own types do not know it.
 const inert = (hidden: boolean) => ({ inert: hidden }) as object;

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { KeyboardShortcuts } from './useKeyboardShortcuts';
-
-export type { KeyboardShortcuts } from './useKeyboardShortcuts';
+/** What a key (its `KeyboardEvent.key`, e.g. "Escape", "ArrowRight") does while a view shows. */
+export type KeyboardShortcuts = Partial<Record<string, () => void>>;
 
 /**
  * Keys of the keyboard that act on the view shown, listened to on the whole page while it is
