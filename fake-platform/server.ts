@@ -266,6 +266,22 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       chat.timings = { tokenLifetimeMs: tokenLifetimeMs as number, warningMs: warningMs as number };
       return { status: 200, body: { ok: true } };
     }
+    if (pathname === '/__fake__/video' && method === 'POST') {
+      // Participants the platform plays into a room, each sending a moving picture, so that a
+      // browser test sees a full room with one window.
+      const { room, identities } = (body ?? {}) as Record<string, unknown>;
+      if (
+        typeof room !== 'string' ||
+        !Array.isArray(identities) ||
+        !identities.every((name) => typeof name === 'string')
+      ) {
+        return { status: 400, body: { detail: 'room must be a text and identities a list of texts' } };
+      }
+      const sids = (identities as string[]).map(
+        (identity) => video.join(room, identity, { video: true, audio: true }).sid,
+      );
+      return { status: 200, body: { sids } };
+    }
     if (pathname === '/__fake__/requests' && method === 'GET') {
       return { status: 200, body: requests };
     }

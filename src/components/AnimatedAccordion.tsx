@@ -122,7 +122,8 @@ export function AnimatedAccordion({
       {open ? (
         // The content belongs to the same press target; controls inside it still take their own
         // presses and stay reachable for screen readers, which one wrapping button would hide.
-        <Pressable accessible={false} onPress={press}>
+        // The keyboard folds the block by its header: the content is no focus stop of its own.
+        <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={press}>
           {children}
         </Pressable>
       ) : null}

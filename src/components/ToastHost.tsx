@@ -1,11 +1,23 @@
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
 
 /**
  * The app's one toast host. On phones the root's last child is drawn above the screens, and
- * panels are native modals that the library's toasts already sit under the status bar of.
+ * panels are native modals that the library's toasts already sit under the status bar of. It
+ * stands in a polite live region, so that a screen reader reads each toast once it shows; its
+ * layer lets every touch through but the toast's own.
  */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      testID="toast.layer"
+    >
+      <Toast config={toastConfig} />
+    </View>
+  );
 }

@@ -326,6 +326,7 @@ export const en: Translations = {
     bannerNumber: 'Banner {{number}} of {{count}}',
     likeQuestion: 'Like the question',
     language: 'Language: {{language}}',
+    timeElapsed: 'Time elapsed',
   },
   player: {
     play: 'Play',
@@ -341,5 +342,6 @@ export const en: Translations = {
     showControls: 'Show player controls',
     hideControls: 'Hide player controls',
     position: 'Playback position',
+    positionValue: '{{elapsed}} of {{length}}',
   },
 };

@@ -330,6 +330,7 @@ export const pl = {
     bannerNumber: 'Baner {{number}} z {{count}}',
     likeQuestion: 'Polub pytanie',
     language: 'Język: {{language}}',
+    timeElapsed: 'Upływ czasu',
   },
   player: {
     play: 'Odtwórz',
@@ -345,6 +346,7 @@ export const pl = {
     showControls: 'Pokaż przyciski odtwarzacza',
     hideControls: 'Ukryj przyciski odtwarzacza',
     position: 'Pozycja w nagraniu',
+    positionValue: '{{elapsed}} z {{length}}',
   },
 };
 

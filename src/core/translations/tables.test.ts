@@ -24,9 +24,10 @@ describe('translation tables', () => {
   // 274: the player's position slider is named in the current language.
   // 276: a screen says when its address names nothing, and the in-app browser an address it won't open.
   // 278: a sign-in and a registration whose saved user could not be written say so.
-  it('hold the same 278 keys in the same order: 30 namespaces and 56 plain keys', () => {
+  // 280: the call card's progress bar is named, and the player's slider says its value in words.
+  it('hold the same 280 keys in the same order: 30 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(278);
+    expect(keyPaths(pl)).toHaveLength(280);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(30);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);

@@ -48,3 +48,11 @@ export function editedPart(text: string, limit: number = DRAWN_TEXT_LIMIT): stri
 export function withUnseenRest(edited: string, original: string, limit: number = DRAWN_TEXT_LIMIT): string {
   return original.length > limit ? `${edited}${original.slice(limit)}` : edited;
 }
+
+/**
+ * Phrases joined by spaces, each kept on one line: a line may break only between them, so that
+ * "Already have an account? Sign in" never leaves "in" alone on the next line.
+ */
+export function joinPhrases(...phrases: string[]): string {
+  return phrases.map((phrase) => phrase.replace(/ /g, '\u00a0')).join(' ');
+}

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncSignUpToEvent } from '@/core/store/user/accountActions';
 import { selectUserLoading } from '@/core/store/user/userSlice';
 import { RegisterFormSchema } from '@/core/utils/formSchemas';
+import { joinPhrases } from '@/core/utils/text';
 import { themeColors } from '@/theme';
 import { AccountTextField } from '../components/AccountTextField';
 import { type TickableAgreement, withTicks } from '../components/agreementList';
@@ -33,12 +34,14 @@ export interface RegisterFormState {
   setNetworking: Dispatch<SetStateAction<boolean>>;
   /** The consents list is being fetched: the text fields take no input meanwhile. */
   agreementsLoading: boolean;
+  /** Sends the form: Enter in any of its fields, as the sign-up button. */
+  onSubmit?: () => void;
 }
 
 export function RegisterForm({ form }: { form: RegisterFormState }) {
   const { t } = useTranslation();
   const { control, revalidate, submitted, agreementsLoading: disabled } = form;
-  const field = { control, revalidate, submitted, disabled };
+  const field = { control, revalidate, submitted, disabled, onSubmit: form.onSubmit };
   return (
     <View>
       <AccountTextField
@@ -178,6 +181,7 @@ export function RegisterScreen() {
           networking,
           setNetworking,
           agreementsLoading,
+          onSubmit: submitWith(send),
         }}
       />
       <View style={styles.footer}>
@@ -192,7 +196,7 @@ export function RegisterScreen() {
           nameFirst={t('formRegister.signUp')}
           busyFirst={loading}
           onPressFirst={() => submitWith(send)()}
-          onTextSecond={`${t('formSignIn.haveAccount')} ${t('formSignIn.signIn')}`}
+          onTextSecond={joinPhrases(t('formSignIn.haveAccount'), t('formSignIn.signIn'))}
           onPressSecond={() => navigation.navigate(Routes.Login, undefined, { pop: true })}
         />
       </View>

@@ -45,7 +45,8 @@ describe('settings', () => {
   it('sign-out is drawn in red, signs out and shows the sign-in screen', async () => {
     await saveSignedInUser(platform());
     const view = await openSettings();
-    expect(screen.getByText('Log out')).toHaveStyle({ color: '#F40C0C' });
+    // The darker red of the palette, which keeps 4.5:1 on the white card.
+    expect(screen.getByText('Log out')).toHaveStyle({ color: '#B50E0C' });
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
     expect(await getSavedUser()).toBeNull();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { AccessibleWhenShown } from '@/components/AccessibleWhenShown';
 import { NotFound } from '@/components/NotFound';
 import { detailStyles } from '@/components/detailStyles';
 import { RichText } from '@/components/RichText';
@@ -156,14 +157,15 @@ export function ArticlesItemScreen() {
                   keyExtractor={(item) => String(item.id)}
                   onSnapToItem={setSlide}
                   renderItem={({ item, index }) => (
-                    <ArticlesBox
-                      testID={`articleDetail.slide.${item.id}`}
-                      data={item}
-                      index={index}
-                      // Only the slide in view takes the focus: the others are hidden from readers.
-                      focusable={index === slide}
-                      onPress={switchTo}
-                    />
+                    // Only the slide in view is read and takes the focus.
+                    <AccessibleWhenShown shown={index === slide}>
+                      <ArticlesBox
+                        testID={`articleDetail.slide.${item.id}`}
+                        data={item}
+                        index={index}
+                        onPress={switchTo}
+                      />
+                    </AccessibleWhenShown>
                   )}
                 />
               ) : null}

@@ -1,6 +1,6 @@
 import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CancelIcon } from '@/components/icons/CancelIcon';
@@ -62,7 +62,9 @@ export function Photos() {
         <NotFound testID="photos.notFound" dark />
       )}
       <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={close} style={styles.close}>
-        <CancelIcon {...generateClosedProps(colorsTheme)} />
+        <View style={styles.ring} testID="photos.close.ring">
+          <CancelIcon {...generateClosedProps(colorsTheme)} />
+        </View>
       </Pressable>
     </SafeAreaView>
   );
@@ -77,6 +79,18 @@ const styles = StyleSheet.create({
     right: 8,
     width: 48,
     height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The cross takes the event's main colour, which may be as dark as the photo's black ground:
+  // a white ring on a dark disc shows where the control is over any colour and any photo.
+  ring: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: themeColors.white,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
   },

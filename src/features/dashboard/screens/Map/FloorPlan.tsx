@@ -116,7 +116,10 @@ export default function FloorPlan({
             <GestureDetector gesture={pinch}>
               <Pressable
                 testID="map.planPicture"
+                // A tap beside the points clears the label; the keyboard reaches the points alone.
                 accessible={false}
+                focusable={false}
+                tabIndex={-1}
                 onPressIn={() => {
                   dragged.value = false;
                 }}

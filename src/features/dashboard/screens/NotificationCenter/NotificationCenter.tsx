@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: themeColors.danger,
+    backgroundColor: themeColors.blood,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 16,
