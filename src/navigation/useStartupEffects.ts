@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useEventContentFetch } from '@/components/useEventContentFetch';
 import { useAuth } from '@/core/auth/useAuth';
 import { ContactStatus } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
@@ -18,7 +19,6 @@ import {
 import { selectCurrentEvent, selectPeopleNetworking, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import {
   asyncFetchArticle,
-  asyncFetchEventContent,
   asyncFetchPeopleNetworking,
 } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -115,9 +115,7 @@ export function useStartupEffects() {
   }, [slug, fcmService, localNotificationsService, dispatch, navigation]);
 
   // 2. The event content, without a token, while nobody is signed in.
-  useEffect(() => {
-    if (!isAuth) void dispatch(asyncFetchEventContent({ slug }));
-  }, [isAuth, slug, dispatch]);
+  useEventContentFetch(slug, isAuth ? null : undefined);
 
   // 3. The welcome article, once the event is known and names one.
   useEffect(() => {

@@ -13,6 +13,8 @@ export interface Auth {
   isAuth: boolean;
   user: SavedUser | null;
   userPhoto: SavedUserPhoto | null;
+  /** The saved user has been read (whether or not there was one): `user` null then means nobody. */
+  known: boolean;
   loggedOut: () => Promise<void>;
 }
 
@@ -27,11 +29,14 @@ export function useAuth(): Auth {
   const { tokenStore } = useAppServices();
   const [user, setUser] = useState<SavedUser | null>(null);
   const [userPhoto, setUserPhoto] = useState<SavedUserPhoto | null>(null);
+  const [known, setKnown] = useState(false);
 
   useEffect(() => {
     let shown = true;
     void getSavedUser(tokenStore).then((saved) => {
-      if (shown && saved) setUser(saved);
+      if (!shown) return;
+      if (saved) setUser(saved);
+      setKnown(true);
     });
     void getSavedPhotoUser().then((saved) => {
       if (shown && saved) setUserPhoto(saved);
@@ -50,5 +55,5 @@ export function useAuth(): Auth {
     navigation.navigate(Routes.Login);
   }, [dispatch, navigation, tokenStore]);
 
-  return { isAuth: user !== null, user, userPhoto, loggedOut };
+  return { isAuth: user !== null, user, userPhoto, known, loggedOut };
 }

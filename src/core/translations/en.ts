@@ -78,6 +78,7 @@ export const en: Translations = {
     unexpectedError: 'An unexpected error occurred',
     noInternet: 'No internet connection',
     resetPassword: 'A password reset link has been sent to your e-mail address',
+    storageFailed: 'The data on this device could not be read or saved.',
   },
   menuScreen: {
     addEvent: 'Add an event',
@@ -245,6 +246,11 @@ export const en: Translations = {
     gallery: 'Gallery',
     loadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
     tryAgain: 'Try again',
+    contentFailed: 'The event could not be loaded.',
+    accountFailed: 'Your account could not be loaded.',
+    signInNeeded: 'Sign in to use this screen.',
+    chatFailed: 'The conversation could not be opened.',
+    videoRoomFailed: 'The video room could not be prepared.',
   },
   settingsScreen: {
     account: 'Account',

@@ -22,9 +22,11 @@ describe('translation tables', () => {
   // spinner's name joined the networking namespace.
   // 273: the message and the button of a part of the app whose code could not be loaded.
   // 274: the player's position slider is named in the current language.
-  it('hold the same 274 keys in the same order: 30 namespaces and 56 plain keys', () => {
+  // 280: the messages of a screen whose reply failed (the event, the account, a conversation, the
+  // video room), the sign-in a screen needs, and the toast of a device-storage failure.
+  it('hold the same 280 keys in the same order: 30 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(274);
+    expect(keyPaths(pl)).toHaveLength(280);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(30);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);

@@ -72,12 +72,19 @@ describe('the video room', () => {
     ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
     ['an error reply', { status: 500, body: { detail: 'down' } }],
     ['a reply that is not JSON', { malformed: true }],
-  ])('stays on its spinner under the back arrow after %s', async (_case, rule) => {
+  ])('after %s says the room could not be prepared, under the back arrow, and tries again', async (_case, rule) => {
     platform().fail({ path: '/token/', method: 'POST', ...rule });
     const view = openCall();
     await untilQuiet(platform(), view.store);
-    expect(screen.getByTestId('transmissionCall.spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('transmissionCall.spinner')).not.toBeOnTheScreen();
+    expect(screen.getByText('The video room could not be prepared.')).toBeOnTheScreen();
     expect(joinBlock()).not.toBeOnTheScreen();
+
+    // The token server answers this time: the join block.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await untilQuiet(platform(), view.store);
+    expect(joinBlock()).toBeOnTheScreen();
+    expect(platform().requests.filter((seen) => seen.url === '/token/')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(openedText('AgendaItem'))).toBeOnTheScreen();
   });

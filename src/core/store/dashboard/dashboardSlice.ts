@@ -73,6 +73,8 @@ export interface DashboardState {
   notes: Note[];
   loading: boolean;
   error: boolean;
+  /** The last content fetch ended without an event: no reply, an error reply or an empty one. */
+  contentFailed: boolean;
 }
 
 export const initialDashboardState: DashboardState = {
@@ -92,6 +94,7 @@ export const initialDashboardState: DashboardState = {
   notes: [],
   loading: false,
   error: false,
+  contentFailed: false,
 };
 
 type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
@@ -173,6 +176,7 @@ export const dashboardSlice = createSlice({
     builder.addCase(asyncFetchEventContent.fulfilled, (state, { payload }) => {
       state.loading = false;
       state.currentEvent = hasReply(payload) ? readEventContent(payload) : null;
+      state.contentFailed = state.currentEvent === null;
     });
 
     const slots: [
@@ -250,6 +254,15 @@ export const dashboardSlice = createSlice({
         state.loading = false;
       });
     }
+
+    // Beside the shared pending and rejected cases: whether the screens that wait for the event
+    // wait for a fetch under way or for nothing.
+    builder.addMatcher(asyncFetchEventContent.pending.match, (state) => {
+      state.contentFailed = false;
+    });
+    builder.addMatcher(asyncFetchEventContent.rejected.match, (state) => {
+      state.contentFailed = true;
+    });
   },
 });
 

@@ -7,6 +7,7 @@ import { AgendaLocalization } from '@/components/AgendaLocalization';
 import { Button } from '@/components/Button';
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
+import { EventContentFailed } from '@/components/EventContentFailed';
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { StarIcon } from '@/components/icons/StarIcon';
@@ -25,6 +26,7 @@ import {
   selectAddresses,
   selectAgendaItemContent,
   selectAgendaItemContentDetailsFor,
+  selectContentFailed,
   selectCurrentEvent,
   selectDashboardLoading,
   selectMapAreas,
@@ -94,6 +96,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const addresses = useAppSelector(selectAddresses);
   const mapAreas = useAppSelector(selectMapAreas);
   const loading = useAppSelector(selectDashboardLoading);
+  const contentFailed = useAppSelector(selectContentFailed);
   const notes = useAppSelector(selectNotes);
   const account = useAppSelector(selectStoreAccount);
   const pollSlot = useAppSelector(selectQuestionnaire);
@@ -193,7 +196,8 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     return (
       <View style={styles.screen} testID="agendaItem.missing">
         <CurrentHeader leftHeader isShadow rightHeader={false} />
-        <ScreenLayout lightMode bgModeFull />
+        {/* No event at all because its fetch failed: ask again rather than show an empty page. */}
+        {contentFailed ? <EventContentFailed testID="agendaItem.failed" /> : <ScreenLayout lightMode bgModeFull />}
       </View>
     );
   }

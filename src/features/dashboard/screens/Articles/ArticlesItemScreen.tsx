@@ -5,12 +5,13 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { detailStyles } from '@/components/detailStyles';
+import { EventContentFailed } from '@/components/EventContentFailed';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { type RefreshAction } from '@/components/useRefreshApp';
 import { ModelName } from '@/core/enums/enumerations';
-import { selectArticle, selectArticles } from '@/core/store/dashboard/dashboardSelectors';
+import { selectArticle, selectArticles, selectContentFailed } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchArticle } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Article } from '@/core/types/models';
@@ -63,6 +64,7 @@ export function ArticlesItemScreen() {
   const article: Article | undefined = useAppSelector(selectThis);
   const stored = useAppSelector(selectArticles);
   const articles = useMemo(() => articleList(stored), [stored]);
+  const contentFailed = useAppSelector(selectContentFailed);
   // The poll belongs to the article; one the event does not list is asked for by the route's id.
   const pollOwnerId = article?.id ?? id;
   const poll = useHostedPoll(ModelName.ARTICLE, pollOwnerId, routePollId, pollsEnabled, signedIn);
@@ -108,6 +110,8 @@ export function ArticlesItemScreen() {
           <View style={spinnerWrapper}>
             <Spinner testID="articleDetail.spinner" color={colorsTheme.main} />
           </View>
+        ) : contentFailed ? (
+          <EventContentFailed testID="articleDetail.failed" />
         ) : (
           <>
             <View style={styles.head}>
