@@ -17,10 +17,7 @@ import {
   updateSavedPopupVisibleId,
 } from '@/core/storage/deviceStorage';
 import { selectCurrentEvent, selectPeopleNetworking, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
-import {
-  asyncFetchArticle,
-  asyncFetchPeopleNetworking,
-} from '@/core/store/dashboard/eventActions';
+import { asyncFetchArticle, asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/core/store/user/accountActions';
 import { selectUser } from '@/core/store/user/userSlice';

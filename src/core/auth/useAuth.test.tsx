@@ -88,7 +88,7 @@ describe('useAuth', () => {
     expect(await screen.findByText(openedText('Login'))).toBeOnTheScreen();
   });
 
-  it('signs out even when the token cannot be removed from the encrypted store, and says so in the app\'s words', async () => {
+  it("signs out even when the token cannot be removed from the encrypted store, and says so in the app's words", async () => {
     await saveUser(user);
     await savePhotoUser({ photo: 'p' });
     renderScreens(['settings']);

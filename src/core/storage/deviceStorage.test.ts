@@ -118,7 +118,7 @@ describe('failures', () => {
   it.each([
     ['a failing write', () => storage.saveModalVisible(true), "Failed to execute 'setItem' on 'Storage': quota"],
     ['a value that is no JSON', () => storage.getSavedUser(), "Expected property name or '}' in JSON at position 1"],
-  ])('%s shows the app\'s storage message, not the raw one, and completes', async (_, run, raw) => {
+  ])("%s shows the app's storage message, not the raw one, and completes", async (_, run, raw) => {
     // The stored text is cut short: the read's own parse fails with the platform's text.
     if (raw.startsWith('Failed')) jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error(raw));
     else await AsyncStorage.setItem('USER', '{broken');

@@ -52,7 +52,7 @@ describe('choosing the language at start', () => {
     await expect(detect(freshDetector())).resolves.toBe(expected);
   });
 
-  it('shows the failure in the app\'s words (the raw text goes to the log) and still settles on the device language when the read fails', async () => {
+  it("shows the failure in the app's words (the raw text goes to the log) and still settles on the device language when the read fails", async () => {
     mockLocales = [{ languageCode: 'pl' }];
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is broken'));
     await expect(detect(freshDetector())).resolves.toBe('pl');

@@ -34,11 +34,7 @@ export function TransmissionCallScreen() {
       <View testID="transmissionCall.screen" style={styles.screen}>
         <CurrentHeader leftHeader isShadow />
         {call.failed ? (
-          <FailureBlock
-            testID="transmissionCall.failed"
-            message={t('screens.videoRoomFailed')}
-            onAction={call.retry}
-          />
+          <FailureBlock testID="transmissionCall.failed" message={t('screens.videoRoomFailed')} onAction={call.retry} />
         ) : call.loading ? (
           <Spinner
             testID="transmissionCall.spinner"

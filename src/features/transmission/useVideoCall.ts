@@ -70,14 +70,11 @@ export function useVideoCall(identity: string, roomId: string | null) {
     }
     // A failed request or a reply without a token ends the wait with a message and "Try again":
     // a connection without a token could never be let in.
-    getToken(identity, roomId ?? undefined).then(
-      (reply) => {
-        if (!live) return;
-        if (typeof reply.token === 'string' && reply.token !== '') setToken(reply.token);
-        else fail();
-      },
-      fail,
-    );
+    getToken(identity, roomId ?? undefined).then((reply) => {
+      if (!live) return;
+      if (typeof reply.token === 'string' && reply.token !== '') setToken(reply.token);
+      else fail();
+    }, fail);
     return () => {
       live = false;
     };

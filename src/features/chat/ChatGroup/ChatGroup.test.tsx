@@ -106,24 +106,21 @@ describe('the group chat', () => {
   it.each([
     ['an error status', { status: 500, body: { detail: 'down' } }],
     ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
-  ])(
-    'after %s from the token server says so in English, also in Polish, then offers to try again',
-    async (_, rule) => {
-      platform().fail({ path: '/token/', method: 'POST', ...rule });
-      const { chat } = await openGroupChat({ language: 'pl' });
-      expect(await screen.findByText('Unable to get token, please reload this page')).toBeOnTheScreen();
-      expect(screen.queryByTestId('chatGroup.joining')).toBeNull();
-      expect(screen.getByText('Nie udało się otworzyć rozmowy.')).toBeOnTheScreen();
-      expect(chat.made).toEqual([]);
-      // The input stays active meanwhile; a send without a conversation does nothing.
-      expect(screen.getByLabelText('Napisz wiadomość')).toBeEnabled();
+  ])('after %s from the token server says so in English, also in Polish, then offers to try again', async (_, rule) => {
+    platform().fail({ path: '/token/', method: 'POST', ...rule });
+    const { chat } = await openGroupChat({ language: 'pl' });
+    expect(await screen.findByText('Unable to get token, please reload this page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatGroup.joining')).toBeNull();
+    expect(screen.getByText('Nie udało się otworzyć rozmowy.')).toBeOnTheScreen();
+    expect(chat.made).toEqual([]);
+    // The input stays active meanwhile; a send without a conversation does nothing.
+    expect(screen.getByLabelText('Napisz wiadomość')).toBeEnabled();
 
-      // The token server answers this time: the chat opens.
-      fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-      await waitFor(() => expect(screen.getByText('1 osoba')).toBeOnTheScreen());
-      expect(seenRequests(platform(), 'POST', '/token/')).toHaveLength(2);
-    },
-  );
+    // The token server answers this time: the chat opens.
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await waitFor(() => expect(screen.getByText('1 osoba')).toBeOnTheScreen());
+    expect(seenRequests(platform(), 'POST', '/token/')).toHaveLength(2);
+  });
 
   it('says it could not create the conversation when the service refuses it, and offers to try again', async () => {
     let refusals = 1;

@@ -132,7 +132,8 @@ function Body({
 
   switch (body) {
     case 'chat':
-      if (chatFailed) return <FailureBlock testID="chat.failed" message={t('screens.chatFailed')} onAction={retryChat} />;
+      if (chatFailed)
+        return <FailureBlock testID="chat.failed" message={t('screens.chatFailed')} onAction={retryChat} />;
       return (
         <View style={styles.fill}>
           <Messages messages={messages} accountId={accountId} />
