@@ -12,6 +12,10 @@ export function fakePlatform(request: APIRequestContext) {
     async fail(rule: FailureRule): Promise<void> {
       await request.post('/__fake__/fail', { data: rule });
     },
+    /** The platform answers as usual again; accounts and their tokens stay. */
+    async mend(): Promise<void> {
+      await request.post('/__fake__/mend');
+    },
     async requests(): Promise<RecordedRequest[]> {
       const reply = await request.get('/__fake__/requests');
       return (await reply.json()) as RecordedRequest[];
