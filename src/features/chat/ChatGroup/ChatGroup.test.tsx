@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAccessToken } from '@/core/api/tokenServer';
 import { createLocalChatService } from '@/core/chat/localChat';
 import { openConversation } from '@/core/chat/openConversation';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { LanguageCode } from '@/core/types/models';
 import {
@@ -182,5 +183,25 @@ describe('the group chat', () => {
     await openGroupChat({ chat });
     expect(await screen.findByText('Unable to create conversation, please reload this page')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('says the event could not be loaded when there is none to name the conversation, and joins once it comes', async () => {
+    const token = await saveSignedInUser(platform());
+    const store = storeWith(null);
+    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    platform().fail({ path: 'events/content/', status: 500, body: { detail: 'down' } });
+    await store.dispatch(asyncFetchEventContent({}));
+    renderWithProviders(<ChatGroup />, { store, language: 'en', route: 'ChatGroup', below: ['Home'] });
+    expect(await screen.findByText('The event could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatGroup.joining')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await joined();
+    expect(screen.getByText('1 people')).toBeOnTheScreen();
+    // Asked as the signed-in user.
+    expect(seenRequests(platform(), 'GET', 'events/content/').map((request) => request.authorization)).toEqual([
+      undefined,
+      `JWT ${token}`,
+    ]);
   });
 });

@@ -165,4 +165,26 @@ describe('the one-to-one screen', () => {
     await waitFor(() => expect(screen.getByLabelText('Write a message')).toBeEnabled());
     expect(screen.queryByText('The conversation could not be opened.')).toBeNull();
   });
+
+  it('says the conversation could not be opened when the service refuses it, and opens it on "Try again"', async () => {
+    let refusals = 1;
+    const chat = countedChat((client) => {
+      const find = client.getConversationByUniqueName.bind(client);
+      const create = client.createConversation.bind(client);
+      client.getConversationByUniqueName = (name) =>
+        refusals > 0 ? Promise.reject(new Error('not found')) : find(name);
+      client.createConversation = (conversation) =>
+        refusals-- > 0 ? Promise.reject(new Error('refused')) : create(conversation);
+    });
+    const { store } = await signedInStore();
+    await openChat(103, store, chat);
+    expect(await screen.findByText('The conversation could not be opened.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.joining')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await joined();
+    await waitFor(() => expect(screen.getByLabelText('Write a message')).toBeEnabled());
+    expect(screen.queryByText('The conversation could not be opened.')).toBeNull();
+    expect(chat.made).toHaveLength(2);
+  });
 });
