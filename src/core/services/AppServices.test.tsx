@@ -97,12 +97,16 @@ describe('the saved user token goes through the services token store', () => {
     expect(await AsyncStorage.getItem('USER')).toBeNull();
   });
 
-  it('a token store that fails leaves no record without its token, and says why', async () => {
+  it("a token store that fails leaves no record without its token, and says so in the app's words", async () => {
     await AsyncStorage.removeItem('USER');
     const tokenStore = createTokenStoreStandIn();
     tokenStore.fail(true);
     await saveUser(demoSavedUser(), tokenStore);
     expect(await AsyncStorage.getItem('USER')).toBeNull();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'token store unavailable' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: i18next.t('apiMessage.storageFailed') }),
+    );
+    // The store's own text goes to the log.
+    expect(JSON.stringify(show.mock.calls)).not.toContain('token store unavailable');
   });
 });
