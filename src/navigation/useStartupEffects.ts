@@ -111,7 +111,7 @@ export function useStartupEffects() {
     };
   }, [slug, fcmService, localNotificationsService, dispatch, navigation]);
 
-  // 2. The event content, without a token, while nobody is signed in.
+  // 2. The event content, without a token, while nobody is signed in (once per slug it names).
   useEventContentFetch(slug, isAuth ? null : undefined);
 
   // 3. The welcome article, once the event is known and names one.

@@ -57,7 +57,7 @@ export function AgendaScreen() {
   const appliedSearch = useDebouncedValue(search, AGENDA_SEARCH_DELAY_MS);
 
   // The start-up fetch goes without a token; a signed-in user's copy is fetched with it once the
-  // saved user is read, and again whenever the event or the saved user changes.
+  // saved user is read, and again for each slug or saved user it was not yet fetched with.
   useEventContentFetch(slug, isAuth ? { Authorization: `JWT ${token}` } : null);
 
   // The bar is drawn only from its slide-in to the end of its fade-out, so its field and Close
