@@ -114,12 +114,20 @@ export function useStartupEffects() {
   // 2. The event content, without a token, while nobody is signed in (once per slug it names).
   useEventContentFetch(slug, isAuth ? null : undefined);
 
-  // 3. The welcome article, once the event is known and names one.
+  // 3. The welcome article, once the event is known and names one. A content reply that lands
+  // after the article's carries the article without its text, so the text is asked for again
+  // whenever the event's copy has lost it (not again while it holds it, nor for a reply without).
+  const welcomeHasText = useAppSelector(
+    (state) =>
+      articleId !== null &&
+      articleId !== undefined &&
+      Boolean(state.dashboard.currentEvent?.articles.find((article) => article.id === Number(articleId))?.content),
+  );
   useEffect(() => {
-    if (slug && articleId !== null && articleId !== undefined) {
+    if (slug && articleId !== null && articleId !== undefined && !welcomeHasText) {
       void dispatch(asyncFetchArticle({ slug, id: articleId }));
     }
-  }, [slug, articleId, dispatch]);
+  }, [slug, articleId, welcomeHasText, dispatch]);
 
   // 4. The account of the saved user.
   useEffect(() => {
