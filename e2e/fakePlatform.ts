@@ -17,6 +17,10 @@ export function fakePlatform(request: APIRequestContext) {
       const reply = await request.post('/__fake__/video', { data: { room, identities } });
       expect(reply.status()).toBe(200);
     },
+    /** The platform answers as usual again; accounts and their tokens stay. */
+    async mend(): Promise<void> {
+      await request.post('/__fake__/mend');
+    },
     async requests(): Promise<RecordedRequest[]> {
       const reply = await request.get('/__fake__/requests');
       return (await reply.json()) as RecordedRequest[];

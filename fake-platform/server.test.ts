@@ -124,6 +124,18 @@ describe('failures on demand', () => {
     const seen = JSON.parse((await call('/__fake__/requests')).text) as { url: string }[];
     expect(seen.map((r) => r.url)).toEqual([content]);
   });
+
+  it('mends over HTTP: the rules go, the tokens it handed out stay', async () => {
+    const token = platform.state.issueToken(101);
+    await call('/__fake__/fail', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'events/content/', status: 418, times: 0 }),
+    });
+    expect((await call(content, withKey())).status).toBe(418);
+    await call('/__fake__/mend', { method: 'POST' });
+    expect((await call(content, withKey())).status).toBe(200);
+    expect(platform.state.accountIdForToken(token)).toBe(101);
+  });
 });
 
 describe('the web build', () => {

@@ -38,6 +38,8 @@ export interface FakePlatform {
   /** How many recorded requests have been answered or dropped so far. */
   readonly settled: number;
   fail(rule: FailureRule): void;
+  /** Forgets the failure rules only: the platform answers as usual again, its state kept. */
+  mend(): void;
   /** Forgets requests, failures and everything posted; the demo event stays as built. */
   reset(): void;
   state: PlatformState;
@@ -244,6 +246,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       platform.fail(body as FailureRule);
       return { status: 200, body: { ok: true } };
     }
+    if (pathname === '/__fake__/mend' && method === 'POST') {
+      platform.mend();
+      return { status: 200, body: { ok: true } };
+    }
     if (pathname === '/__fake__/agenda' && method === 'POST') {
       const size = (body ?? {}) as { items?: unknown; days?: unknown };
       const items = Number(size.items);
@@ -319,6 +325,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     chat,
     video,
     fail: (rule) => failures.add(rule),
+    mend: () => failures.clear(),
     reset: () => {
       requests.length = 0;
       failures.clear();

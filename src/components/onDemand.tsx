@@ -1,9 +1,7 @@
 import { Component, type ComponentType, type ReactNode, Suspense, createElement, lazy } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { fontWeights, themeColors } from '@/theme';
-import { Button } from './Button';
+import { FailureBlock } from './FailureBlock';
 
 export interface OnDemandOptions<Props> {
   /** Drawn while the code loads, and instead of it when `quiet` and the loading failed. */
@@ -54,15 +52,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.failed}>
-      {/* A card of its own, readable over whatever ground the place has. */}
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.message}>{t('screens.loadFailed')}</Text>
-        <Button text={t('screens.tryAgain')} onPress={onRetry} />
-      </View>
-    </View>
-  );
+  return <FailureBlock message={t('screens.loadFailed')} onAction={onRetry} />;
 }
 
 /**
@@ -97,9 +87,3 @@ export function onDemand<Props extends object>(
   }
   return OnDemand;
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { alignItems: 'center', gap: 16, padding: 24, borderRadius: 8, backgroundColor: themeColors.white },
-  message: { fontFamily: fontWeights.Regular, fontSize: 14, color: themeColors.titleBlack, textAlign: 'center' },
-});

@@ -62,6 +62,19 @@ describe('start-up requests', () => {
     expect(platform().requests.every((r) => r.headers.authorization === undefined)).toBe(true);
   });
 
+  it('the welcome article keeps its text when the second content reply lands after the article', async () => {
+    // The first content reply comes as usual; the one that the slug starts comes late.
+    platform().fail({ path: 'events/content/' });
+    platform().fail({ path: 'events/content/', delayMs: 300 });
+    const { store } = await startApp();
+    await untilQuiet(platform(), store);
+    const id = platform().state.language(platform().url, 'en').content.configuration.welcome_popup_article_id;
+    const welcome = store.getState().dashboard.currentEvent?.articles.find((article) => article.id === id);
+    expect(welcome?.content).toEqual(expect.stringContaining('<'));
+    // Asked again once, for the text the late reply left out; not again while the text is held.
+    expect(requests().filter((r) => r === `GET articles/${id}/`)).toHaveLength(2);
+  });
+
   it.each([
     ['a record', { name: 'x' }],
     ['a list', ['harbor']],

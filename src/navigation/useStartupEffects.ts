@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useEventContentFetch } from '@/components/useEventContentFetch';
 import { useAuth } from '@/core/auth/useAuth';
 import { ContactStatus } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
@@ -16,11 +17,7 @@ import {
   updateSavedPopupVisibleId,
 } from '@/core/storage/deviceStorage';
 import { selectCurrentEvent, selectPeopleNetworking, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
-import {
-  asyncFetchArticle,
-  asyncFetchEventContent,
-  asyncFetchPeopleNetworking,
-} from '@/core/store/dashboard/eventActions';
+import { asyncFetchArticle, asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/core/store/user/accountActions';
 import { selectUser } from '@/core/store/user/userSlice';
@@ -114,17 +111,23 @@ export function useStartupEffects() {
     };
   }, [slug, fcmService, localNotificationsService, dispatch, navigation]);
 
-  // 2. The event content, without a token, while nobody is signed in.
-  useEffect(() => {
-    if (!isAuth) void dispatch(asyncFetchEventContent({ slug }));
-  }, [isAuth, slug, dispatch]);
+  // 2. The event content, without a token, while nobody is signed in (once per slug it names).
+  useEventContentFetch(slug, isAuth ? null : undefined);
 
-  // 3. The welcome article, once the event is known and names one.
+  // 3. The welcome article, once the event is known and names one. A content reply that lands
+  // after the article's carries the article without its text, so the text is asked for again
+  // whenever the event's copy has lost it (not again while it holds it, nor for a reply without).
+  const welcomeHasText = useAppSelector(
+    (state) =>
+      articleId !== null &&
+      articleId !== undefined &&
+      Boolean(state.dashboard.currentEvent?.articles.find((article) => article.id === Number(articleId))?.content),
+  );
   useEffect(() => {
-    if (slug && articleId !== null && articleId !== undefined) {
+    if (slug && articleId !== null && articleId !== undefined && !welcomeHasText) {
       void dispatch(asyncFetchArticle({ slug, id: articleId }));
     }
-  }, [slug, articleId, dispatch]);
+  }, [slug, articleId, welcomeHasText, dispatch]);
 
   // 4. The account of the saved user.
   useEffect(() => {

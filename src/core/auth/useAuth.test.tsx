@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
@@ -87,7 +88,7 @@ describe('useAuth', () => {
     expect(await screen.findByText(openedText('Login'))).toBeOnTheScreen();
   });
 
-  it('signs out even when the token cannot be removed from the encrypted store, and says so', async () => {
+  it("signs out even when the token cannot be removed from the encrypted store, and says so in the app's words", async () => {
     await saveUser(user);
     await savePhotoUser({ photo: 'p' });
     renderScreens(['settings']);
@@ -96,7 +97,10 @@ describe('useAuth', () => {
     await act(() => latest!.loggedOut());
 
     expect([await AsyncStorage.getItem('USER'), await AsyncStorage.getItem('USERPHOTO')]).toEqual([null, null]);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'keychain locked' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: i18next.t('apiMessage.storageFailed') }),
+    );
+    expect(JSON.stringify((Toast.show as jest.Mock).mock.calls)).not.toContain('keychain locked');
     expect(await screen.findByText(openedText('Login'))).toBeOnTheScreen();
     renderScreens(['opened-later']);
     expect(await screen.findByText('opened-later:nobody')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
@@ -168,10 +169,26 @@ describe('failures', () => {
     },
   );
 
-  it('a failing write shows its message and completes', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(storage.saveModalVisible(true)).resolves.toBe(false);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'disk full' }));
+  // The platform's texts are English and name no way on: the toast says it in the app's words,
+  // and the raw text goes to the log.
+  it.each([
+    ['a failing write', () => storage.saveModalVisible(true), false, "Failed to execute 'setItem' on 'Storage': quota"],
+    [
+      'a value that is no JSON',
+      () => storage.getSavedUser(),
+      undefined,
+      "Expected property name or '}' in JSON at position 1",
+    ],
+  ])("%s shows the app's storage message, not the raw one, and completes", async (_, run, outcome, raw) => {
+    // The stored text is cut short: the read's own parse fails with the platform's text.
+    if (raw.startsWith('Failed')) jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error(raw));
+    else await AsyncStorage.setItem('USER', '{broken');
+    await expect(run()).resolves.toBe(outcome);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: i18next.t('apiMessage.storageFailed') }),
+    );
+    expect(JSON.stringify(show.mock.calls)).not.toContain(raw.slice(0, 20));
   });
 });
 

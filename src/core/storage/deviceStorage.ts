@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
 
 import type { Note, SavedUser, SavedUserPhoto, StoredNotification } from '@/core/types/models';
+import { logger } from '@/core/utils/logger';
 import { showToast } from '@/core/utils/toast';
 import { secureTokenStore } from '@/core/tokenStore/secureTokenStore';
 import type { TokenStore } from '@/core/tokenStore/types';
-import { logger } from '@/core/utils/logger';
 
 export const StorageKeys = {
   USER: 'USER',
@@ -18,8 +19,13 @@ export const StorageKeys = {
 /** A read that failed gives no value at all (undefined): neither a record nor null. */
 export type StoredValue<T> = T | null | undefined;
 
+/**
+ * The user reads the app's own words; the platform's text (a full storage, a stored value that
+ * is no JSON) is English and says nothing they can act on, so it goes to the log.
+ */
 function reportFailure(error: unknown): void {
-  showToast({ type: 'error', text1: error instanceof Error ? error.message : String(error) });
+  logger.warn('device storage failed', error instanceof Error ? error.message : String(error));
+  showToast({ type: 'error', text1: i18next.t('apiMessage.storageFailed') });
 }
 
 /** Whether the value landed; a failure has shown its error toast by then. */

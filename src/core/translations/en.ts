@@ -81,6 +81,7 @@ export const en: Translations = {
     unexpectedError: 'An unexpected error occurred',
     noInternet: 'No internet connection',
     resetPassword: 'A password reset link has been sent to your e-mail address',
+    storageFailed: 'The data on this device could not be read or saved.',
   },
   menuScreen: {
     addEvent: 'Add an event',
@@ -250,6 +251,11 @@ export const en: Translations = {
     tryAgain: 'Try again',
     notFound: 'This page was not found',
     browserRefused: 'This address cannot be opened in the app',
+    contentFailed: 'The event could not be loaded.',
+    accountFailed: 'Your account could not be loaded.',
+    signInNeeded: 'Sign in to use this screen.',
+    chatFailed: 'The conversation could not be opened.',
+    videoRoomFailed: 'The video room could not be prepared.',
   },
   settingsScreen: {
     account: 'Account',

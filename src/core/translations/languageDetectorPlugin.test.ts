@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type Toast from 'react-native-toast-message';
 
+import { pl } from './tables';
+
 let mockLocales: { languageCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
@@ -50,11 +52,13 @@ describe('choosing the language at start', () => {
     await expect(detect(freshDetector())).resolves.toBe(expected);
   });
 
-  it('shows the failure and still settles on the device language when the read fails', async () => {
+  it("shows the failure in the app's words (the raw text goes to the log) and still settles on the device language when the read fails", async () => {
     mockLocales = [{ languageCode: 'pl' }];
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is broken'));
     await expect(detect(freshDetector())).resolves.toBe('pl');
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'storage is broken' }));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: pl.apiMessage.storageFailed }));
+    expect(JSON.stringify(show.mock.calls)).not.toContain('storage is broken');
   });
 });
 

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { getCurrentLang } from '@/core/api/getCurrentLang';
+import { logger } from '@/core/utils/logger';
 import { showToast } from '@/core/utils/toast';
+import { en } from './en';
+import { pl } from './pl';
 
 /** The one user setting; stored as the bare code, not as JSON text. */
 export const LANGUAGE_STORAGE_KEY = 'settings.lang';
@@ -24,8 +27,11 @@ export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
         callback(stored && SUPPORTED.has(stored) ? stored : getCurrentLang());
       })
       .catch((error: unknown) => {
-        showToast({ type: 'error', text1: error instanceof Error ? error.message : String(error) });
-        callback(getCurrentLang());
+        logger.warn('the stored language could not be read', error instanceof Error ? error.message : String(error));
+        const language = getCurrentLang();
+        callback(language);
+        // Read from the table itself: the translator is still choosing its language here.
+        showToast({ type: 'error', text1: (language === 'pl' ? pl : en).apiMessage.storageFailed });
       });
   },
   cacheUserLanguage: (language: string) => {

@@ -83,6 +83,7 @@ export const pl = {
     unexpectedError: 'Wystąpił nieoczekiwany błąd',
     noInternet: 'Brak połączenia z internetem',
     resetPassword: 'Link do zmiany hasła został wysłany na Twój adres e-mail',
+    storageFailed: 'Nie udało się odczytać ani zapisać danych na tym urządzeniu.',
   },
   menuScreen: {
     addEvent: 'Dodaj wydarzenie',
@@ -252,6 +253,11 @@ export const pl = {
     tryAgain: 'Spróbuj ponownie',
     notFound: 'Nie znaleziono tej strony',
     browserRefused: 'Tego adresu nie można otworzyć w aplikacji',
+    contentFailed: 'Nie udało się wczytać wydarzenia.',
+    accountFailed: 'Nie udało się wczytać Twojego konta.',
+    signInNeeded: 'Zaloguj się, aby skorzystać z tego ekranu.',
+    chatFailed: 'Nie udało się otworzyć rozmowy.',
+    videoRoomFailed: 'Nie udało się przygotować pokoju wideo.',
   },
   settingsScreen: {
     account: 'Konto',

@@ -25,9 +25,11 @@ describe('translation tables', () => {
   // 276: a screen says when its address names nothing, and the in-app browser an address it won't open.
   // 278: a sign-in and a registration whose saved user could not be written say so.
   // 280: the call card's progress bar is named, and the player's slider says its value in words.
-  it('hold the same 280 keys in the same order: 30 namespaces and 56 plain keys', () => {
+  // 286: the messages of a screen whose reply failed (the event, the account, a conversation, the
+  // video room), the sign-in a screen needs, and the toast of a device-storage failure.
+  it('hold the same 286 keys in the same order: 30 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(280);
+    expect(keyPaths(pl)).toHaveLength(286);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(30);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);

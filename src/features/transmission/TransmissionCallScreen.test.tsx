@@ -5,6 +5,8 @@ import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
 import { initialUserState } from '@/core/store/user/userSlice';
 import { demoEvent, openedText, renderWithProviders, untilQuiet, withFakePlatform } from '@/test-utils';
+import type { VideoRoomService } from '@/core/videoRoom/types';
+import { createVideoRoomStandIn } from '@/core/videoRoom/videoRoomStandIn';
 import type { PlayedParticipant } from '../../../fake-platform/video';
 import { TransmissionCallScreen } from './TransmissionCallScreen';
 
@@ -19,7 +21,9 @@ afterEach(() => {
   played = [];
 });
 
-function openCall(options: { params?: object; below?: string[]; routes?: string[]; tabs?: string[] } = {}) {
+function openCall(
+  options: { params?: object; below?: string[]; routes?: string[]; tabs?: string[]; videoRoom?: VideoRoomService } = {},
+) {
   const store = makeStore({
     dashboard: { ...initialDashboardState, currentEvent: demoEvent(platform()) as never },
     user: { ...initialUserState, data: { id: 101, firstname: 'Anna', lastname: 'Demo' } },
@@ -32,6 +36,7 @@ function openCall(options: { params?: object; below?: string[]; routes?: string[
     below: options.below ?? ['AgendaItem'],
     routes: options.routes ?? ['Notes'],
     tabs: options.tabs,
+    ...(options.videoRoom ? { services: { videoRoom: options.videoRoom } } : null),
   });
 }
 
@@ -72,14 +77,41 @@ describe('the video room', () => {
     ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
     ['an error reply', { status: 500, body: { detail: 'down' } }],
     ['a reply that is not JSON', { malformed: true }],
-  ])('stays on its spinner under the back arrow after %s', async (_case, rule) => {
+  ])('after %s says the room could not be prepared, under the back arrow, and tries again', async (_case, rule) => {
     platform().fail({ path: '/token/', method: 'POST', ...rule });
     const view = openCall();
     await untilQuiet(platform(), view.store);
-    expect(screen.getByTestId('transmissionCall.spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('transmissionCall.spinner')).not.toBeOnTheScreen();
+    expect(screen.getByText('The video room could not be prepared.')).toBeOnTheScreen();
     expect(joinBlock()).not.toBeOnTheScreen();
+
+    // The token server answers this time: the join block.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await untilQuiet(platform(), view.store);
+    expect(joinBlock()).toBeOnTheScreen();
+    expect(platform().requests.filter((seen) => seen.url === '/token/')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(openedText('AgendaItem'))).toBeOnTheScreen();
+  });
+
+  it('says the room could not be prepared when the video service does not load, and loads it on Try again', async () => {
+    let refusals = 1;
+    const standIn = createVideoRoomStandIn();
+    const loads: string[] = [];
+    const videoRoom: VideoRoomService = {
+      load: () => {
+        loads.push('load');
+        return refusals-- > 0 ? Promise.reject(new Error('chunk lost')) : standIn.load();
+      },
+    };
+    const view = openCall({ videoRoom });
+    await untilQuiet(platform(), view.store);
+    expect(screen.getByText('The video room could not be prepared.')).toBeOnTheScreen();
+    expect(joinBlock()).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await untilQuiet(platform(), view.store);
+    expect(joinBlock()).toBeOnTheScreen();
+    expect(loads).toEqual(['load', 'load']);
   });
 
   it('connects with network quality and dominant speaker on, showing the preview and the bar but no tile until connected', async () => {

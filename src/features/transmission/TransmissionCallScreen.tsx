@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
+import { FailureBlock } from '@/components/FailureBlock';
 import { InvitationBlock } from '@/components/InvitationBlock';
 import { Spinner } from '@/components/Spinner';
 import { selectUser } from '@/core/store/user/userSlice';
@@ -32,7 +33,9 @@ export function TransmissionCallScreen() {
     return (
       <View testID="transmissionCall.screen" style={styles.screen}>
         <CurrentHeader leftHeader isShadow />
-        {call.loading ? (
+        {call.failed ? (
+          <FailureBlock testID="transmissionCall.failed" message={t('screens.videoRoomFailed')} onAction={call.retry} />
+        ) : call.loading ? (
           <Spinner
             testID="transmissionCall.spinner"
             accessibilityLabel={t('networking.preparingCall')}

@@ -49,25 +49,40 @@ export function useVideoCall(identity: string, roomId: string | null) {
     setParticipants(next);
   }, []);
 
+  // Which attempt at the token and the service failed; a new attempt (`retry`) asks again.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+
   useEffect(() => {
     let live = true;
-    videoRoom.load().then(
-      (loaded) => live && setKit(loaded),
-      (error: unknown) =>
-        logger.warn('The video service could not load', error instanceof Error ? error.message : undefined),
-    );
-    // A failed request or a reply without a token leaves the screen waiting: a connection
-    // without a token could never be let in.
-    getToken(identity, roomId ?? undefined).then(
-      (reply) => {
-        if (live && typeof reply.token === 'string' && reply.token !== '') setToken(reply.token);
-      },
-      () => undefined,
-    );
+    const fail = () => {
+      if (live) setFailedAttempt(attempt);
+    };
+    // Loaded once it is had: a retry asks only for what is still missing.
+    if (kit === null) {
+      videoRoom.load().then(
+        (loaded) => live && setKit(loaded),
+        (error: unknown) => {
+          logger.warn('The video service could not load', error instanceof Error ? error.message : undefined);
+          fail();
+        },
+      );
+    }
+    // A failed request or a reply without a token ends the wait with a message and "Try again":
+    // a connection without a token could never be let in.
+    getToken(identity, roomId ?? undefined).then((reply) => {
+      if (!live) return;
+      if (typeof reply.token === 'string' && reply.token !== '') setToken(reply.token);
+      else fail();
+    }, fail);
     return () => {
       live = false;
     };
-  }, [videoRoom, identity, roomId]);
+    // The kit is read only to skip a second loading; having it is no reason to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [videoRoom, identity, roomId, attempt]);
+
+  const retry = useCallback(() => setAttempt((current) => current + 1), []);
 
   /** Ends the connection (once) and forgets what belonged to it. */
   const leave = useCallback(() => {
@@ -191,7 +206,10 @@ export function useVideoCall(identity: string, roomId: string | null) {
 
   return {
     kit,
-    loading: token === '' || kit === null,
+    loading: (token === '' || kit === null) && failedAttempt !== attempt,
+    /** The token or the video service could not be had: `retry` asks again. */
+    failed: failedAttempt === attempt,
+    retry,
     status,
     connection,
     participants,

@@ -47,6 +47,12 @@ export const selectAgendaItemContentDetails = (state: RootState) => state.dashbo
 export const selectDashboardLoading = (state: RootState) => state.dashboard.loading;
 /** Whether the last dashboard action that the slice records ended rejected (no reply came). */
 export const selectDashboardError = (state: RootState) => state.dashboard.error;
+/**
+ * No event is held and none is on its way: the last content fetch failed. The screens that
+ * need the event say so and offer to ask again instead of waiting for it.
+ */
+export const selectContentFailed = (state: RootState) =>
+  state.dashboard.contentFailed && state.dashboard.currentEvent === null && !state.dashboard.loading;
 export const selectQuestionnaire = (state: RootState) => state.dashboard.questionnaire;
 export const selectQuestionnaireOwner = (state: RootState) => state.dashboard.questionnaireOwner;
 

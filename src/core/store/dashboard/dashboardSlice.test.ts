@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
 import type { Article, EventContent, Note } from '@/core/types/models';
@@ -512,7 +513,10 @@ describe('notes', () => {
     await notesWritten(store);
     expect((await stored())?.map((n) => n.id)).toEqual([1, 2]);
     expect(selectNotes(store.getState()).map((n) => n.id)).toEqual([3]);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'read failed' }));
+    // The failure in the app's words; the platform's own text goes to the log.
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: i18next.t('apiMessage.storageFailed') }),
+    );
 
     // The next change reads again; once that works, nothing is lost on either side.
     store.dispatch(addNote(note(4, 'later')));

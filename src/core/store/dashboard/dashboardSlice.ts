@@ -82,6 +82,8 @@ export interface DashboardState {
   notesWrite: NotesWrite;
   loading: boolean;
   error: boolean;
+  /** The last content fetch ended without an event: no reply, an error reply or an empty one. */
+  contentFailed: boolean;
 }
 
 /**
@@ -116,6 +118,7 @@ export const initialDashboardState: DashboardState = {
   notesWrite: { changes: 0, stored: 0, failed: false },
   loading: false,
   error: false,
+  contentFailed: false,
 };
 
 export type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
@@ -206,6 +209,7 @@ export const dashboardSlice = createSlice({
     builder.addCase(asyncFetchEventContent.fulfilled, (state, { payload }) => {
       state.loading = false;
       state.currentEvent = hasReply(payload) ? readEventContent(payload) : null;
+      state.contentFailed = state.currentEvent === null;
     });
 
     const slots: [
@@ -292,6 +296,15 @@ export const dashboardSlice = createSlice({
         state.loading = false;
       });
     }
+
+    // Beside the shared pending and rejected cases: whether the screens that wait for the event
+    // wait for a fetch under way or for nothing.
+    builder.addMatcher(asyncFetchEventContent.pending.match, (state) => {
+      state.contentFailed = false;
+    });
+    builder.addMatcher(asyncFetchEventContent.rejected.match, (state) => {
+      state.contentFailed = true;
+    });
   },
 });
 

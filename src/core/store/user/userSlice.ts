@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { readAccount } from '@/core/api/normalise';
 import { hasReply } from '@/core/api/outcome';
+import { accountOf } from '@/core/auth/storeAccount';
 import type { Account, AsSent } from '@/core/types/models';
 import { asyncActions } from '@/core/store/asyncActions';
 import type { RootState } from '@/core/store/store';
@@ -22,6 +23,11 @@ export interface UserState {
   /** The signed-in account; after a password reset or a token refresh, that reply. */
   data: Account | Record<string, unknown> | null;
   token: string | null;
+  /**
+   * The last read of the account ended without one: no reply, an error reply or an empty one.
+   * A store made with user state of its own may leave it out: no read has failed then.
+   */
+  accountFailed?: boolean;
 }
 
 export const initialUserState: UserState = {
@@ -110,6 +116,18 @@ export const userSlice = createSlice({
     builder.addCase(asyncSendFCMToken.fulfilled, (state) => {
       state.loading = false;
     });
+
+    // Beside the shared cases: whether the screens that wait for the account wait for a read
+    // under way or for nothing.
+    builder.addMatcher(asyncGetAccountDetails.pending.match, (state) => {
+      state.accountFailed = false;
+    });
+    builder.addMatcher(asyncGetAccountDetails.fulfilled.match, (state, { payload }) => {
+      state.accountFailed = !hasReply(payload);
+    });
+    builder.addMatcher(asyncGetAccountDetails.rejected.match, (state) => {
+      state.accountFailed = true;
+    });
   },
 });
 
@@ -123,3 +141,6 @@ export const { logout, resetSlice } = userSlice.actions;
 export const selectUser = (state: RootState) => state.user.data;
 export const selectUserToken = (state: RootState) => state.user.token;
 export const selectUserLoading = (state: RootState) => state.user.loading;
+/** No account is held and no read of it is under way: the last read failed. */
+export const selectAccountFailed = (state: RootState) =>
+  state.user.accountFailed === true && !state.user.loading && accountOf(state.user.data) === null;

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { AccountGate } from '@/components/AccountGate';
 import { ColorFullButton } from '@/components/ColorFullButton';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { useAppServices } from '@/core/services/AppServices';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -15,7 +15,7 @@ import { selectUserLoading } from '@/core/store/user/userSlice';
 import type { Account } from '@/core/types/models';
 import { ProfileEditFormSchema } from '@/core/utils/formSchemas';
 import { showToast } from '@/core/utils/toast';
-import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
+import { fontWeights, themeColors } from '@/theme';
 import { useAccountForm } from '../components/useAccountForm';
 import { ProfileEditForm } from './ProfileEditForm';
 import { type ProfileValues, profileBody, profileStartValues } from './profileRules';
@@ -25,15 +25,9 @@ import { type ProfileValues, profileBody, profileStartValues } from './profileRu
  * it shows only once the account is there: a save from empty fields would blank the profile.
  */
 export function ProfileScreen() {
-  const account = useAppSelector(selectStoreAccount);
-  const { colorsTheme } = useGetThemeColors();
   return (
     <ScreenLayout contentContainerStyle={styles.screen} testID="profile.screen">
-      {account ? (
-        <ProfileContent account={account} />
-      ) : (
-        <Spinner color={colorsTheme.main ?? themeColors.main} testID="profile.loading" />
-      )}
+      <AccountGate testPrefix="profile">{(account) => <ProfileContent account={account} />}</AccountGate>
     </ScreenLayout>
   );
 }

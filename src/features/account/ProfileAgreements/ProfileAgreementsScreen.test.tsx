@@ -17,7 +17,7 @@ const NETWORKING = /take part in networking/;
 const consent = (id: number) => ({ id, title: `Consent ${id}`, url: '', content: '', is_required: false });
 
 /** Anna signed in, her account read into the store as start-up reads it. */
-async function signedIn(fields: { user_agreements?: AccountAgreement[]; networking_on?: 0 | 1 } = {}) {
+async function signedIn(fields: { user_agreements?: AccountAgreement[]; networking_on?: unknown } = {}) {
   Object.assign(platform().state.accountById(101)!.account, fields);
   const token = await saveSignedInUser(platform());
   const store = storeWith(demoEvent(platform()));
@@ -33,6 +33,24 @@ async function openConsents(store: ReturnType<typeof storeWith>) {
 }
 
 describe('the consents screen', () => {
+  it.each([
+    [1, true],
+    [true, true],
+    ['1', true],
+    [0, false],
+    [false, false],
+    [null, false],
+  ])('an account whose networking_on is %p shows the networking row ticked: %p', async (value, ticked) => {
+    const { store } = await signedIn({ networking_on: value });
+    await openConsents(store);
+    if (ticked) expect(row(NETWORKING)).toBeChecked();
+    else expect(row(NETWORKING)).not.toBeChecked();
+    // A save sends the choice as the number the server keeps.
+    press();
+    await untilQuiet(platform(), store);
+    expect(saves()[0]?.body).toMatchObject({ networking_on: ticked ? 1 : 0 });
+  });
+
   it('ticks the rows from the account: 3 of 3, 5 and 7; a save without changes sends [3]', async () => {
     platform().fail({ path: 'agreements/', status: 200, body: [consent(3), consent(5), consent(7)] });
     const { store, token } = await signedIn({

@@ -2,10 +2,10 @@ import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountWaitBlock, useAccountWait } from '@/components/AccountGate';
 import { ColorFullButton } from '@/components/ColorFullButton';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
-import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncUpdateAccount } from '@/core/store/user/accountActions';
@@ -48,7 +48,8 @@ export function ProfileAgreementsScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const account = useAppSelector(selectStoreAccount);
+  const wait = useAccountWait();
+  const account = wait.kind === 'ready' ? wait.account : null;
   const loading = useAppSelector(selectUserLoading);
   const { colorsTheme } = useGetThemeColors();
   const [fetchAgreements] = useFetchUserAgreements();
@@ -77,7 +78,8 @@ export function ProfileAgreementsScreen() {
     started.current = true;
     const choices = chosenConsents(account.user_agreements);
     setChosen(choices);
-    setNetworking(account.networking_on === 1);
+    // Whatever truth value the server sends the choice as (1, true, "yes"), it ticks the row.
+    setNetworking(Boolean(account.networking_on));
     setAgreements(fetched ? withTicks(fetched, choices) : []);
   }, [account, fetched]);
 
@@ -108,6 +110,8 @@ export function ProfileAgreementsScreen() {
             />
           </View>
         </>
+      ) : account === null ? (
+        <AccountWaitBlock wait={wait} testPrefix="profileAgreements" />
       ) : (
         <Spinner color={colorsTheme.main ?? themeColors.main} testID="profileAgreements.loading" />
       )}

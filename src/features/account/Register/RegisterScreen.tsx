@@ -181,7 +181,7 @@ export function RegisterScreen() {
           networking,
           setNetworking,
           agreementsLoading,
-          onSubmit: submitWith(send),
+          onSubmit: () => submitWith(send)(),
         }}
       />
       <View style={styles.footer}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAccessToken } from '@/core/api/tokenServer';
 import { createLocalChatService } from '@/core/chat/localChat';
 import { openConversation } from '@/core/chat/openConversation';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { LanguageCode } from '@/core/types/models';
 import {
@@ -111,25 +112,101 @@ describe('the group chat', () => {
   it.each([
     ['an error status', { status: 500, body: { detail: 'down' } }],
     ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
-  ])('after %s from the token server says so in English, also in Polish, and keeps the spinner', async (_, rule) => {
+  ])('after %s from the token server says so in English, also in Polish, then offers to try again', async (_, rule) => {
     platform().fail({ path: '/token/', method: 'POST', ...rule });
     const { chat } = await openGroupChat({ language: 'pl' });
     expect(await screen.findByText('Unable to get token, please reload this page')).toBeOnTheScreen();
-    expect(screen.getByTestId('chatGroup.joining')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatGroup.joining')).toBeNull();
+    expect(screen.getByText('Nie udało się otworzyć rozmowy.')).toBeOnTheScreen();
     expect(chat.made).toEqual([]);
     // The input stays active meanwhile; a send without a conversation does nothing.
     expect(screen.getByLabelText('Napisz wiadomość')).toBeEnabled();
+
+    // The token server answers this time: the chat opens.
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await waitFor(() => expect(screen.getByText('1 osoba')).toBeOnTheScreen());
+    expect(seenRequests(platform(), 'POST', '/token/')).toHaveLength(2);
   });
 
-  it('says it could not create the conversation when the service refuses it, and keeps the spinner', async () => {
+  it('says it could not create the conversation when the service refuses it, and offers to try again', async () => {
+    let refusals = 1;
     const chat = countedChat((client) => {
+      const create = client.createConversation.bind(client);
       client.getConversationByUniqueName = () => Promise.reject(new Error('not found'));
-      client.createConversation = () => Promise.reject(new Error('refused'));
+      client.createConversation = (conversation) =>
+        refusals-- > 0 ? Promise.reject(new Error('refused')) : create(conversation);
     });
     await openGroupChat({ chat });
     expect(await screen.findByText('Unable to create conversation, please reload this page')).toBeOnTheScreen();
-    expect(screen.getByTestId('chatGroup.joining')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatGroup.joining')).toBeNull();
+    expect(screen.getByText('The conversation could not be opened.')).toBeOnTheScreen();
     send('Anyone?');
     expect(screen.getByLabelText('Write a message')).toHaveDisplayValue('');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await joined();
+    expect(screen.getByText('1 people')).toBeOnTheScreen();
+    // Each attempt made a client of its own; the failed one was ended.
+    expect(chat.made).toHaveLength(2);
+  });
+
+  it('creates a conversation under the event’s name when the one found cannot be counted', async () => {
+    const jan = await attendee('Jan Morawiec');
+    const made: string[] = [];
+    const chat = countedChat((client) => {
+      const find = client.getConversationByUniqueName.bind(client);
+      const create = client.createConversation.bind(client);
+      client.getConversationByUniqueName = async (name) => {
+        const found = await find(name);
+        found.getParticipantsCount = () => Promise.reject(new Error('count refused'));
+        return found;
+      };
+      client.createConversation = (conversation) => {
+        made.push(JSON.stringify(conversation));
+        return create(conversation);
+      };
+    });
+    await openGroupChat({ chat });
+    await joined();
+    // The new conversation carries the friendly name only, and holds the user alone.
+    expect(made).toEqual([JSON.stringify({ friendlyName: CHANNEL })]);
+    expect(screen.getByText('1 people')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to create conversation, please reload this page')).toBeNull();
+    await jan.client.shutdown();
+  });
+
+  it('says it could not create the conversation when the one created cannot be counted either', async () => {
+    const chat = countedChat((client) => {
+      const create = client.createConversation.bind(client);
+      client.getConversationByUniqueName = () => Promise.reject(new Error('not found'));
+      client.createConversation = async (conversation) => {
+        const created = await create(conversation);
+        created.getParticipantsCount = () => Promise.reject(new Error('count refused'));
+        return created;
+      };
+    });
+    await openGroupChat({ chat });
+    expect(await screen.findByText('Unable to create conversation, please reload this page')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it('says the event could not be loaded when there is none to name the conversation, and joins once it comes', async () => {
+    const token = await saveSignedInUser(platform());
+    const store = storeWith(null);
+    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    platform().fail({ path: 'events/content/', status: 500, body: { detail: 'down' } });
+    await store.dispatch(asyncFetchEventContent({}));
+    renderWithProviders(<ChatGroup />, { store, language: 'en', route: 'ChatGroup', below: ['Home'] });
+    expect(await screen.findByText('The event could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chatGroup.joining')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await joined();
+    expect(screen.getByText('1 people')).toBeOnTheScreen();
+    // Asked as the signed-in user.
+    expect(seenRequests(platform(), 'GET', 'events/content/').map((request) => request.authorization)).toEqual([
+      undefined,
+      `JWT ${token}`,
+    ]);
   });
 });

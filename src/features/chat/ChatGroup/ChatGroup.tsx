@@ -2,12 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AccountWaitBlock, useAccountWait } from '@/components/AccountGate';
+import { EventContentFailed } from '@/components/EventContentFailed';
+import { FailureBlock } from '@/components/FailureBlock';
 import { CancelIcon } from '@/components/icons/CancelIcon';
 import { personRowStyles } from '@/components/personRowStyles';
 import { Spinner } from '@/components/Spinner';
 import { selectStoreAccount } from '@/core/auth/storeAccount';
 import type { ChatMessageRecord } from '@/core/chat/types';
-import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { selectContentFailed, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { themeColors, useGetThemeColors } from '@/theme';
@@ -43,18 +46,31 @@ export function ChatGroup() {
 
   const identity = groupIdentity(account);
   const name = groupConversationName(slug);
-  const { joining, messages, participants, sendMessage } = useChatConversation(
+  const accountWait = useAccountWait();
+  const contentFailed = useAppSelector(selectContentFailed);
+  const { joining, failed, retry, messages, participants, sendMessage } = useChatConversation(
     identity,
     name === null ? null : { uniqueName: name, friendlyName: name },
     OPTIONS,
   );
-  // Nothing can start before the account and the event are known: the spinner shows meanwhile.
+  // Nothing can start before the account and the event are known: the spinner shows meanwhile,
+  // and a message with a way on once either is known not to come.
   const waiting = joining || identity === null || name === null;
+  let stopped = null;
+  if (failed) {
+    stopped = <FailureBlock testID="chatGroup.failed" message={t('screens.chatFailed')} onAction={retry} />;
+  } else if (identity === null && (accountWait.kind === 'signedOut' || accountWait.kind === 'failed')) {
+    stopped = <AccountWaitBlock wait={accountWait} testPrefix="chatGroup.account" />;
+  } else if (name === null && contentFailed) {
+    stopped = <EventContentFailed testID="chatGroup.contentFailed" />;
+  }
 
   return (
     <SafeAreaView style={styles.screen} testID="chatGroup.screen">
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {waiting ? (
+        {stopped ? (
+          <View style={styles.fill}>{stopped}</View>
+        ) : waiting ? (
           <View style={styles.fill} testID="chatGroup.joining">
             <Spinner color={colorsTheme.main} />
           </View>

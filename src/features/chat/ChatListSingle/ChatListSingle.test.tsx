@@ -154,13 +154,42 @@ describe('the one-to-one screen', () => {
   it.each([
     ['an error status', { status: 500, body: { detail: 'down' } }],
     ['a reply without a token', { status: 200, body: { detail: 'no grant' } }],
-  ])('after %s from the token server says it could not get a token and keeps the spinner', async (_, rule) => {
+  ])('after %s from the token server says it could not get a token, then offers to try again', async (_, rule) => {
     platform().fail({ path: '/token/', method: 'POST', ...rule });
     const { store } = await signedInStore();
     const { chat } = await openChat(103, store);
     expect(await screen.findByText('Unable to get an access token')).toBeOnTheScreen();
-    expect(screen.getByTestId('chat.joining')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.joining')).toBeNull();
+    expect(screen.getByText('The conversation could not be opened.')).toBeOnTheScreen();
     expect(chat.made).toEqual([]);
+
+    // The token server answers this time: the conversation opens.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(chat.made).toHaveLength(1));
+    await waitFor(() => expect(screen.getByLabelText('Write a message')).toBeEnabled());
+    expect(screen.queryByText('The conversation could not be opened.')).toBeNull();
+  });
+
+  it('says the conversation could not be opened when the service refuses it, and opens it on "Try again"', async () => {
+    let refusals = 1;
+    const chat = countedChat((client) => {
+      const find = client.getConversationByUniqueName.bind(client);
+      const create = client.createConversation.bind(client);
+      client.getConversationByUniqueName = (name) =>
+        refusals > 0 ? Promise.reject(new Error('not found')) : find(name);
+      client.createConversation = (conversation) =>
+        refusals-- > 0 ? Promise.reject(new Error('refused')) : create(conversation);
+    });
+    const { store } = await signedInStore();
+    await openChat(103, store, chat);
+    expect(await screen.findByText('The conversation could not be opened.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.joining')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await joined();
+    await waitFor(() => expect(screen.getByLabelText('Write a message')).toBeEnabled());
+    expect(screen.queryByText('The conversation could not be opened.')).toBeNull();
+    expect(chat.made).toHaveLength(2);
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailureBlock } from '@/components/FailureBlock';
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { InvitationBlock } from '@/components/InvitationBlock';
 import { NotFound } from '@/components/NotFound';
@@ -44,7 +45,7 @@ export function ChatListSingle() {
   const accountId = account?.id;
   const identity = typeof accountId === 'number' ? String(accountId) : null;
   const roomName = typeof accountId === 'number' ? getRoomId(accountId, activeChat) : null;
-  const { joining, messages, sendMessage } = usePairConversation(identity, roomName);
+  const { joining, failed, retry, messages, sendMessage } = usePairConversation(identity, roomName);
 
   const person = findDataById(people, activeChat);
   const hasChat = activeChat !== undefined && activeChat !== null;
@@ -100,6 +101,8 @@ export function ChatListSingle() {
               loading={loading}
               accountId={accountId}
               messages={messages}
+              chatFailed={failed}
+              retryChat={retry}
               canSend={hasChat && !joining}
               sendMessage={sendMessage}
               onInvite={handleInvitationSend}
@@ -152,13 +155,27 @@ interface BodyProps {
   loading: boolean;
   accountId: number | undefined;
   messages: ChatMessageRecord[];
+  /** The conversation could not be opened: a message and "Try again" in its place. */
+  chatFailed: boolean;
+  retryChat: () => void;
   canSend: boolean;
   sendMessage: (text: string) => void;
   onInvite: (person: NetworkingPerson) => void;
   onAccept: (person: NetworkingPerson) => void;
 }
 
-function Body({ person, loading, accountId, messages, canSend, sendMessage, onInvite, onAccept }: BodyProps) {
+function Body({
+  person,
+  loading,
+  accountId,
+  messages,
+  chatFailed,
+  retryChat,
+  canSend,
+  sendMessage,
+  onInvite,
+  onAccept,
+}: BodyProps) {
   const { t } = useTranslation();
   const { colorsTheme } = useGetThemeColors();
   const body = invitationBody(person?.contact_status, loading);
@@ -166,6 +183,8 @@ function Body({ person, loading, accountId, messages, canSend, sendMessage, onIn
 
   switch (body) {
     case 'chat':
+      if (chatFailed)
+        return <FailureBlock testID="chat.failed" message={t('screens.chatFailed')} onAction={retryChat} />;
       return (
         <View style={styles.fill}>
           <Messages messages={messages} accountId={accountId} />

@@ -8,8 +8,11 @@ import { useChatService } from '@/core/services/AppServices';
 import { showToast } from '@/core/utils/toast';
 
 export interface PairConversation {
-  /** From the start of the joining until the conversation is held (for good when it failed). */
+  /** From the start of the joining until the conversation is held or the joining failed. */
   joining: boolean;
+  /** The joining failed (no token, no client, no conversation): `retry` starts it afresh. */
+  failed: boolean;
+  retry: () => void;
   messages: ChatMessageRecord[];
   /** Sends the text trimmed; an empty text is skipped, and a text of blanks only goes as an empty message. */
   sendMessage: (text: string) => void;
@@ -24,7 +27,10 @@ export interface ConversationOptions {
   /** The toasts' texts; by default the networking ones in the current language. */
   tokenFailure?: string;
   conversationFailure?: string;
-  /** Counts the participants once joined; a failed count is a failure of the conversation. */
+  /**
+   * Counts the participants once joined. When the count of the conversation found fails, one
+   * is created under the friendly name instead; a failed count of that one is a failure.
+   */
   countParticipants?: boolean;
 }
 
@@ -59,11 +65,15 @@ export function useChatConversation(
   const [joinedKey, setJoinedKey] = useState<string | null>(null);
   const [held, setHeld] = useState<{ key: string | null; messages: ChatMessageRecord[] }>({ key: null, messages: [] });
   const [counted, setCounted] = useState<{ key: string | null; participants: number }>({ key: null, participants: 0 });
+  // The opening whose joining failed, with the attempt it failed in: a new attempt starts afresh.
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const conversationRef = useRef<ChatConversation | null>(null);
 
   useEffect(() => {
     if (identity === null || uniqueName === null || friendlyName === null) return;
     const opening = `${identity}|${uniqueName}`;
+    const attemptKey = `${opening}#${attempt}`;
     const tokenText = tokenFailure ?? i18next.t('networking.unableGetToken');
     const conversationText = conversationFailure ?? i18next.t('networking.unableCreateChannel');
     let open = true;
@@ -83,10 +93,15 @@ export function useChatConversation(
 
     void (async () => {
       let token: string;
+      const fail = (text: string) => {
+        if (!open) return;
+        failure(text);
+        setFailedKey(attemptKey);
+      };
       try {
         token = await getAccessToken(identity);
       } catch {
-        if (open) failure(tokenText);
+        fail(tokenText);
         return;
       }
       if (!open) return;
@@ -94,7 +109,7 @@ export function useChatConversation(
       try {
         made = await chatService.createClient(token);
       } catch {
-        if (open) failure(conversationText);
+        fail(conversationText);
         return;
       }
       if (!open) {
@@ -109,13 +124,27 @@ export function useChatConversation(
       let conversation: ChatConversation;
       try {
         conversation = await openConversation(made, { uniqueName, friendlyName });
-        if (countParticipants) {
-          const participants = await conversation.getParticipantsCount();
-          if (open) setCounted({ key: opening, participants });
-        }
       } catch {
-        if (open) failure(conversationText);
+        fail(conversationText);
         return;
+      }
+      if (countParticipants) {
+        try {
+          let participants: number;
+          try {
+            participants = await conversation.getParticipantsCount();
+          } catch {
+            // The conversation found cannot be counted: one is made under the friendly name.
+            if (!open) return;
+            conversation = await made.createConversation({ friendlyName });
+            if (!conversation.hasJoined()) await conversation.join();
+            participants = await conversation.getParticipantsCount();
+          }
+          if (open) setCounted({ key: opening, participants });
+        } catch {
+          fail(conversationText);
+          return;
+        }
       }
       if (!open) return;
       conversationRef.current = conversation;
@@ -137,7 +166,9 @@ export function useChatConversation(
       for (const unsubscribe of subscriptions) unsubscribe();
       void client?.shutdown().catch(() => undefined);
     };
-  }, [identity, uniqueName, friendlyName, tokenFailure, conversationFailure, countParticipants, chatService]);
+  }, [identity, uniqueName, friendlyName, tokenFailure, conversationFailure, countParticipants, chatService, attempt]);
+
+  const retry = useCallback(() => setAttempt((current) => current + 1), []);
 
   const sendMessage = useCallback((text: string) => {
     const conversation = conversationRef.current;
@@ -146,8 +177,11 @@ export function useChatConversation(
     conversation.sendMessage(text.trim()).catch(() => undefined);
   }, []);
 
+  const failed = key !== null && failedKey === `${key}#${attempt}`;
   return {
-    joining: key !== null && joinedKey !== key,
+    joining: key !== null && joinedKey !== key && !failed,
+    failed,
+    retry,
     messages: held.key === key ? held.messages : [],
     sendMessage,
     participants: counted.key === key ? counted.participants : 0,

@@ -77,3 +77,20 @@ describe('content fetches', () => {
     expect(screen.getByTestId('agenda.list')).toBeOnTheScreen();
   });
 });
+
+describe('no bursts on a server that answers differently each time', () => {
+  it('asks again only for a new slug or token: a reply that empties the slug and one that brings it back end it', async () => {
+    const token = await signIn();
+    // Failed and good replies by turns: each one changes the slug the fetch is keyed on.
+    const served = event();
+    for (let turn = 0; turn < 10; turn += 1) {
+      platform().fail({ path: 'events/content/', status: 500, body: { detail: 'down' } });
+      platform().fail({ path: 'events/content/', status: 200, body: served });
+    }
+    const { store } = await renderAgenda({ event: served });
+    await untilQuiet(platform(), store);
+    // The slug and the token, then no slug (after the failure) and the token: one fetch each.
+    expect(contentFetches()).toEqual([`JWT ${token}`, `JWT ${token}`]);
+    expect(screen.getByTestId('agenda.list')).toBeOnTheScreen();
+  });
+});

@@ -3,23 +3,25 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
+import { FailureBlock } from '@/components/FailureBlock';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { InvitationBlock } from '@/components/InvitationBlock';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { SearchBlock } from '@/components/SearchBlock';
 import { Spinner } from '@/components/Spinner';
 import { useAnimatedSearchBar } from '@/components/useAnimatedSearchBar';
+import { useEventContentFetch } from '@/components/useEventContentFetch';
 import { useRefreshApp } from '@/components/useRefreshApp';
 import { useAuth } from '@/core/auth/useAuth';
 import {
   selectAgendaItems,
   selectCurrentEventName,
-  selectDashboardError,
+  selectContentFailed,
   selectDashboardLoading,
   selectSlug,
 } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { spinnerWrapper, useGetThemeColors } from '@/theme';
 import { useAppRoute } from '@/navigation/appNavigation';
 import { agendaDayList, agendaDays, searchByName } from './agendaDays';
@@ -39,13 +41,12 @@ function AgendaScrollView(props: ScrollViewProps) {
  */
 export function AgendaScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { params } = useAppRoute<'Agenda'>();
   const items = useAppSelector(selectAgendaItems);
   const eventName = useAppSelector(selectCurrentEventName);
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectDashboardLoading);
-  const failed = useAppSelector(selectDashboardError);
+  const failed = useAppSelector(selectContentFailed);
   const { isAuth, user } = useAuth();
   const token = user?.token;
   const { colorsTheme } = useGetThemeColors();
@@ -56,10 +57,8 @@ export function AgendaScreen() {
   const appliedSearch = useDebouncedValue(search, AGENDA_SEARCH_DELAY_MS);
 
   // The start-up fetch goes without a token; a signed-in user's copy is fetched with it once the
-  // saved user is read, and again whenever the event or the saved user changes.
-  useEffect(() => {
-    if (isAuth) void dispatch(asyncFetchEventContent({ slug, additionalHeaders: { Authorization: `JWT ${token}` } }));
-  }, [dispatch, slug, isAuth, token]);
+  // saved user is read, and again for each slug or saved user it was not yet fetched with.
+  useEventContentFetch(slug, isAuth ? { Authorization: `JWT ${token}` } : null);
 
   // The bar is drawn only from its slide-in to the end of its fade-out, so its field and Close
   // button are not there to be found or focused while nothing of it shows.
@@ -103,16 +102,16 @@ export function AgendaScreen() {
 
   let content;
   if (!loading && !searched && failed) {
-    // No event, and the fetch got no reply (the platform down, unreachable or past its time-out):
-    // say so rather than spin for ever; pulling down asks again.
+    // No event, and the fetch brought none (no reply, an error reply, or the platform past its
+    // time-out): say so rather than spin for ever. Pulling down asks again, and so does the
+    // button, for a desktop browser that cannot pull.
     content = (
       <ScreenLayout testID="agenda.failed" bgModeFull refreshControl={refreshControl}>
-        <InvitationBlock
+        <FailureBlock
           testID="agenda.failedMessage"
-          isSupport
-          circleItem={<SearchIcon width={140} height={140} />}
-          title={t('agendaScreen.loadFailed')}
-          description={t('agendaScreen.pullToRetry')}
+          message={t('agendaScreen.loadFailed')}
+          hint={t('agendaScreen.pullToRetry')}
+          onAction={refresh}
         />
       </ScreenLayout>
     );

@@ -104,10 +104,7 @@ export function AgendaItemPanels({
   const submitNote = useCallback(
     ({ text }: TextAreaValues) => {
       // The field opened on at most the drawn part of a long note: what lay beyond it comes along.
-      const stored = changeNotes(
-        store,
-        addNote(newNote(notes, id, itemName, withUnseenRest(text, noteText))),
-      );
+      const stored = changeNotes(store, addNote(newNote(notes, id, itemName, withUnseenRest(text, noteText))));
       closePanel();
       // "Added" only for a note the device kept; a refused write has shown the storage error alone.
       void Promise.all([stored, delay(PANEL_TOAST_DELAY_MS)]).then(([landed]) => {

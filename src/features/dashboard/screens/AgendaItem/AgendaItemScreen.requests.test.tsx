@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
-import { asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
+import { asyncFetchEventContent, asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
 import { type RootState, makeStore, reducers } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent } from '../../../../../fake-platform/records';
@@ -213,5 +213,43 @@ describe('pull-to-refresh', () => {
     await untilQuiet(platform(), store);
     expect(button('agendaItemScreen.pollText')).toBeOnTheScreen();
     expect(authorizationsOf(seen().slice(before), POLL)).toHaveLength(1);
+  });
+});
+
+describe('no bursts', () => {
+  it('content replies that hold the same people (new lists each time, long texts) ask for the details no more', async () => {
+    const event = demoEvent(platform());
+    const { store } = renderAgendaItem({ event, id: ITEM, pollId: null });
+    await untilQuiet(platform(), store);
+    const opened = authorizationsOf(seen(), DETAILS).length;
+    expect(opened).toBeGreaterThan(0);
+
+    // The same event again and again, its people carrying a long text: every reply makes the
+    // item's and the event's lists anew.
+    const long = 'x'.repeat(100_000);
+    const served = { ...event, people: event.people.map((person) => ({ ...person, post: long })) };
+    for (let turn = 0; turn < 5; turn += 1) {
+      platform().fail({ path: 'events/content/', status: 200, body: served });
+      await act(() => store.dispatch(asyncFetchEventContent({})));
+    }
+    await untilQuiet(platform(), store);
+    expect(authorizationsOf(seen(), DETAILS)).toHaveLength(opened);
+
+    // A new person on the item is a new input: the details are asked for once more.
+    const item = served.agenda_items.find((entry) => entry.id === ITEM)!;
+    const other = served.people.find((person) => !item.people_ids.includes(person.id))!;
+    platform().fail({
+      path: 'events/content/',
+      status: 200,
+      body: {
+        ...served,
+        agenda_items: served.agenda_items.map((entry) =>
+          entry.id === ITEM ? { ...entry, people_ids: [...entry.people_ids, other.id] } : entry,
+        ),
+      },
+    });
+    await act(() => store.dispatch(asyncFetchEventContent({})));
+    await untilQuiet(platform(), store);
+    expect(authorizationsOf(seen(), DETAILS)).toHaveLength(opened + 1);
   });
 });

@@ -7,6 +7,7 @@ import { AgendaLocalization } from '@/components/AgendaLocalization';
 import { Button } from '@/components/Button';
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
+import { EventContentFailed } from '@/components/EventContentFailed';
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { StarIcon } from '@/components/icons/StarIcon';
@@ -26,8 +27,8 @@ import {
   selectAddresses,
   selectAgendaItemContent,
   selectAgendaItemContentDetailsFor,
+  selectContentFailed,
   selectCurrentEvent,
-  selectDashboardError,
   selectDashboardLoading,
   selectMapAreas,
   selectNotes,
@@ -97,7 +98,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const addresses = useAppSelector(selectAddresses);
   const mapAreas = useAppSelector(selectMapAreas);
   const loading = useAppSelector(selectDashboardLoading);
-  const contentFailed = useAppSelector(selectDashboardError);
+  const contentFailed = useAppSelector(selectContentFailed);
   const notes = useAppSelector(selectNotes);
   const account = useAppSelector(selectStoreAccount);
   const pollSlot = useAppSelector(selectQuestionnaire);
@@ -190,15 +191,20 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     return (
       <View style={styles.screen} testID="agendaItem.missing">
         <CurrentHeader leftHeader isShadow rightHeader={false} />
-        <ScreenLayout lightMode bgModeFull>
-          {id !== undefined && !configuration && !contentFailed ? (
-            <View style={spinnerWrapper}>
-              <Spinner testID="agendaItem.spinner" color={colorsTheme.main} />
-            </View>
-          ) : (
-            <NotFound testID="agendaItem.notFound" />
-          )}
-        </ScreenLayout>
+        {/* No event at all because its fetch failed: ask again rather than show an empty page. */}
+        {contentFailed ? (
+          <EventContentFailed testID="agendaItem.failed" />
+        ) : (
+          <ScreenLayout lightMode bgModeFull>
+            {id !== undefined && !configuration ? (
+              <View style={spinnerWrapper}>
+                <Spinner testID="agendaItem.spinner" color={colorsTheme.main} />
+              </View>
+            ) : (
+              <NotFound testID="agendaItem.notFound" />
+            )}
+          </ScreenLayout>
+        )}
       </View>
     );
   }

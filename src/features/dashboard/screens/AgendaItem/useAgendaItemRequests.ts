@@ -45,6 +45,13 @@ async function pollRequest(slug: string, id: Id, authorization: string) {
 
 type Step = 'details' | 'questions' | 'poll' | 'account';
 
+/** A list of ids (or of records' ids) as one text, so two lists of the same ids are one input. */
+function peopleIdsKey(list: unknown, records = false): string | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const ids = records ? list.map((entry) => (entry as { id?: unknown } | null)?.id) : list;
+  return ids.map((value) => `${typeof value}:${String(value)}`).join(',');
+}
+
 const sameInputs = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
   a !== undefined && a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
@@ -71,6 +78,10 @@ export function useAgendaItemRequests({
   const dispatch = useAppDispatch();
   const { refreshing, onRefresh } = useRefreshApp();
   const authorization = signedIn ? `JWT ${token}` : '';
+  // By value: every content reply makes these lists anew, and a server that answers the same
+  // (or answers in bursts) is not a new input to ask the details for.
+  const peopleKey = peopleIdsKey(peopleIds);
+  const eventPeopleKey = peopleIdsKey(eventPeople, true);
   // The inputs each step last went out for (or was passed over with).
   const sent = useRef<Partial<Record<Step, readonly unknown[]>>>({});
 
@@ -86,7 +97,7 @@ export function useAgendaItemRequests({
     };
 
     const run = async () => {
-      const details = [itemKnown, slug, id, signedIn, token, peopleIds, eventPeople];
+      const details = [itemKnown, slug, id, signedIn, token, peopleKey, eventPeopleKey];
       if (due('details', details)) {
         done('details', details);
         if (openSlug) {
@@ -144,8 +155,8 @@ export function useAgendaItemRequests({
     slug,
     pollsEnabled,
     questionsEnabled,
-    peopleIds,
-    eventPeople,
+    peopleKey,
+    eventPeopleKey,
     token,
     signedIn,
     authorization,

@@ -7,12 +7,13 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { AccessibleWhenShown } from '@/components/AccessibleWhenShown';
 import { NotFound } from '@/components/NotFound';
 import { detailStyles } from '@/components/detailStyles';
+import { EventContentFailed } from '@/components/EventContentFailed';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { type RefreshAction } from '@/components/useRefreshApp';
 import { ModelName } from '@/core/enums/enumerations';
-import { selectArticle, selectArticles } from '@/core/store/dashboard/dashboardSelectors';
+import { selectArticle, selectArticles, selectContentFailed } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchArticle } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Article } from '@/core/types/models';
@@ -65,6 +66,7 @@ export function ArticlesItemScreen() {
   const article: Article | undefined = useAppSelector(selectThis);
   const stored = useAppSelector(selectArticles);
   const articles = useMemo(() => articleList(stored), [stored]);
+  const contentFailed = useAppSelector(selectContentFailed);
   // The poll belongs to the article; one the event does not list is asked for by the route's id.
   const pollOwnerId = article?.id ?? id;
   const poll = useHostedPoll(ModelName.ARTICLE, pollOwnerId, routePollId, pollsEnabled, signedIn);
@@ -119,6 +121,8 @@ export function ArticlesItemScreen() {
           <View style={spinnerWrapper}>
             <Spinner testID="articleDetail.spinner" color={colorsTheme.main} />
           </View>
+        ) : contentFailed ? (
+          <EventContentFailed testID="articleDetail.failed" />
         ) : (
           <>
             <View style={styles.head}>

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { EventContentFailed } from '@/components/EventContentFailed';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { useRefreshApp } from '@/components/useRefreshApp';
 import { Routes } from '@/core/enums/Routes';
-import { selectArticles, selectDashboardLoading, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import {
+  selectArticles,
+  selectContentFailed,
+  selectDashboardLoading,
+  selectSlug,
+} from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Article } from '@/core/types/models';
@@ -22,6 +28,7 @@ export function ArticlesScreen() {
   const { refreshing, onRefresh } = useRefreshApp();
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectDashboardLoading);
+  const contentFailed = useAppSelector(selectContentFailed);
   const stored = useAppSelector(selectArticles);
   const articles = useMemo(() => articleList(stored), [stored]);
 
@@ -51,6 +58,8 @@ export function ArticlesScreen() {
           <View style={spinnerWrapper}>
             <Spinner testID="articles.spinner" color={colorsTheme.main} />
           </View>
+        ) : contentFailed ? (
+          <EventContentFailed testID="articles.failed" />
         ) : (
           articles.map((article, index) => (
             <ArticlesBox

@@ -154,4 +154,12 @@ describe('the map box', () => {
     expect(fetches).toHaveLength(1);
     expect(fetches[0]!.authorization).toBeUndefined();
   });
+
+  it('asks for the event on pull-to-refresh also while no slug is known, and draws it once it comes', async () => {
+    await renderContact(false, null);
+    await act(() => screen.getByTestId('contact.screen').props.refreshControl.props.onRefresh());
+    await untilQuiet(platform());
+    expect(seenRequests(platform(), 'GET', 'events/content/')).toHaveLength(1);
+    expect(await routeButton()).toBeOnTheScreen();
+  });
 });

@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, RefreshControl, Text, View } from 'react-native';
 
 import { ColorFullButton } from '@/components/ColorFullButton';
+import { EventContentFailed } from '@/components/EventContentFailed';
 import { LazyMapView } from '@/components/MapView/LazyMapView';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { useRefreshApp } from '@/components/useRefreshApp';
 import {
   selectAddresses,
+  selectContentFailed,
   selectDashboardLoading,
   selectPeople,
   selectSlug,
@@ -47,8 +49,10 @@ export function Contact() {
   const { colorsTheme } = useGetThemeColors();
   const { refreshing, onRefresh } = useRefreshApp();
 
+  const contentFailed = useAppSelector(selectContentFailed);
+  // Without a slug too: the content is what tells the slug, so a screen left without an event asks for it.
   const refresh = useCallback(() => {
-    if (slug) onRefresh(asyncFetchEventContent({ slug }));
+    onRefresh(asyncFetchEventContent({ slug }));
   }, [onRefresh, slug]);
 
   if (loading) {
@@ -56,6 +60,18 @@ export function Contact() {
       <View style={spinnerWrapper}>
         <Spinner testID="contact.spinner" color={colorsTheme.main} />
       </View>
+    );
+  }
+
+  if (contentFailed) {
+    return (
+      <ScreenLayout
+        testID="contact.screen"
+        bgMode
+        refreshControl={<RefreshControl testID="contact.refresh" refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <EventContentFailed testID="contact.failed" />
+      </ScreenLayout>
     );
   }
 

@@ -1,20 +1,22 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { EventContentFailed } from '@/components/EventContentFailed';
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { useDisabledBackPress } from '@/components/useDisabledBackPress';
+import { useEventContentFetch } from '@/components/useEventContentFetch';
 import { useRefreshApp } from '@/components/useRefreshApp';
 import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
-import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { selectContentFailed, selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { MenuItem } from '@/core/types/models';
 import { generateBackArrowProps } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -39,12 +41,12 @@ export function offersGroupChat(
 /** The fourth tab: the user's head, the event card, the event's own menu and the group chat. */
 export function MenuScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);
   const menuItems = useAppSelector(selectMenuItems);
   const account = useAppSelector(selectStoreAccount);
+  const contentFailed = useAppSelector(selectContentFailed);
   const { isAuth, user, userPhoto } = useAuth();
   const savedToken = user?.token;
   const { refreshing, onRefresh } = useRefreshApp();
@@ -52,11 +54,7 @@ export function MenuScreen() {
   useFocusEffect(onFocus);
 
   // The start-up fetch goes without a token; a signed-in user's copy comes with it.
-  useEffect(() => {
-    if (isAuth) {
-      void dispatch(asyncFetchEventContent({ slug, additionalHeaders: { Authorization: `JWT ${savedToken}` } }));
-    }
-  }, [dispatch, slug, isAuth, savedToken]);
+  useEventContentFetch(slug, isAuth ? { Authorization: `JWT ${savedToken}` } : null);
 
   const refresh = useCallback(() => {
     // Nobody signed in: the header goes with an empty value rather than being left out.
@@ -122,6 +120,8 @@ export function MenuScreen() {
               ) : null}
             </View>
           </>
+        ) : contentFailed ? (
+          <EventContentFailed testID="menu.failed" />
         ) : null}
       </View>
     </ScreenLayout>

@@ -77,7 +77,9 @@ describe('the list of notes', () => {
     await arrange();
     await renderWithProviders(<Notes />, { route: 'Notes', language: 'en', toasts: false });
     expect(await screen.findByText('You have no notes yet')).toBeOnTheScreen();
-    expect(show.mock.calls.some(([options]) => options.text1 === 'disk unreadable')).toBe(toasted);
+    // The failure in the app's words; the platform's text goes to the log.
+    expect(show.mock.calls.some(([options]) => options.text1 === i18next.t('apiMessage.storageFailed'))).toBe(toasted);
+    expect(show.mock.calls.some(([options]) => options.text1 === 'disk unreadable')).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
 import { formatNotificationDate } from '@/core/notifications/notificationDate';
@@ -80,7 +81,11 @@ describe('the history', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk unreadable'));
     await openCentre(null);
     expect(screen.getByText('You have no notifications yet')).toBeOnTheScreen();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'disk unreadable' }));
+    // The failure in the app's words; the platform's text goes to the log.
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: i18next.t('apiMessage.storageFailed') }),
+    );
+    expect(JSON.stringify(show.mock.calls)).not.toContain('disk unreadable');
   });
 });
 
