@@ -4,7 +4,7 @@
  * (sorted after every basic Latin one) and a person without a page of their own.
  */
 import type { PeopleGroup, Person, PersonDetails } from '../records';
-import { notices } from './articles';
+import { notices } from './notices';
 import type { ImageRef } from './assets';
 import type { DemoLanguageData } from './index';
 

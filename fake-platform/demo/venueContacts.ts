@@ -1,4 +1,4 @@
-import type { PersonPlan } from './index';
+import type { PersonPlan } from './speakers';
 
 /**
  * Contact people of the venue itself: reached by phone only, so the contact list holds cards

@@ -1,0 +1,312 @@
+/**
+ * The demo event's attendees offered for networking, the demo accounts among them, and the
+ * invitations between them at the start.
+ */
+import type { NetworkingPerson } from '../records';
+import type { Context } from './common';
+
+function attendeePlan(): {
+  id: number;
+  firstname: string;
+  lastname: string;
+  post: string | null;
+  company: string | null;
+  status: string | null;
+  photo: boolean;
+}[] {
+  return [
+    {
+      id: 101,
+      firstname: 'Anna',
+      lastname: 'Rybicka',
+      post: 'Product manager',
+      company: 'Kompas Software',
+      status: 'Szukam partnerów do pilotażu aplikacji dla marin.',
+      photo: true,
+    },
+    {
+      id: 102,
+      firstname: 'Jan',
+      lastname: 'Morawiec',
+      post: 'Backend developer',
+      company: 'Nordwind IT',
+      status: 'Pierwszy raz na Signal Harbor – chętnie porozmawiam o Kotlinie.',
+      photo: true,
+    },
+    {
+      id: 103,
+      firstname: 'Natalia',
+      lastname: 'Grabowiecka',
+      post: 'Data analyst',
+      company: 'Kotwica Data',
+      status: 'Porozmawiajmy o wizualizacji danych.',
+      photo: true,
+    },
+    {
+      id: 104,
+      firstname: 'Michał',
+      lastname: 'Sęk',
+      post: 'QA engineer',
+      company: 'Mewa Systems',
+      status: 'Szukam dobrych praktyk testów E2E.',
+      photo: true,
+    },
+    {
+      id: 105,
+      firstname: 'Oliwia',
+      lastname: 'Kurek',
+      post: 'UX designer',
+      company: 'Przystań UX',
+      status: 'Chętnie pokażę nasze badania z pasażerami promów.',
+      photo: true,
+    },
+    {
+      id: 106,
+      firstname: 'Igor',
+      lastname: 'Bartnik',
+      post: 'Założyciel',
+      company: 'Sztorm Analytics',
+      status: 'Szukamy inwestora na etapie seed.',
+      photo: true,
+    },
+    {
+      id: 107,
+      firstname: 'Agata',
+      lastname: 'Wielgosz',
+      post: 'Head of Design',
+      company: 'Bryza Studio',
+      status: 'Rekrutuję projektantów do zespołu w Gdyni.',
+      photo: false,
+    },
+    {
+      id: 108,
+      firstname: 'Konrad',
+      lastname: 'Mielczarek',
+      post: 'Software architect',
+      company: 'Latarnia Labs',
+      status: 'Architektura zdarzeniowa, DDD i dobra kawa.',
+      photo: true,
+    },
+    {
+      id: 109,
+      firstname: 'Damian',
+      lastname: 'Ostrowiak',
+      post: 'DevOps engineer',
+      company: 'Portowa Chmura',
+      status: 'Kubernetes w praktyce – pytajcie o wszystko.',
+      photo: true,
+    },
+    {
+      id: 110,
+      firstname: 'Patrycja',
+      lastname: 'Ulewicz',
+      post: 'Product owner',
+      company: 'Bosman Pay',
+      status: 'Płatności mobilne w transporcie publicznym.',
+      photo: true,
+    },
+    {
+      id: 111,
+      firstname: 'Weronika',
+      lastname: 'Stasiak',
+      post: 'Marketing manager',
+      company: 'Falochron Security',
+      status: null,
+      photo: true,
+    },
+    {
+      id: 112,
+      firstname: 'Łukasz',
+      lastname: 'Piechota',
+      post: 'Student',
+      company: 'Morski Instytut Cyfrowy',
+      status: 'Szukam stażu w zespole produktowym.',
+      photo: true,
+    },
+    {
+      id: 113,
+      firstname: 'Sigrid',
+      lastname: 'Aalvik',
+      post: 'Engineering manager',
+      company: 'Fjordline Digital',
+      status: 'Happy to talk about remote teams across the Baltic.',
+      photo: false,
+    },
+    {
+      id: 114,
+      firstname: 'Marek',
+      lastname: 'Chmielarz',
+      post: 'CTO',
+      company: 'Kajuta Apps',
+      status: 'Budujemy aplikację do rezerwacji rejsów.',
+      photo: true,
+    },
+    {
+      id: 115,
+      firstname: 'Karolina',
+      lastname: 'Wodnicka',
+      post: 'Business analyst',
+      company: 'Kotwica Data',
+      status: null,
+      photo: true,
+    },
+    {
+      id: 116,
+      firstname: 'Tobiasz',
+      lastname: 'Rejment',
+      post: 'Android developer',
+      company: 'Kompas Software',
+      status: 'Jetpack Compose na co dzień.',
+      photo: true,
+    },
+    {
+      id: 117,
+      firstname: 'Emilia',
+      lastname: 'Dorsz',
+      post: 'iOS developer',
+      company: 'Bryza Studio',
+      status: 'SwiftUI, dostępność i dobre animacje.',
+      photo: true,
+    },
+    {
+      id: 118,
+      firstname: 'Grzegorz',
+      lastname: 'Wiatrak',
+      post: 'Security analyst',
+      company: 'Falochron Security',
+      status: 'Zapytaj mnie o testy penetracyjne.',
+      photo: true,
+    },
+    {
+      id: 119,
+      firstname: 'Amara',
+      lastname: 'Lindqvist',
+      post: 'Researcher',
+      company: 'Nordic Port Lab',
+      status: 'Looking for partners for an EU research project on green shipping.',
+      photo: false,
+    },
+    {
+      id: 120,
+      firstname: 'Paweł',
+      lastname: 'Szkutnik',
+      post: 'Project manager',
+      company: 'Żuraw Robotics',
+      status: null,
+      photo: true,
+    },
+    {
+      id: 121,
+      firstname: 'Dominika',
+      lastname: 'Falkowska',
+      post: 'Data scientist',
+      company: 'Sztorm Analytics',
+      status: 'Prognozy pogody dla logistyki.',
+      photo: true,
+    },
+    {
+      id: 122,
+      firstname: 'Sebastian',
+      lastname: 'Kilar',
+      post: 'Frontend developer',
+      company: 'Latarnia Labs',
+      status: 'React Native i TypeScript.',
+      photo: true,
+    },
+    {
+      id: 123,
+      firstname: 'Joanna',
+      lastname: 'Rumiak',
+      post: 'Scrum master',
+      company: 'Mewa Systems',
+      status: 'Retrospektywy, które naprawdę coś zmieniają.',
+      photo: true,
+    },
+    {
+      id: 124,
+      firstname: 'Wiktor',
+      lastname: 'Bosak',
+      post: 'Sales director',
+      company: 'Portowa Chmura',
+      status: 'Porozmawiajmy o migracji do chmury.',
+      photo: true,
+    },
+    {
+      id: 125,
+      firstname: 'Alicja',
+      lastname: 'Perz',
+      post: 'Accessibility specialist',
+      company: 'Przystań UX',
+      status: 'WCAG bez tajemnic.',
+      photo: true,
+    },
+    {
+      id: 126,
+      firstname: 'Nikodem',
+      lastname: 'Szaniawa',
+      post: 'Hardware engineer',
+      company: 'Żuraw Robotics',
+      status: null,
+      photo: false,
+    },
+    {
+      id: 127,
+      firstname: 'Lena',
+      lastname: 'Hofstad',
+      post: 'Product designer',
+      company: 'Fjordline Digital',
+      status: 'Design systems and ferry apps.',
+      photo: true,
+    },
+    {
+      id: 128,
+      firstname: 'Hubert',
+      lastname: 'Cieślar',
+      post: 'Kierownik logistyki',
+      company: 'Port Logistyka Północ',
+      status: 'Szukam narzędzi do planowania nabrzeży.',
+      photo: true,
+    },
+    {
+      id: 129,
+      firstname: 'Magdalena',
+      lastname: 'Ostoja',
+      post: 'HR business partner',
+      company: 'Kajuta Apps',
+      status: 'Rekrutujemy programistów mobilnych.',
+      photo: true,
+    },
+    {
+      id: 130,
+      firstname: 'Filip',
+      lastname: 'Rosiński',
+      post: 'Freelance developer',
+      company: null,
+      status: 'Wolne moce przerobowe od przyszłego miesiąca.',
+      photo: true,
+    },
+  ];
+}
+
+export function demoNetworkingPeople(ctx: Context): Omit<NetworkingPerson, 'contact_status'>[] {
+  const attendees = attendeePlan();
+  return attendees.map((person) => ({
+    id: person.id,
+    firstname: person.firstname,
+    lastname: person.lastname,
+    post: person.post,
+    company: person.company,
+    status: person.status,
+    photo_url: person.photo ? ctx.img({ kind: 'attendee', id: person.id }) : null,
+  }));
+}
+
+/** Initial invitations between attendee ids. */
+export function demoInvitations(): { from: number; to: number; accepted: boolean }[] {
+  return [
+    { from: 105, to: 101, accepted: false },
+    { from: 101, to: 108, accepted: false },
+    { from: 101, to: 103, accepted: true },
+    { from: 110, to: 101, accepted: true },
+  ];
+}
