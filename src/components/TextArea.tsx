@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { ValidationError } from 'yup';
 
+import { messageText } from '@/core/translations/keys';
 import { TextAreaFormSchema, type TextAreaFormValues } from '@/core/utils/formSchemas';
 import { fontWeights, themeColors } from '@/theme';
 import { ColorFullButton } from './ColorFullButton';
@@ -65,7 +66,7 @@ export function TextArea({ handleSubmit, title, text, buttonMsg, notesForm }: Te
         onChangeText={change}
         onBlur={blur}
         notesForm={notesForm}
-        error={touched && errorKey ? t(errorKey) : ''}
+        error={touched && errorKey ? messageText(t, errorKey) : ''}
       />
       {buttonMsg ? <ColorFullButton text={buttonMsg} onPress={submit} /> : null}
     </View>

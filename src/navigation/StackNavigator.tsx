@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { Routes, type StackParams, type StackRouteName } from '@/core/enums/Routes';
+import type { TranslationKey } from '@/core/translations/keys';
 import { themeColors } from '@/theme';
 import type { ShellScreenProps } from './appNavigation';
 import { PlaceholderScreen, PlaceholderScreenWithBack } from './PlaceholderScreen';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator<StackParams>();
 type Header =
   | { kind: 'none' }
   | { kind: 'light'; gestureEnabled?: boolean }
-  | { kind: 'screen'; title?: string; hideRight: boolean };
+  | { kind: 'screen'; title?: TranslationKey; hideRight: boolean };
 
 /** The stack's routes in registration order; `Home`, the tabs, is the first and initial one. */
 export const stackRoutes: readonly [StackRouteName, Header][] = [
@@ -60,7 +61,7 @@ export function currentHeaderOptions(hideRight: boolean, title?: string): StackN
   };
 }
 
-function optionsFor(header: Header, translate: (key: string) => string): StackNavigationOptions {
+function optionsFor(header: Header, translate: (key: TranslationKey) => string): StackNavigationOptions {
   switch (header.kind) {
     case 'none':
       return { headerShown: false };

@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
 import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { isTranslationKey } from '@/core/translations/keys';
 import { ApiError } from './apiError';
 import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE, apiBaseEvents, apiEvent } from './clients';
 import { standardErrors } from './standardErrors';
@@ -226,7 +227,7 @@ describe('standardErrors', () => {
       expect(show).not.toHaveBeenCalled();
       return;
     }
-    const text = expected.startsWith('apiMessage.') ? i18next.t(expected) : expected;
+    const text = isTranslationKey(expected) ? i18next.t(expected) : expected;
     expect(text).not.toBe(expected.startsWith('apiMessage.') ? expected : '');
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));

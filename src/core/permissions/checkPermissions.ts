@@ -2,13 +2,14 @@ import i18next from 'i18next';
 
 import { platformDialogs } from '@/core/dialogs/platformDialogs';
 import type { DialogsService } from '@/core/dialogs/types';
+import type { TranslationKey } from '@/core/translations/keys';
 import { logger } from '@/core/utils/logger';
 import type { MediaDevice, PermissionsLayer } from './types';
 import { platformPermissions } from './platformPermissions';
 
 const PAIR: readonly MediaDevice[] = ['camera', 'microphone'];
 
-type Outcome = { granted: true } | { alert: string } | null;
+type Outcome = { granted: true } | { alert: TranslationKey } | null;
 
 /** Which of the outcomes the current states lead to; the first matching rule wins. */
 async function decide(layer: PermissionsLayer): Promise<Outcome> {

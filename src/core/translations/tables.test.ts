@@ -1,3 +1,6 @@
+import i18next from 'i18next';
+
+import { isTranslationKey, messageText } from './keys';
 import { en, locales, pl } from './tables';
 
 function keyPaths(table: object): string[] {
@@ -57,5 +60,23 @@ describe('translation tables', () => {
     expect(current.length - older.length).toBe(15);
     expect(older.every((key) => current.includes(key))).toBe(true);
     expect(older).not.toContain('tabsMenu.listItem');
+  });
+
+  it('are the only keys `t` takes', () => {
+    expect(i18next.t('formSignIn.signIn', { lng: 'en' })).toBe('Sign in');
+    // @ts-expect-error: a key the tables lack fails the type check
+    expect(i18next.t('formSignIn.noSuchKey')).toBe('formSignIn.noSuchKey');
+  });
+
+  it.each([
+    ['formSignIn.signIn', true],
+    ['logOut', true],
+    ['formSignIn', false],
+    ['formSignIn.noSuchKey', false],
+    ['Bad field', false],
+    ['', false],
+  ])('tell a key from another text: %p', (text, isKey) => {
+    expect(isTranslationKey(text)).toBe(isKey);
+    expect(messageText((key) => `<${key}>`, text)).toBe(isKey ? `<${text}>` : text);
   });
 });

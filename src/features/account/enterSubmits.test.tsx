@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 
+import type { TranslationKey } from '@/core/translations/keys';
 import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen } from './accountTestKit';
 import { CodeScreen } from './Code/CodeScreen';
@@ -16,7 +17,7 @@ interface Form {
   route: string;
   ui: ReactElement;
   /** Label key and text of each field, in order; Enter is pressed in the last. */
-  fields: [string, string][];
+  fields: [TranslationKey, string][];
   sent: [method: string, path: string | RegExp];
   prepare?: () => Promise<void>;
 }
@@ -81,7 +82,7 @@ describe("the keyboard's Enter in a form's last field sends the form, as its but
   it.each(FORMS)('%s', async (_name, { route, ui, fields, sent, prepare }) => {
     await prepare?.();
     const view = await openAccountScreen(route, ui, { store: storeWith(demoEvent(platform())), below: ['Menu'] });
-    const field = (key: string) => screen.getByLabelText(i18next.t(key));
+    const field = (key: TranslationKey) => screen.getByLabelText(i18next.t(key));
     // Registration takes no typing until its consents have come.
     await untilQuiet(platform(), view.store);
     for (const [key, text] of fields) fireEvent.changeText(field(key), text);

@@ -215,13 +215,13 @@ describe('a saved user the device refuses to write', () => {
           body: { email: 'anna.demo@example.com', password: 'Harbor2026!' },
           isSuccess,
         }),
-      'formSignIn.notKept',
+      'formSignIn.notKept' as const,
       ['POST /en/api/auth/login/ -'],
     ],
     [
       'a registration',
       (isSuccess: () => void) => actions.asyncSignUpToEvent({ slug: 's', body: registration, isSuccess }),
-      'formRegister.notKept',
+      'formRegister.notKept' as const,
       ['POST /pelicanto/en/api/auth/register/ -'],
     ],
   ])('makes %s say it cannot be kept, with no success and nobody signed in', async (_name, action, key, requests) => {

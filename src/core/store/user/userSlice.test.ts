@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
 import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { messageText } from '@/core/translations/keys';
 import type { Account } from '@/core/types/models';
 import { makeStore } from '@/core/store/store';
 import {
@@ -83,7 +84,7 @@ describe('user slice cases', () => {
     expect(selectUser(state)).toEqual(dataAfter === keep ? held : dataAfter);
     expect(selectUserToken(state)).toBe(tokenAfter === keep ? 'old' : tokenAfter);
     expect(selectUserLoading(state)).toBe(false);
-    expect(toasts()).toEqual(toastKey ? [`success:${i18next.t(toastKey)}`] : []);
+    expect(toasts()).toEqual(toastKey ? [`success:${messageText(i18next.t, toastKey)}`] : []);
   });
 
   it('pending raises loading and clears error; rejected lowers it, sets error and keeps the account', () => {

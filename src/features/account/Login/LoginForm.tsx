@@ -7,6 +7,7 @@ import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { InputAdornment } from '@/components/InputAdornment';
 import { Routes } from '@/core/enums/Routes';
+import { messageText } from '@/core/translations/keys';
 import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { EyeIcon } from './EyeIcon';
@@ -41,7 +42,7 @@ export function LoginForm({ form }: { form: LoginFormState }) {
     field?.setNativeProps?.({ style: { fontFamily: fontWeights.Regular } });
   }, [showPassword]);
 
-  const errorOf = (field: LoginField) => (touched[field] && errors[field] ? t(errors[field]) : '');
+  const errorOf = (field: LoginField) => (touched[field] && errors[field] ? messageText(t, errors[field]) : '');
 
   return (
     <View>

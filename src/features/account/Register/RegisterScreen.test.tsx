@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { Linking } from 'react-native';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
+import type { TranslationKey } from '@/core/translations/keys';
 import { demoEvent, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen, stackRoutes } from '../accountTestKit';
 import { RegisterScreen } from './RegisterScreen';
@@ -21,7 +22,7 @@ const EWA = {
 };
 
 /** The label a screen reader reads for each field. */
-const LABELS: Record<keyof typeof EWA, string> = {
+const LABELS: Record<keyof typeof EWA, TranslationKey> = {
   firstname: 'formRegister.enterFirstName',
   lastname: 'formRegister.enterLastName',
   post: 'formRegister.enterPost',

@@ -1,11 +1,12 @@
 import { Routes } from '@/core/enums/Routes';
+import type { TranslationKey } from '@/core/translations/keys';
 
 export type SettingsType = 'Account' | 'Permissions' | 'AppSupport' | 'Browser' | 'Logout';
 
 export interface SettingsEntry {
   id: number;
   /** A translation key, looked up when the list is drawn. */
-  name: string;
+  name: TranslationKey;
   type: SettingsType;
 }
 

@@ -6,6 +6,7 @@ import { Platform, type TextInput, type TextInputProps } from 'react-native';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { InputAdornment } from '@/components/InputAdornment';
+import { messageText } from '@/core/translations/keys';
 import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
 import { EyeIcon } from '../Login/EyeIcon';
 
@@ -66,7 +67,7 @@ export function AccountTextField<Values extends FieldValues>({
   }, [secret, shown]);
 
   const message = fieldState.error?.message;
-  const error = (submitted || fieldState.isTouched) && message ? t(message) : '';
+  const error = (submitted || fieldState.isTouched) && message ? messageText(t, message) : '';
   const value: unknown = field.value;
 
   return (

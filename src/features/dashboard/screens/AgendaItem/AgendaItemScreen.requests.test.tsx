@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncFetchEventContent, asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
 import { type RootState, makeStore, reducers } from '@/core/store/store';
+import type { TranslationKey } from '@/core/translations/keys';
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent } from '../../../../../fake-platform/records';
 import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
@@ -12,7 +13,7 @@ import { demoEvent, renderAgendaItem } from './agendaItemTestKit';
 
 const platform = withFakePlatform();
 
-const button = (key: string) => screen.queryByRole('button', { name: i18next.t(key) });
+const button = (key: TranslationKey) => screen.queryByRole('button', { name: i18next.t(key) });
 
 // Item 2 of the demo has a poll, questions open to everyone, a stream and attachments.
 const ITEM = 2;

@@ -7,6 +7,7 @@ import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncFetchCurrentAgendaItemDetails } from '@/core/store/dashboard/eventActions';
 import { makeStore, notesWritten } from '@/core/store/store';
+import type { TranslationKey } from '@/core/translations/keys';
 // Records as the server sends them: the store reads them on the way in.
 import type { AgendaItem } from '../../../../../fake-platform/records';
 import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
@@ -35,9 +36,9 @@ function wallClock(minutes: number): string {
 }
 
 /** A button as a screen reader announces it: by its label in the current language. */
-const button = (key: string) => screen.queryByRole('button', { name: i18next.t(key) });
+const button = (key: TranslationKey) => screen.queryByRole('button', { name: i18next.t(key) });
 /** A section's heading, drawn in capitals. */
-const heading = (key: string) => screen.queryByText(i18next.t(key).toUpperCase());
+const heading = (key: TranslationKey) => screen.queryByText(i18next.t(key).toUpperCase());
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const toastsOf = (type: string) =>
