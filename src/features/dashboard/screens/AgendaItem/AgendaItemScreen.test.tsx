@@ -448,7 +448,7 @@ describe('notes', () => {
     }
     await act(() => notesWritten(store));
     expect(toastsOf('success')).toEqual([]);
-    expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'QuotaExceededError' })]);
+    expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: i18next.t('apiMessage.storageFailed') })]);
     expect(store.getState().dashboard.notes.map((note) => note.text)).toEqual(['Refused']);
     expect(await getSavedNotes()).toBeNull();
 

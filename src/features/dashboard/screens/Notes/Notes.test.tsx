@@ -216,7 +216,7 @@ describe('the store is the one list drawn', () => {
     jest.useRealTimers();
     await settled(store);
     expect(successToasts()).toEqual([]);
-    expect(errorToasts()).toEqual([expect.objectContaining({ text1: 'QuotaExceededError' })]);
+    expect(errorToasts()).toEqual([expect.objectContaining({ text1: i18next.t('apiMessage.storageFailed') })]);
     expect(store.getState().dashboard.notesWrite).toMatchObject({ failed: true });
     expect(card(6).getByText('Kept in memory')).toBeOnTheScreen();
     expect(await getSavedNotes()).toEqual(kept);
