@@ -44,6 +44,8 @@ describe('the gallery list', () => {
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['Main stage', 'Expo area']);
     fireEvent.press(screen.getByRole('button', { name: 'Expo area' }));
     expect(await screen.findByText(openedText('GalleryItems', { id: 1 }))).toBeOnTheScreen();
+    // The stack's last frames of the transition.
+    await untilQuiet(null);
   });
 
   it('shows no tiles while no event is held, and refreshes the content without a token', async () => {
@@ -76,6 +78,8 @@ describe('a gallery’s grid', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Photo 4 of 8' }));
     expect(await screen.findByText(openedText('Photos', { gallery: 0, index: 3 }))).toBeOnTheScreen();
+    // The stack's last frames of the transition.
+    await untilQuiet(null);
   });
 
   it.each([
@@ -137,6 +141,8 @@ describe('the photo viewer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText(openedText('GalleryItems'))).toBeOnTheScreen();
+    // The stack's last frames of the transition.
+    await untilQuiet(null);
   });
 
   it.each<[string, object]>([
@@ -154,6 +160,8 @@ describe('the photo viewer', () => {
     expect(screen.getByText(i18next.t('screens.notFound'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText(openedText('GalleryItems'))).toBeOnTheScreen();
+    // The stack's last frames of the transition.
+    await untilQuiet(null);
   });
 
   it('waits for the event opened by its address, then shows the photo', async () => {
