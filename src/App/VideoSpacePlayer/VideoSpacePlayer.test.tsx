@@ -159,7 +159,8 @@ describe('VideoSpacePlayer', () => {
       loaded(200, 65);
       expect(screen.getByLabelText(name)).toHaveAccessibilityValue({ min: 0, max: 200, now: 65, text });
     } finally {
-      await i18next.changeLanguage(before);
+      // The drawn player follows the switch back.
+      await act(() => i18next.changeLanguage(before));
     }
   });
 
