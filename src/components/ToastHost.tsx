@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { toastHostDrawn } from '@/core/utils/toast';
 import { toastConfig } from './toastConfig';
 
 /**
@@ -7,5 +9,7 @@ import { toastConfig } from './toastConfig';
  * panels are native modals that the library's toasts already sit under the status bar of.
  */
 export function ToastHost() {
+  // The library's host has registered itself by the time this runs.
+  useEffect(toastHostDrawn, []);
   return <Toast config={toastConfig} />;
 }

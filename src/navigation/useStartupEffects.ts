@@ -26,6 +26,7 @@ import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/
 import { selectUser } from '@/core/store/user/userSlice';
 import { showToast } from '@/core/utils/toast';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import { takeFirstContentRequest } from './firstContentRequest';
 
 /** The networking list is asked again this often for invitations received meanwhile. */
 export const INVITATION_POLL_MS = 600_000;
@@ -114,9 +115,14 @@ export function useStartupEffects() {
     };
   }, [slug, fcmService, localNotificationsService, dispatch, navigation]);
 
-  // 2. The event content, without a token, while nobody is signed in.
+  // 2. The event content, without a token, while nobody is signed in. The first run's request
+  // may have left already, as the entry ran; it stands for this run's own while the slug is
+  // still the one it went with (once its reply has brought the slug, this run is the one the
+  // slug's arrival makes, and fetches).
   useEffect(() => {
-    if (!isAuth) void dispatch(asyncFetchEventContent({ slug }));
+    const sentEarly = takeFirstContentRequest();
+    if (isAuth || (sentEarly && sentEarly.slug === slug)) return;
+    void dispatch(asyncFetchEventContent({ slug }));
   }, [isAuth, slug, dispatch]);
 
   // 3. The welcome article, once the event is known and names one.
