@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { installedAppVersion, platformDeviceId } from './installedApp';
@@ -14,7 +13,7 @@ export function platformName(): string {
  * reports the version of the app config instead.
  */
 export function appVersion(): string {
-  return installedAppVersion() ?? Constants.expoConfig?.version ?? '1.0.0';
+  return installedAppVersion() ?? '1.0.0';
 }
 
 const DEVICE_ID_KEY = 'DEVICE-ID';

@@ -1,9 +1,10 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-/** The installed app's version as the phone reports it, or null. */
+/** The installed app's version as the phone reports it, else the app config's, or null. */
 export function installedAppVersion(): string | null {
-  return Application.nativeApplicationVersion;
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
 }
 
 /** The identifier the phone gives this installation, or null. */
