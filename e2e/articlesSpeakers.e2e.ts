@@ -47,7 +47,7 @@ test('an article opens from the list, another from its carousel in place, and on
   await expect(page.getByTestId('articleDetail.screen')).toHaveCount(0);
 });
 
-test("a speaker found by a fragment with a Polish letter opens, and then one of the speaker's agenda items", async ({
+test("a speaker found by a fragment with a Polish letter opens, with the speaker's agenda items as rows to read", async ({
   page,
   request,
 }) => {
@@ -63,8 +63,9 @@ test("a speaker found by a fragment with a Polish letter opens, and then one of 
   await expect(page.getByTestId('speakerDetail.body')).toBeVisible({ timeout: 30_000 });
   await expectNoSeriousViolations(page, "a speaker's page", '[data-testid="speakerDetail.screen"]');
 
-  // Zofia (5) runs the user journey workshop.
+  // Zofia (5) runs the user journey workshop: its row is shown, and has no action of its own.
   const workshop = content.agenda_items.find((item) => item.people_ids.includes(5))!;
-  await page.getByRole('button', { name: new RegExp(`^${workshop.name}`) }).click();
-  await expect(page.getByTestId('agendaItem.name')).toHaveText(workshop.name);
+  const detail = page.getByTestId('speakerDetail.screen');
+  await expect(detail.getByText(workshop.name, { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: new RegExp(`^${workshop.name}`) })).toHaveCount(0);
 });

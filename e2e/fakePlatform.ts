@@ -12,6 +12,11 @@ export function fakePlatform(request: APIRequestContext) {
     async fail(rule: FailureRule): Promise<void> {
       await request.post('/__fake__/fail', { data: rule });
     },
+    /** Plays participants who send video and sound into the video room `room`. */
+    async joinVideo(room: string, identities: string[]): Promise<void> {
+      const reply = await request.post('/__fake__/video', { data: { room, identities } });
+      expect(reply.status()).toBe(200);
+    },
     async requests(): Promise<RecordedRequest[]> {
       const reply = await request.get('/__fake__/requests');
       return (await reply.json()) as RecordedRequest[];

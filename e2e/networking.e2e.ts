@@ -108,3 +108,32 @@ test('an account not registered for the event is told so', async ({ browser, req
   await expectNoSeriousViolations(anna, 'the list of an unregistered account', '[data-testid="networking.screen"]');
   await anna.context().close();
 });
+
+test('back from a chat, the list keeps its search and asks for its matches again', async ({ browser, request }) => {
+  const anna = await attendee(browser, request, 'anna.demo@example.com');
+  await anna.getByTestId('tabs.ChatList').click();
+  await expect(anna.getByTestId('networking.row.104')).toBeVisible({ timeout: 30_000 });
+  await anna.getByRole('button', { name: 'Search', exact: true }).click();
+  await anna.getByPlaceholder('Type to search').fill('Oliwia');
+  await expect(anna.getByTestId('networking.row.104')).toBeHidden({ timeout: 15_000 });
+  await expect(anna.getByTestId('networking.row.105')).toBeVisible();
+
+  await anna.getByTestId('networking.row.105').click();
+  await expect(anna.getByTestId('chat.screen')).toBeVisible({ timeout: 15_000 });
+  const before = (await fakePlatform(request).requests()).length;
+  await anna.getByRole('button', { name: 'Back' }).first().click();
+
+  await expect(anna.getByTestId('networking.row.105')).toBeVisible({ timeout: 15_000 });
+  await expect(anna.getByPlaceholder('Type to search')).toHaveValue('Oliwia');
+  await expect
+    .poll(async () =>
+      (await fakePlatform(request).requests())
+        .slice(before)
+        .filter((seen) => seen.method === 'GET' && /\/networking\/\?/.test(seen.url))
+        .map((seen) => new URL(seen.url, 'http://x').searchParams.get('search_phrase')),
+    )
+    .toEqual(['Oliwia']);
+  await expect(anna.getByTestId('networking.row.104')).toBeHidden();
+  await expect(anna.getByLabel('Page 1')).toBeVisible();
+  await anna.context().close();
+});

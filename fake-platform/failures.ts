@@ -9,6 +9,11 @@ export interface FailureRule {
   /** Match the path as a regular expression instead of exactly. */
   regex?: boolean;
   method?: string;
+  /**
+   * Only requests that carry these headers with these values (names in lower case); the empty
+   * text also matches a header that was not sent. `{ authorization: '' }` picks a guest's request.
+   */
+  headers?: Record<string, string>;
   /** How many requests the rule applies to (default 1; 0 means until reset). */
   times?: number;
   delayMs?: number;
@@ -39,9 +44,16 @@ export class FailureBook {
   }
 
   /** The first rule that matches, used up by one request. */
-  take(method: string, apiPath: string | null, fullPath: string): FailureRule | null {
+  take(
+    method: string,
+    apiPath: string | null,
+    fullPath: string,
+    headers: Record<string, string | string[] | undefined> = {},
+  ): FailureRule | null {
     const index = this.rules.findIndex((rule) => {
       if (rule.method && rule.method.toUpperCase() !== method) return false;
+      const carries = ([name, value]: [string, string]) => String(headers[name.toLowerCase()] ?? '') === value;
+      if (rule.headers && !Object.entries(rule.headers).every(carries)) return false;
       const target = rule.path.startsWith('/') || apiPath === null ? fullPath : apiPath;
       return rule.regex ? new RegExp(rule.path).test(target) : rule.path === target;
     });

@@ -107,6 +107,17 @@ describe('failures on demand', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  // A rule for requests without a device id; the second request is sent without the header.
+  it.each([
+    ['a request without the header', {}, 418, 200],
+    ['a request with it empty', { 'Device-Id': '' }, 418, 200],
+    ['not a request with a value, and stays armed', { 'Device-Id': 'phone-1' }, 200, 418],
+  ])('picks by a header: %s', async (_name, sent, first, second) => {
+    platform.fail({ path: 'events/content/', headers: { 'device-id': '' }, status: 418 });
+    expect((await call(content, withKey(sent))).status).toBe(first);
+    expect((await call(content, withKey())).status).toBe(second);
+  });
+
   it('is controlled over HTTP too, for browser tests', async () => {
     await call('/__fake__/fail', { method: 'POST', body: JSON.stringify({ path: 'events/content/', status: 418 }) });
     expect((await call(content, withKey())).status).toBe(418);

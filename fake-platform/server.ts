@@ -171,7 +171,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         pending -= 1;
         settled += 1;
       });
-      const rule = failures.take(method, address?.apiPath ?? null, pathname);
+      const rule = failures.take(method, address?.apiPath ?? null, pathname, req.headers);
       if (rule?.delayMs) await delay(rule.delayMs);
       if (rule?.drop) {
         req.socket.destroy();
@@ -251,6 +251,11 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       state.setAgendaSize(Number.isFinite(items) && items > 0 ? { items, days } : null);
       return { status: 200, body: { ok: true } };
     }
+    if (pathname === '/__fake__/people' && method === 'POST') {
+      const count = Number(((body ?? {}) as { count?: unknown }).count);
+      state.setPeopleCount(Number.isFinite(count) && count > 0 ? count : null);
+      return { status: 200, body: { ok: true } };
+    }
     if (pathname === '/__fake__/chat' && method === 'POST') {
       // Short token lifetimes let a browser test see a token refreshed.
       const { tokenLifetimeMs, warningMs } = (body ?? {}) as Record<string, unknown>;
@@ -260,6 +265,22 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       }
       chat.timings = { tokenLifetimeMs: tokenLifetimeMs as number, warningMs: warningMs as number };
       return { status: 200, body: { ok: true } };
+    }
+    if (pathname === '/__fake__/video' && method === 'POST') {
+      // Participants the platform plays into a room, each sending a moving picture, so that a
+      // browser test sees a full room with one window.
+      const { room, identities } = (body ?? {}) as Record<string, unknown>;
+      if (
+        typeof room !== 'string' ||
+        !Array.isArray(identities) ||
+        !identities.every((name) => typeof name === 'string')
+      ) {
+        return { status: 400, body: { detail: 'room must be a text and identities a list of texts' } };
+      }
+      const sids = (identities as string[]).map(
+        (identity) => video.join(room, identity, { video: true, audio: true }).sid,
+      );
+      return { status: 200, body: { sids } };
     }
     if (pathname === '/__fake__/requests' && method === 'GET') {
       return { status: 200, body: requests };

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Account, AudienceQuestion, EventContent, LanguageCode } from './records';
 import { type DemoAccount, type DemoData, type DemoLanguageData, buildDemoData } from './demo';
 import { generatedAgenda } from './demo/generatedAgenda';
+import { generatedPeople } from './demo/generatedPeople';
 
 /** The event code that registers an account for the demo event. */
 export const DEMO_EVENT_CODE = 'HARBOR2026';
@@ -63,6 +64,7 @@ export class PlatformState {
 
   reset(): void {
     this.setAgendaSize(null);
+    this.setPeopleCount(null);
     this.demoByBase.clear();
     this.accounts.clear();
     this.tokens.clear();
@@ -108,6 +110,8 @@ export class PlatformState {
 
   /** A generated programme of this size replaces the demo's, for measuring large events. */
   private agendaSize: { items: number; days: number } | null = null;
+  /** A generated list of this many people replaces the demo's, for measuring the speakers list. */
+  private peopleCount: number | null = null;
   private generatedContent = new Map<string, EventContent>();
 
   setAgendaSize(size: { items: number; days: number } | null): void {
@@ -115,15 +119,24 @@ export class PlatformState {
     this.generatedContent.clear();
   }
 
-  /** What "events/content/" answers: the demo event, with a generated programme when one is set. */
+  setPeopleCount(count: number | null): void {
+    this.peopleCount = count !== null && count > 0 ? count : null;
+    this.generatedContent.clear();
+  }
+
+  /** What "events/content/" answers: the demo event, with a generated programme or people when set. */
   eventContent(assetBase: string, lang: LanguageCode): EventContent {
     const content = this.language(assetBase, lang).content;
-    if (!this.agendaSize) return content;
+    if (!this.agendaSize && !this.peopleCount) return content;
     const key = `${assetBase}|${lang}`;
     let generated = this.generatedContent.get(key);
     if (!generated) {
-      const { items, days } = this.agendaSize;
-      generated = { ...content, agenda_items: generatedAgenda(content, this.anchor, items, days) };
+      generated = { ...content };
+      if (this.agendaSize) {
+        const { items, days } = this.agendaSize;
+        generated.agenda_items = generatedAgenda(content, this.anchor, items, days);
+      }
+      if (this.peopleCount) generated.people = generatedPeople(content, this.peopleCount);
       this.generatedContent.set(key, generated);
     }
     return generated;

@@ -101,6 +101,41 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+/**
+ * The speakers list of an event of 100 and of 10,000 people: the time to its first card, opened
+ * at its own address like the agenda's first row, median of the runs.
+ */
+async function measureSpeakers() {
+  const firstCardScript = () => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="speakers.card."]')) {
+        window.__firstCard = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  const firstCards = {};
+  for (const count of [100, 10_000]) {
+    await fetch(`${origin}/__fake__/people`, { method: 'POST', body: JSON.stringify({ count }) });
+    const times = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ ...devices['Pixel 7'] });
+      const page = await context.newPage();
+      await page.addInitScript(firstCardScript);
+      await page.goto(`${origin}/speakers`);
+      await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 120_000 });
+      times.push(await page.evaluate(() => window.__firstCard));
+      await context.close();
+    }
+    firstCards[count] = median(times);
+    console.log(
+      `speakers, ${count} people: first card ${firstCards[count].toFixed(0)} ms (x${(firstCards[count] / firstCards[100]).toFixed(2)} of 100)`,
+    );
+  }
+  await fetch(`${origin}/__fake__/people`, { method: 'POST', body: JSON.stringify({ count: 0 }) });
+}
+
 if ((await exportWeb('dist-bench', env)) !== 0) process.exit(1);
 const blankDir = join(root, 'node_modules', '.cache', 'blank-bench-app');
 writeBlankApp(blankDir);
@@ -173,6 +208,8 @@ try {
         ` (x${(firstRows[items] / firstRows[100]).toFixed(2)} of 100), JS heap ${(heap / 1048576).toFixed(1)} MB`,
     );
   }
+
+  if (!DEMO_ONLY) await measureSpeakers();
 
   // One live tick: the 60-second redraw, under a controlled clock.
   if (!DEMO_ONLY) {

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { loadDeferred } from '@/navigation/loadDeferred';
-import { withFakePlatform } from '@/test-utils/fakePlatform';
+import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { App } from './App';
 
 const platform = withFakePlatform();
@@ -20,5 +20,7 @@ describe('App', () => {
     const contentRequests = platform().requests.filter((r) => r.url.endsWith('events/content/'));
     expect(contentRequests.length).toBeGreaterThanOrEqual(1);
     expect(contentRequests.every((r) => r.headers.authorization === undefined)).toBe(true);
+    // The start-up's later reads and fetches are drawn before the test ends.
+    await untilQuiet(platform());
   });
 });

@@ -41,6 +41,53 @@ export interface AnimatedAccordionProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface AccordionHeaderProps extends ViewProps {
+  title?: string;
+  /** What a screen reader calls the header when it has no title to read. */
+  headerLabel?: string;
+  description?: string;
+  /** Whether the block's content shows. */
+  open: boolean;
+  /** Whether the caller holds this block's index: the arrow is turned. */
+  held: boolean;
+  onPress: () => void;
+}
+
+/**
+ * The gradient header of an accordion block, alone: for lists that draw a block's content as
+ * rows of their own (only the rows in view), under this header.
+ */
+export function AccordionHeader({
+  title,
+  headerLabel,
+  description,
+  open,
+  held,
+  onPress,
+  ...viewProps
+}: AccordionHeaderProps) {
+  const { style: arrowStyle, ...arrowProps } = generateSchedulerArrowProps();
+  return (
+    <View {...viewProps}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ? undefined : headerLabel}
+        // The aria prop, because the web build drops accessibilityState: browsers hear the state too.
+        aria-expanded={open}
+        onPress={onPress}
+      >
+        <LinearGradient colors={gradientStops} start={START} end={END} style={styles.header}>
+          <View style={styles.texts}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {description ? <Text style={styles.description}>{description}</Text> : null}
+          </View>
+          <ChevronDownIcon {...arrowProps} style={[arrowStyle, held && styles.arrowTurned]} />
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
 /** A block under a gradient header; a press anywhere on it toggles which index the caller holds. */
 export function AnimatedAccordion({
   title,
@@ -55,7 +102,6 @@ export function AnimatedAccordion({
 }: AnimatedAccordionProps) {
   const held = idx === currentIndex;
   const open = children !== undefined && children !== null && children !== false;
-  const { style: arrowStyle, ...arrowProps } = generateSchedulerArrowProps();
 
   const press = () => {
     // Every block that opens or closes from this press changes in the same animated pass.
@@ -65,25 +111,19 @@ export function AnimatedAccordion({
 
   return (
     <View {...viewProps} style={[styles.block, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title ? undefined : headerLabel}
-        // The aria prop, because the web build drops accessibilityState: browsers hear the state too.
-        aria-expanded={open}
+      <AccordionHeader
+        title={title}
+        headerLabel={headerLabel}
+        description={description}
+        open={open}
+        held={held}
         onPress={press}
-      >
-        <LinearGradient colors={gradientStops} start={START} end={END} style={styles.header}>
-          <View style={styles.texts}>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            {description ? <Text style={styles.description}>{description}</Text> : null}
-          </View>
-          <ChevronDownIcon {...arrowProps} style={[arrowStyle, held && styles.arrowTurned]} />
-        </LinearGradient>
-      </Pressable>
+      />
       {open ? (
         // The content belongs to the same press target; controls inside it still take their own
         // presses and stay reachable for screen readers, which one wrapping button would hide.
-        <Pressable accessible={false} onPress={press}>
+        // The keyboard folds the block by its header: the content is no focus stop of its own.
+        <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={press}>
           {children}
         </Pressable>
       ) : null}
@@ -91,8 +131,11 @@ export function AnimatedAccordion({
   );
 }
 
+/** The space under a block. */
+export const ACCORDION_BLOCK_SPACING = 5;
+
 const styles = StyleSheet.create({
-  block: { marginBottom: 5 },
+  block: { marginBottom: ACCORDION_BLOCK_SPACING },
   header: {
     ...globalStyles.resetRowContainer,
     minHeight: 56,

@@ -4,6 +4,7 @@ import { Pressable, type PressableProps, StyleSheet, Text } from 'react-native';
 import { fontWeights, themeColors } from '@/theme';
 import { Button } from './Button';
 import { PanelHandle } from './PanelHandle';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface BarPanelProps extends Omit<PressableProps, 'children'> {
   barTitle?: string;
@@ -43,5 +44,6 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   title: { fontFamily: fontWeights.SemiBold, fontSize: 16, color: themeColors.titleBlack },
-  close: { position: 'absolute', top: 5, right: 16 },
+  // A short word ("Close") still gets a whole finger's box.
+  close: { position: 'absolute', top: 5, right: 16, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
 });

@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { border, fontWeights, fullHeight, themeColors } from '@/theme';
 import { Button } from './Button';
 import { panelHandleStyle } from './PanelHandle';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 import { type PanelSettings, panelSettings } from './useSwipeablePanel';
 
 /** How long a slide-out may take before the panel is taken down without the sheet's word. */
@@ -250,7 +251,8 @@ const styles = StyleSheet.create({
   stickyTitle: { backgroundColor: themeColors.white },
   titleRow: { minHeight: 48, justifyContent: 'center', alignItems: 'center', ...border.header.bottom },
   title: { fontFamily: fontWeights.SemiBold, fontSize: 16, color: themeColors.titleBlack, textAlign: 'center' },
-  close: { position: 'absolute', right: 0, bottom: 0 },
+  // A short word ("Close") still gets a whole finger's box.
+  close: { position: 'absolute', right: 0, bottom: 0, minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
   content: { marginVertical: 24 },
   fill: { flex: 1 },
 });

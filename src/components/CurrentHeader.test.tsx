@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { type AppStore, makeStore } from '@/core/store/store';
-import { openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
+import { openedText, renderWithProviders, untilQuiet, withFakePlatform } from '@/test-utils';
 import { CurrentHeader, type CurrentHeaderProps } from './CurrentHeader';
 
 withFakePlatform();
@@ -51,6 +51,8 @@ describe('CurrentHeader', () => {
     // The second screen leaves the stack, and its header with it.
     await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
     expect(screen.getByText(openedText('First'))).toBeOnTheScreen();
+    // The stack's last frames of the transition.
+    await untilQuiet(null);
   });
 
   it('has nowhere to go back to outside a stack', () => {

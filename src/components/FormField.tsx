@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   row: { marginBottom: 16 },
   last: { marginBottom: 0 },
   hint: { fontFamily: fontWeights.Regular, fontSize: 14, color: themeColors.medium },
-  error: { fontFamily: fontWeights.SemiBold, fontSize: 13, color: themeColors.danger, marginTop: 4 },
+  error: { fontFamily: fontWeights.SemiBold, fontSize: 13, color: themeColors.blood, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { themeColors } from '@/theme';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface InputAdornmentProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +16,9 @@ export function InputAdornment({ style, ...rest }: InputAdornmentProps) {
 
 const styles = StyleSheet.create({
   adornment: {
-    height: 44,
+    height: MIN_TOUCH_TARGET,
+    // A narrow drawing (the 18-wide eye) still gets a whole finger's box.
+    minWidth: MIN_TOUCH_TARGET,
     paddingHorizontal: 12,
     backgroundColor: themeColors.white,
     alignItems: 'center',

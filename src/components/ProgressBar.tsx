@@ -11,6 +11,8 @@ export interface ProgressBarProps {
   borderWidth?: number;
   /** 6 when not given. */
   height?: number;
+  /** What a screen reader calls the bar; every bar a screen shows needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function ProgressBar({
   unfilledColor,
   borderWidth = 0,
   height = 6,
+  accessibilityLabel,
   testID,
 }: ProgressBarProps) {
   const fraction = progressFraction(progress);
@@ -36,7 +39,12 @@ export function ProgressBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      // The web build reads the value from ARIA attributes.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={[
         styles.track,
         {

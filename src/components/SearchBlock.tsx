@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fullWidth, themeColors } from '@/theme';
+import { AccessibleWhenShown } from './AccessibleWhenShown';
 import { BarPanel } from './BarPanel';
 import { SearchInput } from './SearchInput';
 
@@ -30,13 +32,23 @@ const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 40 : -180;
 /** The sliding search bar: a titled bar with Close over the search field. */
 export function SearchBlock({ search, setSearch, fadeOut, height, opacity, style, ...viewProps }: SearchBlockProps) {
   const { t } = useTranslation();
+  // Folded away (the bar starts so), its Close and its field are not reached by Tab: they would
+  // take the focus under whatever the screen shows there.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const listener = opacity.addListener(({ value }) => setShown(value > 0));
+    return () => opacity.removeListener(listener);
+  }, [opacity]);
+
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET} {...viewProps} style={style}>
       <Animated.View style={[styles.bar, { height, opacity }]}>
-        <BarPanel barTitle={t('searchTitle')} showCloseButton onClose={fadeOut} />
-        <View style={styles.field}>
-          <SearchInput value={search} placeholder={t('agendaScreen.searchText')} onChangeText={setSearch} />
-        </View>
+        <AccessibleWhenShown shown={shown} focusOnly>
+          <BarPanel barTitle={t('searchTitle')} showCloseButton onClose={fadeOut} />
+          <View style={styles.field}>
+            <SearchInput value={search} placeholder={t('agendaScreen.searchText')} onChangeText={setSearch} />
+          </View>
+        </AccessibleWhenShown>
       </Animated.View>
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StarIcon } from './icons/StarIcon';
+import { touchTarget } from './touchTarget';
 
 export interface StarRatingProps {
   /** How many stars there are to choose from. */
@@ -31,7 +32,8 @@ export function StarRating({ maxStars, rating, onChange, starSize = 30, testID }
             accessibilityRole="button"
             accessibilityLabel={`${stars}/${count}`}
             accessibilityState={{ selected: stars <= shown }}
-            hitSlop={2}
+            // A whole finger's box each, side by side; the row keeps the stars' own height.
+            style={touchTarget(starSize, starSize, { spread: true })}
             onPress={() => onChange(stars)}
             testID={testID ? `${testID}.star.${stars}` : undefined}
           >

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   },
   short: { minHeight: 72, textAlignVertical: 'center' },
   notes: { minHeight: 240, textAlignVertical: 'top' },
-  error: { fontFamily: fontWeights.SemiBold, fontSize: 13, color: themeColors.danger, marginTop: 2, marginBottom: 8 },
+  error: { fontFamily: fontWeights.SemiBold, fontSize: 13, color: themeColors.blood, marginTop: 2, marginBottom: 8 },
 });

@@ -14,6 +14,10 @@ export const TOAST_LAYER_Z_INDEX = 10000;
 function createLayer(): HTMLDivElement {
   const element = document.createElement('div');
   element.dataset.testid = 'toast.layer';
+  // A polite live region, there before any toast: a screen reader reads each toast once it
+  // shows, after what it is reading.
+  element.setAttribute('role', 'status');
+  element.setAttribute('aria-live', 'polite');
   // Touches pass through the layer to what lies under it; the toast's own box takes them.
   Object.assign(element.style, {
     position: 'fixed',

@@ -6,7 +6,7 @@ import { border, type ColorsTheme, type FixedColors, fontSizes, fontWeights, the
 export const ratingRowStyles = StyleSheet.create({
   modalRatingWrapper: { minHeight: 84, marginTop: 30, paddingBottom: 24, ...border.tiny.bottom },
   modalQA: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.small, color: themeColors.medium, marginBottom: 16 },
-  required: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.medium, color: themeColors.danger },
+  required: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.medium, color: themeColors.blood },
   cancel: { position: 'absolute', top: 0, right: 0, margin: 10 },
 });
 

@@ -18,6 +18,9 @@ function toastOf(accent: string) {
         text2NumberOfLines={0}
         text1Style={styles.text1}
         text2Style={styles.text2}
+        // Read by the live region it stands in; a press only dismisses it, so it is no stop of
+        // the keyboard's focus either (a stop without a name).
+        touchableContainerProps={{ focusable: false }}
       />
     );
   }

@@ -198,6 +198,8 @@ describe('invitations', () => {
     expect(invitation).toBeDefined();
     act(() => invitation.onPress());
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ChatList', params: { filteredList: true } });
+    // The chat list, loaded on demand, is drawn.
+    await untilQuiet(platform());
 
     // Another networking reply while silenced brings no toast.
     show.mockClear();
@@ -283,5 +285,7 @@ describe('opened notifications', () => {
       [0, 'Soon', 'Keynote in 15 minutes'],
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationCenter');
+    // The notification centre, loaded on demand, is drawn.
+    await untilQuiet(platform());
   });
 });

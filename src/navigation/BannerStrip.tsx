@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
+import { AccessibleWhenShown } from '@/components/AccessibleWhenShown';
 import { onDemand } from '@/components/onDemand';
 import { Routes } from '@/core/enums/Routes';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
@@ -35,33 +36,33 @@ export function BannerStrip() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const event = useAppSelector(selectCurrentEvent);
-  // Only the banner in view takes the focus: the others are hidden from screen readers.
+  // Only the banner in view is read and takes the focus.
   const [shown, setShown] = useState(0);
   const banners = visibleBanners(event?.configuration?.banners_enabled, event?.banners);
   const first = banners?.[0];
   if (!banners || !first) return null;
 
   const renderCarousel = ({ item, index }: { item: Banner; index: number }) => (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={t('accessibility.bannerNumber', { number: index + 1, count: banners.length })}
-      focusable={index === shown}
-      tabIndex={index === shown ? 0 : -1}
-      testID={`banner.${index}`}
-      onPress={() => {
-        // Only web pages open; any other link the server sends is ignored.
-        if (item.link && isWebAddress(item.link)) navigation.navigate(Routes.BrowserScreen, { uri: item.link });
-      }}
-    >
-      <Image
-        source={{ uri: item.image_url }}
-        style={styles.banner}
-        contentFit="cover"
-        // The link names the banner; the picture itself says nothing more.
-        accessibilityLabel=""
-        accessibilityIgnoresInvertColors
-      />
-    </Pressable>
+    <AccessibleWhenShown shown={index === shown}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t('accessibility.bannerNumber', { number: index + 1, count: banners.length })}
+        testID={`banner.${index}`}
+        onPress={() => {
+          // Only web pages open; any other link the server sends is ignored.
+          if (item.link && isWebAddress(item.link)) navigation.navigate(Routes.BrowserScreen, { uri: item.link });
+        }}
+      >
+        <Image
+          source={{ uri: item.image_url }}
+          style={styles.banner}
+          contentFit="cover"
+          // The link names the banner; the picture itself says nothing more.
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+    </AccessibleWhenShown>
   );
 
   return (

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectStoreAccount } from '@/core/auth/storeAccount';
@@ -19,6 +19,9 @@ const Tab = createBottomTabNavigator<TabParams>();
 export function showsChatTab(hasSavedUser: boolean, hasAccount: boolean, networkingEnabled: unknown): boolean {
   return (hasSavedUser || hasAccount) && networkingEnabled === true;
 }
+
+const hiddenTabButton = () => null;
+const hiddenTabItem = { display: 'none' } as const;
 
 const LABEL_LINE = 16;
 const ITEM_PADDING = 4;
@@ -54,6 +57,9 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Routes.Agenda}
+      // In the browser each tab switch is an entry of its history, as a web page's links are, so
+      // Back returns to the tab before; the phone keeps the kit's own back behaviour.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
       screenOptions={{
         headerShown: false,
         // Poppins runs tall: without a line height the label is clipped by the bar.
@@ -74,17 +80,17 @@ export function TabNavigator() {
           tabBarButtonTestID: 'tabs.Agenda',
         }}
       />
-      {chatTab ? (
-        <Tab.Screen
-          name={Routes.ChatList}
-          component={tabScreens.ChatList ?? PlaceholderScreen}
-          options={{
-            tabBarLabel: t('agendaItemScreen.chat'),
-            tabBarIcon: ChatTabIcon,
-            tabBarButtonTestID: 'tabs.ChatList',
-          }}
-        />
-      ) : null}
+      {/* Always a route, so its address opens it while the user and the event are still being read
+          (the screen waits for them); its button shows only when the tab is for this visitor. */}
+      <Tab.Screen
+        name={Routes.ChatList}
+        component={tabScreens.ChatList ?? PlaceholderScreen}
+        options={
+          chatTab
+            ? { tabBarLabel: t('agendaItemScreen.chat'), tabBarIcon: ChatTabIcon, tabBarButtonTestID: 'tabs.ChatList' }
+            : { tabBarButton: hiddenTabButton, tabBarItemStyle: hiddenTabItem }
+        }
+      />
       <Tab.Screen
         name={Routes.Map}
         component={tabScreens.Map ?? PlaceholderScreen}

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { Routes } from '@/core/enums/Routes';
 import { makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
-import { renderWithProviders, storeWith } from '@/test-utils';
+import { renderWithProviders, storeWith, untilQuiet } from '@/test-utils';
 import { StackNavigator, stackRoutes } from './StackNavigator';
 import { TabNavigator, showsChatTab } from './TabNavigator';
 
@@ -40,8 +40,19 @@ describe('the stack', () => {
     await act(() => i18next.changeLanguage('pl'));
     expect(await screen.findByText('Notatki')).toBeOnTheScreen();
 
-    act(() => navigation.navigate(Routes.Exhibitors));
+    // No navigator holds the route: the navigator reports so (in development) and stays put.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      act(() => navigation.navigate(Routes.Exhibitors));
+      expect(errors.mock.calls.map(([message]) => String(message))).toEqual([
+        expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"Exhibitors"} was not handled`),
+      ]);
+    } finally {
+      errors.mockRestore();
+    }
     expect(navigation.getCurrentRoute()?.name).toBe(Routes.Notes);
+    // The notes list's batched rows and the stack's transition are drawn.
+    await untilQuiet(null, store);
   });
 });
 

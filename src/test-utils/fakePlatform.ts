@@ -138,6 +138,22 @@ export async function untilQuiet(
 }
 
 /**
+ * For a check that nothing happens: moves the fake clock on by a minute, in three steps with
+ * `untilQuiet` after each, so that whatever the step under test set off later (a timer, a
+ * request after a timer, a timer after a reply) has happened before the check. Install fake
+ * timers (`jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })`) before that step.
+ */
+export async function untilQuietAfterDelays(platform: FakePlatform | null, store?: AppStore): Promise<void> {
+  await untilQuiet(platform, store);
+  for (let step = 0; step < 3; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    await untilQuiet(platform, store);
+  }
+}
+
+/**
  * Saves demo account 101 (or another) on the device as a sign-in would, with a token the
  * platform accepts; returns that token. The saved record is the demo user's with `fields`
  * replaced, or (`fields` 'account') the platform's own record of that account.

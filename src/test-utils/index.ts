@@ -5,7 +5,7 @@
 export { demoEvent } from './demoEvent';
 export { demoSavedUser } from './demoUser';
 export { EVENT_LISTS } from './events';
-export { saveSignedInUser, untilQuiet, withFakePlatform } from './fakePlatform';
+export { saveSignedInUser, untilQuiet, untilQuietAfterDelays, withFakePlatform } from './fakePlatform';
 export { type SeenRequest, requestLines, seenRequests } from './requests';
 export {
   type ProviderOptions,

@@ -41,6 +41,8 @@ describe('renderWithProviders', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(openedText('Agenda'))).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('Agenda');
+    // The stack's last frames of the transition.
+    await untilQuiet(null);
   });
 
   it('draws a screen loaded on demand once the wait is over, with the fake clock standing still', async () => {

@@ -46,7 +46,7 @@ export const globalStyles = StyleSheet.create({
     width: 20,
     height: 16,
     borderRadius: 4,
-    backgroundColor: themeColors.danger,
+    backgroundColor: themeColors.blood,
     alignItems: 'center',
     justifyContent: 'center',
   },

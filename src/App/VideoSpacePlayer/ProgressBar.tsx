@@ -19,7 +19,11 @@ export interface ProgressBarProps {
 }
 
 const PLAYED = '#F44336';
+
 const AHEAD = '#FFFFFF';
+
+/** A time as a screen reader says it: "1:05", without the drawn time's leading zero. */
+const spokenTime = (seconds: number) => getMinutesFromSeconds(Math.max(0, seconds)).replace(/^0(?=\d:)/, '');
 
 /** The position slider with the elapsed time under its left end and the length under its right. */
 export function ProgressBar({
@@ -33,15 +37,29 @@ export function ProgressBar({
   // Some platforms also report the changes the playing stream makes to `value`; only the user's
   // own sliding is a seek, or every progress report would seek again.
   const sliding = useRef(false);
+  // Until the stream reports a length there is nowhere to slide to; an empty range also trips
+  // the slider's own range check.
+  const maximum = duration > 0 ? duration : 1;
+  const value = {
+    min: 0,
+    max: Math.ceil(maximum),
+    now: Math.min(Math.ceil(maximum), Math.max(0, Math.round(currentTime))),
+    text: t('player.positionValue', { elapsed: spokenTime(currentTime), length: spokenTime(duration) }),
+  };
   return (
     <View style={styles.wrapper}>
       <Slider
         accessibilityLabel={t('player.position')}
+        // Read as "1:05 of 3:20" rather than as a bare number of seconds; the web build takes
+        // the same value as ARIA attributes.
+        accessibilityValue={value}
+        aria-valuemin={value.min}
+        aria-valuemax={value.max}
+        aria-valuenow={value.now}
+        aria-valuetext={value.text}
         value={currentTime}
         minimumValue={0}
-        // Until the stream reports a length there is nowhere to slide to; an empty range also
-        // trips the slider's own range check.
-        maximumValue={duration > 0 ? duration : 1}
+        maximumValue={maximum}
         disabled={duration <= 0}
         step={1}
         minimumTrackTintColor={PLAYED}

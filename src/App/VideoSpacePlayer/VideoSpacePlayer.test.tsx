@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import i18next from 'i18next';
 import { Pressable, StatusBar } from 'react-native';
 
 import { useVideoSpace } from '@/App/useVideoSpace';
@@ -144,6 +145,22 @@ describe('VideoSpacePlayer', () => {
     fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 70 } });
     expect(player().playing).toBe(false);
     expect(elapsed()).toHaveTextContent('01:10');
+  });
+
+  it.each([
+    ['en', 'Playback position', '1:05 of 3:20'],
+    ['pl', 'Pozycja w nagraniu', '1:05 z 3:20'],
+  ])('in %s the position slider tells its range, its value and the value in words', async (language, name, text) => {
+    const before = i18next.language;
+    await i18next.changeLanguage(language);
+    try {
+      render(<Root />);
+      await openFirst();
+      loaded(200, 65);
+      expect(screen.getByLabelText(name)).toHaveAccessibilityValue({ min: 0, max: 200, now: 65, text });
+    } finally {
+      await i18next.changeLanguage(before);
+    }
   });
 
   it('at the end of the stream it stops and goes back to the start', async () => {

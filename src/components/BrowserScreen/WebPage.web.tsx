@@ -9,8 +9,10 @@ export function WebPage({ uri, onLoadEnd }: WebPageProps) {
     title: uri,
     onLoad: onLoadEnd,
     'data-testid': 'browser.page',
-    // The page is someone else's: it may run its own script but not reach into the app.
-    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+    // The page is someone else's: it may run its own script, but in an origin of its own (no
+    // `allow-same-origin`), so whatever it is, it can't read the app's storage or its user.
+    // Its links may open in a tab of their own, outside this sandbox.
+    sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
     referrerPolicy: 'no-referrer',
     style: { flex: 1, border: 0, width: '100%', height: '100%' },
   });

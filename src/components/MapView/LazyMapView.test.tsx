@@ -31,4 +31,15 @@ describe('the map view', () => {
       title: 'Hall',
     });
   });
+
+  it.each([
+    ['a centre', { ...region, longitude: 1e21 }, region],
+    ['a marker', region, { ...region, latitude: 91 }],
+  ])('never hands the library %s off the globe', async (_name, initialRegion, marker) => {
+    const { LazyMapView } = require('./LazyMapView') as typeof import('./LazyMapView');
+    render(<LazyMapView testID="map" initialRegion={initialRegion} marker={marker} />);
+    expect(await screen.findByTestId('map')).toBeOnTheScreen();
+    expect(screen.getByTestId('map').props.initialRegion).toBeUndefined();
+    expect(screen.queryByTestId('map.marker')).toBeNull();
+  });
 });

@@ -23,9 +23,9 @@ describe('reading the event content', () => {
       { configuration: {}, ...EVENT_LISTS, people: [{ id: 1, firstname: 'Ada' }] },
     ],
     [
-      'texts that are no texts left out, flags and numbers kept as sent',
+      'texts that are no texts left out, flags kept as sent, an id written out read as its number',
       { configuration: { slug: 'demo', name: 42, logo_url: null, polls_enabled: 1, welcome_popup_article_id: '3' } },
-      { configuration: { slug: 'demo', polls_enabled: 1, welcome_popup_article_id: '3' }, ...EVENT_LISTS },
+      { configuration: { slug: 'demo', polls_enabled: 1, welcome_popup_article_id: 3 }, ...EVENT_LISTS },
     ],
     [
       'a slug sent as a number written out; one of another type left out',
@@ -50,7 +50,7 @@ describe('reading the event content', () => {
       {
         agenda_items: [{ id: 2, name: { x: 1 }, stream_url: null, icon_url: 5, people_ids: '7,10', map_area_id: '2' }],
       },
-      { configuration: {}, ...EVENT_LISTS, agenda_items: [{ id: 2, people_ids: [], map_area_id: '2' }] },
+      { configuration: {}, ...EVENT_LISTS, agenda_items: [{ id: 2, people_ids: [], map_area_id: 2 }] },
     ],
     [
       'nested lists: gallery pictures',
@@ -158,5 +158,66 @@ describe('reading an account', () => {
     ['a reply that is no record', 'ok', {}],
   ])('%s', (_, reply, expected) => {
     expect(readAccount(reply)).toStrictEqual(expected);
+  });
+});
+
+describe('ids in replies', () => {
+  // Each reply's id fields as sent, and as the store holds them: a record id or null.
+  const forged = '../../../../en/api/agreements';
+  it.each<[string, unknown, (event: ReturnType<typeof readEventContent>) => unknown, unknown]>([
+    [
+      'the welcome article',
+      { configuration: { welcome_popup_article_id: forged } },
+      (event) => event.configuration.welcome_popup_article_id,
+      null,
+    ],
+    [
+      'an agenda item: its id, poll, hall, category and people',
+      {
+        agenda_items: [{ id: '12', poll_id: 1.5, map_area_id: -1, category_id: 0, people_ids: [3, '4', forged, 1e21] }],
+      },
+      (event) => event.agenda_items[0],
+      { id: 12, poll_id: null, map_area_id: null, category_id: null, people_ids: [3, 4] },
+    ],
+    [
+      'an article and its poll',
+      { articles: [{ id: forged, poll_id: '7' }] },
+      (event) => event.articles[0],
+      { id: null, poll_id: 7 },
+    ],
+    [
+      'a person, their group and poll',
+      { people: [{ id: 1e21, group_id: '2', poll_id: { id: 3 } }] },
+      (event) => event.people[0],
+      { id: null, group_id: 2, poll_id: null },
+    ],
+    [
+      'a stand, its area and poll',
+      { map_points: [{ id: 5, map_area_id: '..', poll_id: 9 }] },
+      (event) => event.map_points[0],
+      { id: 5, map_area_id: null, poll_id: 9 },
+    ],
+    [
+      'a gallery and its photos',
+      { galleries: [{ id: 'x', items: [{ id: 2.5, image_url: 'a.png' }] }] },
+      (event) => event.galleries[0],
+      { id: null, items: [{ id: null, image_url: 'a.png' }] },
+    ],
+    [
+      "a menu entry's article and category",
+      { menu_items: [{ id: 1, article_id: `503/../../auth`, agenda_items_category_id: '4' }] },
+      (event) => event.menu_items[0],
+      { id: 1, article_id: null, agenda_items_category_id: 4 },
+    ],
+  ])('%s', (_, reply, pick, expected) => {
+    expect(pick(readEventContent(reply))).toStrictEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a networking person', readNetworkingPerson({ id: '../people/1' }), { id: null }],
+    ['a question of a list', readQuestionList({ questions: [{ id: '8' }, { id: -8 }] }), [{ id: 8 }, { id: null }]],
+    ['an account', readAccount({ id: '1/../../' }), { id: null }],
+  ])('%s', (_, read, expected) => {
+    expect(read).toStrictEqual(expected);
   });
 });

@@ -25,12 +25,16 @@ import type {
   RegisteredEvent,
   AccountAgreement,
 } from '@/core/types/models';
+import { readId, readIdOrNull } from './ids';
 
 /*
  * Server replies are read once, as they are taken into the store: a list that is not a list
  * becomes an empty one, a text field that does not hold text is left out, and list entries that
- * are not records are dropped. Every other field is kept as the server sent it, so the stored
- * record is the reply itself, only made safe to draw. Screens then read the typed records.
+ * are not records are dropped. Ids are read as the addresses' ids are (`readId`): a field of a
+ * record id holds a positive whole number or null, an id written out in digits becomes its
+ * number, and a list of ids keeps only the ids; so no reply can put text where a request path
+ * takes an id. Every other field is kept as the server sent it, so the stored record is the
+ * reply itself, only made safe to draw. Screens then read the typed records.
  */
 
 type Fields = Record<string, unknown>;
@@ -50,12 +54,24 @@ export function recordsOf<T>(value: unknown, read: (entry: unknown) => T): T[] {
   return listOf(value).filter(isRecord).map(read);
 }
 
+/** A list of record ids: the entries that are ids, each as its number. */
+export function idsOf(value: unknown): number[] {
+  return listOf(value).flatMap((entry) => {
+    const id = readId(entry);
+    return id === undefined ? [] : [id];
+  });
+}
+
 /**
  * A reader of one kind of record: the record's fields, less its text fields that hold no text,
- * and with its list fields read by their own readers. Anything that is not a record reads as an
- * empty one.
+ * with its id fields read as ids (null when absent or not an id) and its list fields read by
+ * their own readers. Anything that is not a record reads as an empty one.
  */
-function reader<T>(texts: readonly string[], lists: Record<string, (value: unknown) => unknown[]> = {}) {
+function reader<T>(
+  texts: readonly string[],
+  lists: Record<string, (value: unknown) => unknown[]> = {},
+  ids: readonly string[] = ['id'],
+) {
   const textKeys = new Set(texts);
   const listReaders = Object.entries(lists);
   return (value: unknown): T => {
@@ -72,6 +88,7 @@ function reader<T>(texts: readonly string[], lists: Record<string, (value: unkno
         else record[key] = field;
       }
     }
+    for (const key of ids) if (Object.hasOwn(record, key)) record[key] = readIdOrNull(record[key]);
     for (const [key, read] of listReaders) record[key] = read(record[key]);
     return record as T;
   };
@@ -82,53 +99,57 @@ const entries =
   (value: unknown) =>
     recordsOf(value, read);
 
-export const readConfiguration = reader<EventConfiguration>([
-  'slug',
-  'name',
-  'logo_url',
-  'icon_url',
-  'seller_link',
-  'languages',
-  'welcome_popup_type',
-  'welcome_popup_link',
-  'startup_banner_url',
-  'startup_banner_link',
-  'main_color',
-  'main_contrast_color',
-  'main_highlight_color',
-  'main_contrast_highlight_color',
-  'second_contrast_color',
-  'content_title_color',
-  'content_text_color',
-  'progress_color',
-  'info_color',
-  'error_color',
-  'ok_color',
-  'warning_color',
-]);
+export const readConfiguration = reader<EventConfiguration>(
+  [
+    'slug',
+    'name',
+    'logo_url',
+    'icon_url',
+    'seller_link',
+    'languages',
+    'welcome_popup_type',
+    'welcome_popup_link',
+    'startup_banner_url',
+    'startup_banner_link',
+    'main_color',
+    'main_contrast_color',
+    'main_highlight_color',
+    'main_contrast_highlight_color',
+    'second_contrast_color',
+    'content_title_color',
+    'content_text_color',
+    'progress_color',
+    'info_color',
+    'error_color',
+    'ok_color',
+    'warning_color',
+  ],
+  {},
+  ['welcome_popup_article_id'],
+);
 
 export const readAgendaItem = reader<AgendaItem>(
   ['name', 'datetime_start', 'datetime_end', 'icon_url', 'short_content', 'call_room_id', 'stream_url'],
-  { people_ids: listOf },
+  { people_ids: idsOf },
+  ['id', 'category_id', 'map_area_id', 'poll_id'],
 );
 
-export const readArticle = reader<Article>(['title', 'photo_url', 'datetime_created', 'content']);
+export const readArticle = reader<Article>(['title', 'photo_url', 'datetime_created', 'content'], {}, [
+  'id',
+  'poll_id',
+]);
 
 // A person's phone is kept as sent: the contact card shows a number sent as a number, but
 // offers a call only for a phone sent as text.
-export const readPerson = reader<Person>([
-  'firstname',
-  'lastname',
-  'post',
-  'photo_url',
-  'short_content',
-  'email',
-  'contact_details',
-]);
+export const readPerson = reader<Person>(
+  ['firstname', 'lastname', 'post', 'photo_url', 'short_content', 'email', 'contact_details'],
+  {},
+  ['id', 'group_id', 'poll_id'],
+);
 
 const readPeopleGroup = reader<PeopleGroup>(['name']);
-const readMapPoint = reader<MapPoint>(['name', 'logo', 'stand_number']);
-const readMapArea = reader<MapArea>(['name', 'map_url']);
+const readMapPoint = reader<MapPoint>(['name', 'logo', 'stand_number'], {}, ['id', 'map_area_id', 'poll_id']);
+const readMapArea = reader<MapArea>(['name', 'map_url'], {}, ['id', 'address_id']);
 export const readAddress = reader<Address>([
   'name',
   'street',
@@ -142,20 +163,28 @@ export const readAddress = reader<Address>([
 const readBanner = reader<Banner>(['image_url', 'link']);
 const readGalleryImage = reader<GalleryImage>(['thumbnail_url', 'image_url']);
 const readGallery = reader<Gallery>(['name', 'icon_url'], { items: entries(readGalleryImage) });
-const readMenuItem = reader<MenuItem>(['title', 'type', 'custom_url']);
+const readMenuItem = reader<MenuItem>(['title', 'type', 'custom_url'], {}, [
+  'id',
+  'agenda_items_category_id',
+  'article_id',
+]);
 
-const readEvent = reader<EventContent>([], {
-  agenda_items: entries(readAgendaItem),
-  articles: entries(readArticle),
-  people: entries(readPerson),
-  people_groups: entries(readPeopleGroup),
-  map_points: entries(readMapPoint),
-  map_areas: entries(readMapArea),
-  addresses: entries(readAddress),
-  banners: entries(readBanner),
-  galleries: entries(readGallery),
-  menu_items: entries(readMenuItem),
-});
+const readEvent = reader<EventContent>(
+  [],
+  {
+    agenda_items: entries(readAgendaItem),
+    articles: entries(readArticle),
+    people: entries(readPerson),
+    people_groups: entries(readPeopleGroup),
+    map_points: entries(readMapPoint),
+    map_areas: entries(readMapArea),
+    addresses: entries(readAddress),
+    banners: entries(readBanner),
+    galleries: entries(readGallery),
+    menu_items: entries(readMenuItem),
+  },
+  [],
+);
 
 /**
  * The event content: its configuration always a record, each of its lists a list of records. A
@@ -176,8 +205,8 @@ export const readPersonDetails = reader<PersonDetails>(['content'], { attachment
 export const readMapPointDetails = reader<MapPointDetails>(['content']);
 
 const readPollQuestion = reader<PollQuestion>(['text', 'type']);
-const readPoll = reader<Poll>(['name'], { questions: entries(readPollQuestion) });
-const readPollPostReply = reader<PollPostReply>(['message']);
+const readPoll = reader<Poll>(['name'], { questions: entries(readPollQuestion) }, ['id']);
+const readPollPostReply = reader<PollPostReply>(['message'], {}, []);
 
 /** What the poll slot takes in: a poll (a record with a list of questions), or any other reply. */
 export function readPollSlot(value: unknown): Poll | PollPostReply {
@@ -201,7 +230,7 @@ export const readNetworkingPerson = reader<NetworkingPerson>([
   'contact_status',
 ]);
 
-const readRegisteredEvent = reader<RegisteredEvent>(['name']);
+const readRegisteredEvent = reader<RegisteredEvent>(['name'], {}, []);
 const readAgreement = reader<AccountAgreement>([]);
 const readAccountFields = reader<Account>([
   'email',

@@ -1,4 +1,4 @@
-import { showToast } from '@/core/utils/toast';
+import { showToast, toastText } from '@/core/utils/toast';
 import { ApiError, type ApiReplyInfo } from './apiError';
 import type { ApiReply } from './clients';
 
@@ -93,9 +93,31 @@ export function toastDetail(body: unknown): void {
   showToast({ type: 'error', text1: detailOf(body) });
 }
 
-/** One error toast per message of a per-field list, in list order. */
+/**
+ * The messages of a refusal, one error toast holding them all, a line each, in list order: the
+ * toast host shows one toast at a time, so toasts one per message would leave only the last.
+ */
 export function toastMessages(messages: unknown[]): void {
-  for (const message of messages) showToast({ type: 'error', text1: message });
+  const lines = messages.map(toastText).filter((line): line is string => line !== undefined && line !== '');
+  if (lines.length > 0) showToast({ type: 'error', text1: lines.join('\n') });
+}
+
+/**
+ * Every message of a refusal: its `detail` text, then the message lists of the fields named in
+ * `first`, then those of every other field, in the body's order. A field that holds no list (a
+ * nested record, a bare value) gives none.
+ */
+export function refusalMessages(body: unknown, first: readonly string[] = []): unknown[] {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return [];
+  const record = body as Record<string, unknown>;
+  const detail = record.detail;
+  const messages: unknown[] = typeof detail === 'string' && detail !== '' ? [detail] : [];
+  const fields = [...first, ...Object.keys(record).filter((name) => name !== 'detail' && !first.includes(name))];
+  for (const name of fields) {
+    const list = messagesOf(record, name);
+    if (list) messages.push(...list.filter((entry) => typeof entry === 'string' || typeof entry === 'number'));
+  }
+  return messages;
 }
 
 /** Error reply: toast its `detail` and end without a reply. No reply at all: rejected. */

@@ -12,6 +12,8 @@ export interface Auth {
   /** This screen's copy of the saved user is present. */
   isAuth: boolean;
   user: SavedUser | null;
+  /** The saved user has been read (`user` null then means nobody is signed in). */
+  userRead: boolean;
   userPhoto: SavedUserPhoto | null;
   loggedOut: () => Promise<void>;
 }
@@ -26,12 +28,15 @@ export function useAuth(): Auth {
   const navigation = useAppNavigation();
   const { tokenStore } = useAppServices();
   const [user, setUser] = useState<SavedUser | null>(null);
+  const [userRead, setUserRead] = useState(false);
   const [userPhoto, setUserPhoto] = useState<SavedUserPhoto | null>(null);
 
   useEffect(() => {
     let shown = true;
     void getSavedUser(tokenStore).then((saved) => {
-      if (shown && saved) setUser(saved);
+      if (!shown) return;
+      if (saved) setUser(saved);
+      setUserRead(true);
     });
     void getSavedPhotoUser().then((saved) => {
       if (shown && saved) setUserPhoto(saved);
@@ -50,5 +55,5 @@ export function useAuth(): Auth {
     navigation.navigate(Routes.Login);
   }, [dispatch, navigation, tokenStore]);
 
-  return { isAuth: user !== null, user, userPhoto, loggedOut };
+  return { isAuth: user !== null, user, userRead, userPhoto, loggedOut };
 }

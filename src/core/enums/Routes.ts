@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GalleryImage } from '@/core/types/models';
-
 /** Route names; each value is its own name, so navigators and callers agree on one table. */
 export const Routes = {
   Home: 'Home',
@@ -40,7 +38,11 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-type Id = number | string;
+/**
+ * A record id: a positive whole number (`readId`). A route opened from an address whose id is
+ * not one holds none, and its screen says that nothing was found.
+ */
+type Id = number;
 
 /** The parameter record of every route, as the navigating screens fill it. */
 export type RouteParams = {
@@ -52,15 +54,15 @@ export type RouteParams = {
   CodeScreen: undefined;
   Menu: undefined;
   Agenda: { id?: Id | null; title?: string } | undefined;
-  AgendaItem: { id: Id; poll_id?: Id | null };
+  AgendaItem: { id: Id | undefined; poll_id?: Id | null };
   ArticlesCategory: undefined;
-  ArticleDetail: { id: Id; poll_id?: Id | null };
+  ArticleDetail: { id: Id | undefined; poll_id?: Id | null };
   Contact: { access: boolean };
   Profile: undefined;
   ProfileAgreements: undefined;
   Exhibitors: undefined;
   ExhibitorsItem: {
-    id: Id;
+    id: Id | undefined;
     logo?: string | null;
     name?: string;
     stand_number?: string | null;
@@ -70,17 +72,21 @@ export type RouteParams = {
   };
   Speakers: undefined;
   SpeakersItem: {
-    id: Id;
+    id: Id | undefined;
     firstname?: string;
     lastname?: string;
     photo_url?: string | null;
     post?: string | null;
     poll_id?: Id | null;
   };
-  /** `id` is the gallery's position in the event's galleries, not its id. */
-  GalleryItems: { id: number };
+  /** `id` is the gallery's position in the event's galleries (from 0), not its id. */
+  GalleryItems: { id: number | undefined };
   GalleryList: undefined;
-  Photos: { index: number; images: GalleryImage[] };
+  /**
+   * `gallery`: the gallery's position in the event's galleries; `index`: the photo's position in
+   * its items. Both are positions (from 0), so the address alone opens the same photo again.
+   */
+  Photos: { gallery: number | undefined; index: number | undefined };
   NotificationCenter: undefined;
   MenuAudienceQuestion: undefined;
   Map: { mapId?: Id | null; mapPointId?: Id | null } | undefined;
@@ -88,7 +94,8 @@ export type RouteParams = {
   TransmissionCall: { roomId: string | null; name: string; networkingEnabled: boolean };
   BrowserScreen: { uri: string };
   ChatGroup: undefined;
-  ChatListSingle: { activeChat: Id };
+  /** The person to chat with, by id. */
+  ChatListSingle: { activeChat: Id | undefined };
   Notes: undefined;
   Settings: undefined;
   Support: undefined;

@@ -20,9 +20,8 @@ import { platformServices, withPlatformServices } from './platformServices';
 
 const platform = withFakePlatform();
 
-let show: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,12 +96,12 @@ describe('the saved user token goes through the services token store', () => {
     expect(await AsyncStorage.getItem('USER')).toBeNull();
   });
 
-  it('a token store that fails leaves no record without its token, and says why', async () => {
+  // The sign-in that made the save says it cannot be kept on this device (the account actions' tests).
+  it('a token store that fails leaves no record without its token, and tells the caller it was not kept', async () => {
     await AsyncStorage.removeItem('USER');
     const tokenStore = createTokenStoreStandIn();
     tokenStore.fail(true);
-    await saveUser(demoSavedUser(), tokenStore);
+    await expect(saveUser(demoSavedUser(), tokenStore)).resolves.toBe(false);
     expect(await AsyncStorage.getItem('USER')).toBeNull();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'token store unavailable' }));
   });
 });

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
 import type { SavedUser, StoredNotification } from '@/core/types/models';
+import { type TokenStoreStandIn, createTokenStoreStandIn } from '@/core/tokenStore/tokenStoreStandIn';
 import * as storage from './deviceStorage';
 
 const user: SavedUser = {
@@ -94,6 +95,61 @@ describe('the token is kept apart, in the encrypted store', () => {
   });
 });
 
+describe('a token that cannot be moved to its own store', () => {
+  let full = false;
+  beforeEach(() => {
+    full = false;
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementation((key, value) => (full ? Promise.reject(new Error('QuotaExceededError')) : write(key, value)));
+  });
+
+  it.each([
+    ['the token store fails', (tokens: TokenStoreStandIn) => tokens.fail(true)],
+    ['storage is full', () => (full = true)],
+  ])('stays in use and where it was when %s, until a later start moves it', async (_name, breakStorage) => {
+    await AsyncStorage.setItem('USER', JSON.stringify(user));
+    const tokens = createTokenStoreStandIn();
+    breakStorage(tokens);
+    await expect(storage.getSavedUser(tokens)).resolves.toEqual(user);
+    await expect(storage.getSavedUser(tokens)).resolves.toEqual(user);
+    expect(show).not.toHaveBeenCalled();
+    expect(JSON.parse((await AsyncStorage.getItem('USER'))!)).toEqual(user);
+
+    full = false;
+    tokens.fail(false);
+    await expect(storage.getSavedUser(tokens)).resolves.toEqual(user);
+    expect(await AsyncStorage.getItem('USER')).not.toContain('secret-token');
+    expect(tokens.token).toBe('secret-token');
+  });
+});
+
+describe('saving the user says whether it landed', () => {
+  it('true once the record and its token are kept', async () => {
+    await expect(storage.saveUser(user)).resolves.toBe(true);
+  });
+
+  it('false when the record is refused, and the token store gets back what it held', async () => {
+    const tokens = createTokenStoreStandIn('earlier-token');
+    await AsyncStorage.setItem('USER', JSON.stringify({ ...user, token: undefined, email: 'earlier@example.com' }));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(storage.saveUser(user, tokens)).resolves.toBe(false);
+    expect(tokens.token).toBe('earlier-token');
+    await expect(storage.getSavedUser(tokens)).resolves.toMatchObject({
+      email: 'earlier@example.com',
+      token: 'earlier-token',
+    });
+  });
+
+  it('false when the token store refuses, and no record is written', async () => {
+    const tokens = createTokenStoreStandIn();
+    tokens.fail(true);
+    await expect(storage.saveUser(user, tokens)).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
+  });
+});
+
 describe('failures', () => {
   it('a value that is not JSON shows one error toast per read and gives no value', async () => {
     await AsyncStorage.setItem('NOTIFICATIONS', '{broken');
@@ -114,7 +170,7 @@ describe('failures', () => {
 
   it('a failing write shows its message and completes', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(storage.saveModalVisible(true)).resolves.toBeUndefined();
+    await expect(storage.saveModalVisible(true)).resolves.toBe(false);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'disk full' }));
   });
 });
@@ -160,21 +216,30 @@ describe('stored lists change one step at a time', () => {
   });
 });
 
-describe('writes of the notification history are announced', () => {
-  it('after a save and after a change, each listener reads the written list; none after it stops', async () => {
-    const seen: (string | number)[][] = [];
-    const stop = storage.subscribeSavedNotifications(() => {
-      void storage.getSavedNotifications().then((list) => seen.push((list ?? []).map((n) => n.notifyID)));
-    });
+describe('the notification history is announced as the device holds it', () => {
+  it('after a save, a change and a read, each listener hears the list; none after it stops', async () => {
+    const seen: ((string | number)[] | null)[] = [];
+    const stop = storage.subscribeSavedNotifications((list) => seen.push(list && list.map((n) => n.notifyID)));
+    await storage.getSavedNotifications();
     await storage.saveNotifications([notification('a')]);
     await storage.updateSavedNotifications((list) => [...list, notification('b')]);
-    await new Promise((done) => setImmediate(done));
-    expect(seen).toEqual([['a'], ['a', 'b']]);
+    await storage.getSavedNotifications();
+    expect(seen).toEqual([null, ['a'], ['a', 'b'], ['a', 'b']]);
 
     stop();
     await storage.saveNotifications([]);
-    await new Promise((done) => setImmediate(done));
-    expect(seen).toHaveLength(2);
+    expect(seen).toHaveLength(4);
+  });
+
+  it('a write the device refuses is not announced', async () => {
+    const seen: unknown[] = [];
+    const stop = storage.subscribeSavedNotifications((list) => seen.push(list));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(storage.saveNotifications([notification('a')])).resolves.toBe(false);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(storage.updateSavedNotifications((list) => [...list, notification('b')])).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
+    stop();
   });
 
   it('a change that wrote nothing (failed read) is not announced, and a failing listener stops no other', async () => {

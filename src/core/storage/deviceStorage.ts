@@ -4,6 +4,7 @@ import type { Note, SavedUser, SavedUserPhoto, StoredNotification } from '@/core
 import { showToast } from '@/core/utils/toast';
 import { secureTokenStore } from '@/core/tokenStore/secureTokenStore';
 import type { TokenStore } from '@/core/tokenStore/types';
+import { logger } from '@/core/utils/logger';
 
 export const StorageKeys = {
   USER: 'USER',
@@ -21,11 +22,14 @@ function reportFailure(error: unknown): void {
   showToast({ type: 'error', text1: error instanceof Error ? error.message : String(error) });
 }
 
-async function save(key: string, value: unknown): Promise<void> {
+/** Whether the value landed; a failure has shown its error toast by then. */
+async function save(key: string, value: unknown): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
+    return true;
   } catch (error) {
     reportFailure(error);
+    return false;
   }
 }
 
@@ -133,7 +137,8 @@ const listQueues = new Map<string, Promise<unknown>>();
  * Read, change and write a stored list as one step, one step at a time per key, so two
  * changes close together both land. When the read fails nothing is written: writing then
  * would replace the stored entries with a list that lacks them. A text that is no such list is
- * set aside first, and the change goes on from its good entries.
+ * set aside first, and the change goes on from its good entries. Resolves with the list
+ * written, or no value when nothing landed.
  */
 function updateList<T>(key: string, isEntry: EntryCheck<T>, change: (list: T[]) => T[]): Promise<T[] | undefined> {
   const previous = listQueues.get(key) ?? Promise.resolve();
@@ -141,8 +146,7 @@ function updateList<T>(key: string, isEntry: EntryCheck<T>, change: (list: T[]) 
     const stored = await readListForChange(key, isEntry);
     if (stored === undefined) return undefined;
     const updated = change(stored.entries);
-    await save(key, updated);
-    return updated;
+    return (await save(key, updated)) ? updated : undefined;
   });
   listQueues.set(
     key,
@@ -158,20 +162,47 @@ type StoredUserRecord = Omit<SavedUser, 'token'> & { token?: string };
  * platform's by default), apart from the record.
  */
 
-/** The token goes to the encrypted store first, so a stored record always has its token. */
-export async function saveUser(user: SavedUser, tokenStore: TokenStore = secureTokenStore): Promise<void> {
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The token goes to the encrypted store first, so a stored record always has its token. True
+ * once both have landed. When the record cannot be written the token store gets back what it
+ * held, so a user saved before keeps the token that goes with the record, and no token of a
+ * sign-in the device does not keep stays behind. No toast: the caller says what it means.
+ */
+export async function saveUser(user: SavedUser, tokenStore: TokenStore = secureTokenStore): Promise<boolean> {
   const { token, ...record } = user;
+  let previous: string | null = null;
+  try {
+    previous = await tokenStore.get();
+  } catch {
+    // Unreadable: nothing to give back.
+  }
   try {
     await tokenStore.set(token ?? '');
-    await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(record));
   } catch (error) {
-    reportFailure(error);
+    logger.warn('saved user not written: token store', messageOf(error));
+    return false;
+  }
+  try {
+    await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(record));
+    return true;
+  } catch (error) {
+    logger.warn('saved user not written', messageOf(error));
+    try {
+      await (previous === null ? tokenStore.remove() : tokenStore.set(previous));
+    } catch {
+      // The token store failed as well; the record that decides who is signed in is unchanged.
+    }
+    return false;
   }
 }
 
 /**
  * The saved user with its token. A record from an older install still holds its token: it
- * reads as signed in all the same, and the token moves to the encrypted store.
+ * reads as signed in all the same, and the token moves to the encrypted store. When the move
+ * cannot be made (the token store fails, or storage is full) the token stays in use, and in
+ * the record, until a later start can move it: a storage fault never signs anybody out.
  */
 export async function getSavedUser(tokenStore: TokenStore = secureTokenStore): Promise<StoredValue<SavedUser>> {
   const stored = await read<unknown>(StorageKeys.USER);
@@ -179,18 +210,33 @@ export async function getSavedUser(tokenStore: TokenStore = secureTokenStore): P
   // Anything but a record (a number, a text, a list) is no saved user: nobody is signed in.
   if (!isRecord(stored)) return null;
   const record = stored as StoredUserRecord;
+  if (typeof record.token === 'string' && record.token !== '') {
+    const { token, ...rest } = record;
+    await moveToken(token, rest, tokenStore);
+    return { ...rest, token };
+  }
   try {
-    if (typeof record.token === 'string' && record.token !== '') {
-      const { token, ...rest } = record;
-      await tokenStore.set(token);
-      await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(rest));
-      return { ...rest, token };
-    }
     const token = await tokenStore.get();
     return { ...record, token: token ?? '' };
   } catch (error) {
     reportFailure(error);
     return undefined;
+  }
+}
+
+/** Moves an older record's token to the token store; the record loses it only once it is there. */
+async function moveToken(token: string, rest: Omit<StoredUserRecord, 'token'>, tokenStore: TokenStore) {
+  try {
+    await tokenStore.set(token);
+  } catch (error) {
+    logger.warn('token not moved to its store', messageOf(error));
+    return;
+  }
+  try {
+    await AsyncStorage.setItem(StorageKeys.USER, JSON.stringify(rest));
+  } catch (error) {
+    // The record keeps its copy of the token, which the next start moves again.
+    logger.warn('token moved, record not rewritten', messageOf(error));
   }
 }
 
@@ -219,38 +265,47 @@ export const getSavedPopupVisibleId = () => read<number[]>(StorageKeys.WELCOME_P
 export const updateSavedPopupVisibleId = (change: (ids: number[]) => number[]) =>
   updateList(StorageKeys.WELCOME_POPUP_ID, isNumber, change);
 
-const notificationListeners = new Set<() => void>();
+/** Hears the notification history as the device holds it: the list just read or written, or null for none. */
+export type NotificationHistoryListener = (history: StoredNotification[] | null) => void;
 
-/** Tells whoever shows the history that it was written; a listener that throws stops no other. */
-function notificationsChanged(): void {
+const notificationListeners = new Set<NotificationHistoryListener>();
+
+/** Tells whoever keeps the history what the device holds; a listener that throws stops no other. */
+function notificationsChanged(history: StoredNotification[] | null): void {
   for (const listener of [...notificationListeners]) {
     try {
-      listener();
+      listener(history);
     } catch {
-      // A screen's listener failing must not keep the others from hearing of the write.
+      // A listener failing must not keep the others from hearing of the write.
     }
   }
 }
 
 /**
- * Calls `listener` after every write of the notification history, so a badge that shows the
- * unread count can read it again. Returns the step that stops the calls.
+ * Calls `listener` with the history after every read of it that succeeds and every write that
+ * lands, so the store's copy follows the device. Returns the step that stops the calls.
  */
-export function subscribeSavedNotifications(listener: () => void): () => void {
+export function subscribeSavedNotifications(listener: NotificationHistoryListener): () => void {
   notificationListeners.add(listener);
   return () => {
     notificationListeners.delete(listener);
   };
 }
 
+/** Whether the history landed; whoever keeps it hears of it only then. */
 export const saveNotifications = async (list: StoredNotification[]) => {
-  await save(StorageKeys.NOTIFICATIONS, list);
-  notificationsChanged();
+  const landed = await save(StorageKeys.NOTIFICATIONS, list);
+  if (landed) notificationsChanged(list);
+  return landed;
 };
-export const getSavedNotifications = () => readList(StorageKeys.NOTIFICATIONS, isStoredNotification);
+export const getSavedNotifications = async () => {
+  const history = await readList(StorageKeys.NOTIFICATIONS, isStoredNotification);
+  if (history !== undefined) notificationsChanged(history);
+  return history;
+};
 export const updateSavedNotifications = async (change: (list: StoredNotification[]) => StoredNotification[]) => {
   const updated = await updateList(StorageKeys.NOTIFICATIONS, isStoredNotification, change);
-  if (updated !== undefined) notificationsChanged();
+  if (updated !== undefined) notificationsChanged(updated);
   return updated;
 };
 

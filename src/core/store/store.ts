@@ -1,17 +1,20 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { type UnknownAction, combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { platformServices } from '@/core/services/platformServices';
+import { subscribeSavedNotifications } from '@/core/storage/deviceStorage';
 import type { AppServices } from '@/core/services/types';
 import type { AsSent } from '@/core/types/models';
 
-import { dashboardSlice, readDashboardState } from './dashboard/dashboardSlice';
+import { dashboardSlice, initialDashboardState, readDashboardState } from './dashboard/dashboardSlice';
 import { createNotesSync, restoreSavedNotes } from './dashboard/notesSync';
+import { historyFed, notificationsSlice } from './notifications/notificationsSlice';
 import { createSliceToasts } from './sliceToasts';
 import { readUserState, userSlice } from './user/userSlice';
 
 export const reducers = {
   user: userSlice.reducer,
   dashboard: dashboardSlice.reducer,
+  notifications: notificationsSlice.reducer,
 };
 
 const rootReducer = combineReducers(reducers);
@@ -26,7 +29,9 @@ export type PreloadedState = { [Slice in keyof RootState]?: AsSent<RootState[Sli
 function readPreloaded(state: PreloadedState | undefined): RootState | undefined {
   if (!state) return undefined;
   const read = { ...state } as Partial<RootState>;
-  if (state.dashboard) read.dashboard = readDashboardState(state.dashboard) as RootState['dashboard'];
+  if (state.dashboard) {
+    read.dashboard = { ...initialDashboardState, ...readDashboardState(state.dashboard) } as RootState['dashboard'];
+  }
   if (state.user) read.user = readUserState(state.user) as RootState['user'];
   return read as RootState;
 }
@@ -49,6 +54,9 @@ export function makeStore(preloadedState?: PreloadedState, services: AppServices
       }).prepend(createSliceToasts().middleware, notesSync.middleware),
   });
   notesWrites.set(store, notesSync.settled);
+  // The notification history follows the device: every read that succeeds and every write that
+  // lands, whoever made it (the start-up effects record openings outside the store).
+  subscribeSavedNotifications((history) => store.dispatch(historyFed(history)));
   return store;
 }
 
@@ -58,6 +66,17 @@ export type AppDispatch = AppStore['dispatch'];
 /** Resolves once the store's notes writes issued so far have completed. */
 export function notesWritten(target: AppStore): Promise<void> {
   return notesWrites.get(target)?.() ?? Promise.resolve();
+}
+
+/**
+ * Makes a change of the notes and resolves, once its write has settled, with whether the device
+ * holds it: a screen says "saved" only then. A refused write has shown its storage error.
+ */
+export async function changeNotes(target: AppStore, change: UnknownAction): Promise<boolean> {
+  target.dispatch(change);
+  const { changes } = target.getState().dashboard.notesWrite;
+  await notesWritten(target);
+  return target.getState().dashboard.notesWrite.stored >= changes;
 }
 
 /** The app's one store: its notes come from the device as soon as it exists. */

@@ -13,6 +13,7 @@ export const en: Translations = {
     haveAccount: 'Already have an account?',
     loggedIn: 'Signed in successfully',
     loggedOut: 'You have been signed out',
+    notKept: 'Signing in cannot be kept on this device: its storage is full or unavailable.',
   },
   formRegister: {
     signUp: 'Sign up',
@@ -37,6 +38,8 @@ export const en: Translations = {
     enterRepeatPassword: 'Enter the password again',
     networking: 'I want to take part in networking and be visible to other attendees',
     registerComplete: 'Registration complete',
+    notKept:
+      'Your account has been created, but signing in cannot be kept on this device: its storage is full or unavailable. Sign in once there is room.',
     status: 'Status',
     enterStatus: 'Enter your status',
   },
@@ -245,6 +248,8 @@ export const en: Translations = {
     gallery: 'Gallery',
     loadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
     tryAgain: 'Try again',
+    notFound: 'This page was not found',
+    browserRefused: 'This address cannot be opened in the app',
   },
   settingsScreen: {
     account: 'Account',
@@ -321,6 +326,7 @@ export const en: Translations = {
     bannerNumber: 'Banner {{number}} of {{count}}',
     likeQuestion: 'Like the question',
     language: 'Language: {{language}}',
+    timeElapsed: 'Time elapsed',
   },
   player: {
     play: 'Play',
@@ -336,5 +342,6 @@ export const en: Translations = {
     showControls: 'Show player controls',
     hideControls: 'Hide player controls',
     position: 'Playback position',
+    positionValue: '{{elapsed}} of {{length}}',
   },
 };

@@ -15,6 +15,7 @@ export const pl = {
     haveAccount: 'Masz już konto?',
     loggedIn: 'Zalogowano pomyślnie',
     loggedOut: 'Wylogowano',
+    notKept: 'Nie można zachować logowania na tym urządzeniu: jego pamięć jest pełna lub niedostępna.',
   },
   formRegister: {
     signUp: 'Zarejestruj się',
@@ -39,6 +40,8 @@ export const pl = {
     enterRepeatPassword: 'Wpisz ponownie hasło',
     networking: 'Chcę korzystać z networkingu i być widoczny dla innych uczestników',
     registerComplete: 'Rejestracja zakończona pomyślnie',
+    notKept:
+      'Konto zostało założone, ale logowania nie można zachować na tym urządzeniu: jego pamięć jest pełna lub niedostępna. Zaloguj się, gdy zwolni się miejsce.',
     status: 'Status',
     enterStatus: 'Wpisz swój status',
   },
@@ -247,6 +250,8 @@ export const pl = {
     gallery: 'Galeria',
     loadFailed: 'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie i spróbuj ponownie.',
     tryAgain: 'Spróbuj ponownie',
+    notFound: 'Nie znaleziono tej strony',
+    browserRefused: 'Tego adresu nie można otworzyć w aplikacji',
   },
   settingsScreen: {
     account: 'Konto',
@@ -325,6 +330,7 @@ export const pl = {
     bannerNumber: 'Baner {{number}} z {{count}}',
     likeQuestion: 'Polub pytanie',
     language: 'Język: {{language}}',
+    timeElapsed: 'Upływ czasu',
   },
   player: {
     play: 'Odtwórz',
@@ -340,6 +346,7 @@ export const pl = {
     showControls: 'Pokaż przyciski odtwarzacza',
     hideControls: 'Ukryj przyciski odtwarzacza',
     position: 'Pozycja w nagraniu',
+    positionValue: '{{elapsed}} z {{length}}',
   },
 };
 

@@ -22,9 +22,12 @@ describe('translation tables', () => {
   // spinner's name joined the networking namespace.
   // 273: the message and the button of a part of the app whose code could not be loaded.
   // 274: the player's position slider is named in the current language.
-  it('hold the same 274 keys in the same order: 30 namespaces and 56 plain keys', () => {
+  // 276: a screen says when its address names nothing, and the in-app browser an address it won't open.
+  // 278: a sign-in and a registration whose saved user could not be written say so.
+  // 280: the call card's progress bar is named, and the player's slider says its value in words.
+  it('hold the same 280 keys in the same order: 30 namespaces and 56 plain keys', () => {
     expect(keyPaths(en)).toEqual(keyPaths(pl));
-    expect(keyPaths(pl)).toHaveLength(274);
+    expect(keyPaths(pl)).toHaveLength(280);
     const namespaces = Object.values(pl).filter((value) => typeof value !== 'string');
     expect(namespaces).toHaveLength(30);
     expect(Object.values(pl).filter((value) => typeof value === 'string')).toHaveLength(56);

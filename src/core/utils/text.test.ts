@@ -1,4 +1,4 @@
-import { searchSubstring, setMaxId } from './text';
+import { DRAWN_TEXT_LIMIT, drawnText, editedPart, searchSubstring, setMaxId, withUnseenRest } from './text';
 
 describe('searchSubstring', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -38,5 +38,23 @@ describe('setMaxId', () => {
       { id: 2, itemId: 11, title: 'c', text: 'd' },
     ];
     expect(setMaxId(notes)).toBe(5);
+  });
+});
+
+describe('long stored texts', () => {
+  const long = 'a'.repeat(DRAWN_TEXT_LIMIT) + 'TAIL';
+
+  it.each([
+    ['a short text', 'Bring a laptop', 'Bring a laptop'],
+    ['a text of exactly the limit', 'a'.repeat(DRAWN_TEXT_LIMIT), 'a'.repeat(DRAWN_TEXT_LIMIT)],
+    ['a longer one', long, `${'a'.repeat(DRAWN_TEXT_LIMIT)}…`],
+  ])('%s is drawn as its beginning and an ellipsis only past the limit', (_name, text, drawn) => {
+    expect(drawnText(text)).toBe(drawn);
+  });
+
+  it('an edit of the part shown keeps the unseen end', () => {
+    expect(editedPart(long)).toHaveLength(DRAWN_TEXT_LIMIT);
+    expect(withUnseenRest('edited', long)).toBe('editedTAIL');
+    expect(withUnseenRest('edited', 'short')).toBe('edited');
   });
 });

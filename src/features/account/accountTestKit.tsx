@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { type ProviderOptions, renderWithProviders } from '@/test-utils';
+import { type ProviderOptions, renderWithProviders, untilQuiet } from '@/test-utils';
 
 /** Routes an account screen may lead to, drawn as stubs. */
 const ACCOUNT_ROUTES = [
@@ -16,17 +15,22 @@ const ACCOUNT_ROUTES = [
 
 /**
  * Opens one account screen over the tabs, as the app does (from the screens in `below`); every
- * route it may lead to is a stub that draws its name.
+ * route it may lead to is a stub that draws its name. Resolves once the screen's first reads of
+ * the device and the platform have landed and been drawn, or (`loading`) at once, while they
+ * are still under way.
  */
-export async function openAccountScreen(route: string, ui: ReactElement, options: ProviderOptions = {}) {
+export async function openAccountScreen(
+  route: string,
+  ui: ReactElement,
+  { loading = false, ...options }: ProviderOptions & { loading?: boolean } = {},
+) {
   const view = await renderWithProviders(ui, {
     route,
     tabs: ['Agenda', 'Menu'],
     routes: ACCOUNT_ROUTES.filter((name) => name !== route),
     ...options,
   });
-  // The screen's first reads of the device and the platform.
-  await act(() => new Promise((done) => setTimeout(done, 20)));
+  if (!loading) await untilQuiet(null, view.store);
   return view;
 }
 

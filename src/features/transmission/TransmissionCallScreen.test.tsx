@@ -215,9 +215,8 @@ describe('the video room', () => {
     const view = openCall();
     fireEvent.press(await screen.findByRole('button', { name: 'Join now' }));
     view.unmount();
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 100));
-    });
+    // Whatever the answer sets off (a token request, a join) has happened before the check.
+    await untilQuiet(platform(), view.store);
     expect(view.permissions.requests.length).toBeGreaterThan(0);
     expect(inRoom()).toEqual([]);
     jest.restoreAllMocks();

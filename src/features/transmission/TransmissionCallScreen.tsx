@@ -142,7 +142,9 @@ const styles = StyleSheet.create({
   tileTag: { left: 6, bottom: 6, maxWidth: 136 },
   tagText: { fontFamily: fontWeights.Medium, fontSize: 12, color: themeColors.white, flexShrink: 1 },
   mark: { marginRight: 4 },
-  tiles: { flexDirection: 'row', justifyContent: 'center', maxHeight: 120, marginTop: 12, gap: 8 },
+  // Centred in a row; tiles that do not fit beside each other (three in a phone's width) go on
+  // to the next line rather than run off both edges.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12, gap: 8 },
   tile: { width: 156, height: 120, borderRadius: 6, overflow: 'hidden', backgroundColor: themeColors.blackDarken },
   bar: {
     position: 'absolute',

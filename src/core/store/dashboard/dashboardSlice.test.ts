@@ -187,11 +187,11 @@ describe('dashboard slice cases', () => {
     expect(reducer(held, fulfilled(thunk, { id: 1 }))).toBe(held);
   });
 
-  it('pending and rejected change only loading and error', () => {
+  it('pending and rejected change only loading, error and the request the slot waits for', () => {
     const pending = reducer({ ...held, error: true }, actions.asyncFetchQuestionnaire.pending('r', {} as never));
-    expect(pending).toEqual({ ...held, loading: true, error: false });
+    expect(pending).toEqual({ ...held, loading: true, error: false, slotRequests: { questionnaire: 'r' } });
     const failed = reducer(pending, actions.asyncFetchQuestionnaire.rejected(null, 'r', {} as never));
-    expect(failed).toEqual({ ...held, loading: false, error: true });
+    expect(failed).toEqual({ ...held, loading: false, error: true, slotRequests: { questionnaire: 'r' } });
   });
 });
 
@@ -361,7 +361,8 @@ describe('the shared poll slot', () => {
 
 describe('the people-details slot', () => {
   const details = (content: string) => ({ content, attachments: [] });
-  const person = (id: number | string) => ({ slug: 's', id, additionalHeaders: { Authorization: '' } });
+  // A text id is held as the actions' callers could once send it: the slot still reads it as its number.
+  const person = (id: number | string) => ({ slug: 's', id: id as number, additionalHeaders: { Authorization: '' } });
   const fetched = (content: string | undefined, id: number | string) =>
     actions.asyncFetchPeopleDetails.fulfilled(content === undefined ? undefined : details(content), 'r', person(id));
   const asRoot = (dashboard: typeof initialDashboardState) => ({ dashboard }) as RootState;
@@ -386,6 +387,68 @@ describe('the people-details slot', () => {
     expect(selectPeopleDetailsFor(1)(state)?.content).toBe(forOne);
     expect(selectPeopleDetailsFor(2)(state)?.content).toBe(forTwo);
     expect(selectPeopleDetailsFor(undefined)(state)).toBeUndefined();
+  });
+});
+
+describe('a reply that a newer request for its slot has replaced', () => {
+  const guest = { slug: 's', modelName: 'Person', id: 1, additionalHeaders: { Authorization: '' } } as const;
+  const member = { ...guest, additionalHeaders: { Authorization: 'JWT t' } } as const;
+  const pollOf = (name: string) => ({ name, questions: [] });
+  const detailsOf = (content: string) => ({ id: 1, content, attachments: [] });
+
+  // The slot, its fetch and a reply of each kind; the guest's request is asked first, answered last.
+  it.each([
+    ['the poll', 'questionnaire', actions.asyncFetchQuestionnaire, pollOf('guest'), pollOf('member')],
+    ["a person's details", 'peopleDetails', actions.asyncFetchPeopleDetails, detailsOf('guest'), detailsOf('member')],
+    [
+      "a stand's details",
+      'mapPointDetails',
+      actions.asyncFetchMapPointsDetails,
+      detailsOf('guest'),
+      detailsOf('member'),
+    ],
+    [
+      "an agenda item's details",
+      'currentAgendaItemDetails',
+      actions.asyncFetchCurrentAgendaItemDetails,
+      detailsOf('guest'),
+      detailsOf('member'),
+    ],
+  ] as const)('%s: is dropped when it lands last, so the newer reply stands', (_name, field, thunk, stale, fresh) => {
+    const fetch = thunk as typeof actions.asyncFetchQuestionnaire;
+    const steps = [
+      fetch.pending('guest', guest),
+      fetch.pending('member', member),
+      fetch.fulfilled(fresh as never, 'member', member),
+      fetch.fulfilled(stale as never, 'guest', guest),
+    ];
+    const state = steps.reduce((current, action) => reducer(current, action), initialDashboardState);
+    expect(state[field]).toEqual(fresh);
+    expect(state.loading).toBe(false);
+    // Nor does a stale reply without a body empty what the newer one brought.
+    expect(reducer(state, fetch.fulfilled(undefined as never, 'guest', guest))[field]).toEqual(fresh);
+  });
+
+  it('a poll post reply still takes the slot until its re-fetch answers', () => {
+    const item = { slug: 's', modelName: 'AgendaItem', id: 2 } as const;
+    const steps = [
+      actions.asyncFetchQuestionnaire.pending('fetch', item),
+      actions.asyncPostQuestionnaire.pending('post', { ...item, body: { answers: {} } }),
+      actions.asyncFetchQuestionnaire.pending('refetch', item),
+      actions.asyncPostQuestionnaire.fulfilled({ status: 1, message: 'ok' }, 'post', {
+        ...item,
+        body: { answers: {} },
+      }),
+    ];
+    const posted = steps.reduce((current, action) => reducer(current, action), initialDashboardState);
+    expect(posted.questionnaire).toEqual({ status: 1, message: 'ok' });
+    const late = reducer(posted, actions.asyncFetchQuestionnaire.fulfilled(pollOf('before') as never, 'fetch', item));
+    expect(late.questionnaire).toEqual({ status: 1, message: 'ok' });
+    const refetched = reducer(
+      late,
+      actions.asyncFetchQuestionnaire.fulfilled(pollOf('after') as never, 'refetch', item),
+    );
+    expect(refetched.questionnaire).toEqual(pollOf('after'));
   });
 });
 

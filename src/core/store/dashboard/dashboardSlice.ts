@@ -1,5 +1,6 @@
 import { type PayloadAction, createSlice } from '@reduxjs/toolkit';
 
+import { readId } from '@/core/api/ids';
 import {
   isRecord,
   readAgendaItemDetails,
@@ -68,11 +69,32 @@ export interface DashboardState {
   mapPointDetails: MapPointDetails | null;
   /** Whose details the slot holds (the stand's id as text), so a screen never draws another's. */
   mapPointDetailsOwner: string | null;
+  /**
+   * The id of the request each one-record slot waits for: the one started last. A screen asks
+   * again when its inputs change (first as a guest, then with the token once the saved user is
+   * read), and a reply that a newer request has replaced is dropped, whenever it lands.
+   */
+  slotRequests: Partial<Record<OneSlot, string>>;
   peopleNetworking: NetworkingPerson[];
   totalNetworkingRows: number | null;
   notes: Note[];
+  /** How far the device holds the notes: see `NotesWrite`. */
+  notesWrite: NotesWrite;
   loading: boolean;
   error: boolean;
+}
+
+/**
+ * The outcome of the notes' writes. Every change of the list counts one up in `changes`; a write
+ * puts the whole list on the device, and once it lands `stored` is the count of changes it held.
+ * So the device holds every change up to `stored`, and a change the device refused stays in the
+ * list (in memory) and is written by the next write that lands.
+ */
+export interface NotesWrite {
+  changes: number;
+  stored: number;
+  /** The last write failed. */
+  failed: boolean;
 }
 
 export const initialDashboardState: DashboardState = {
@@ -87,14 +109,16 @@ export const initialDashboardState: DashboardState = {
   peopleDetailsOwner: null,
   mapPointDetails: null,
   mapPointDetailsOwner: null,
+  slotRequests: {},
   peopleNetworking: [],
   totalNetworkingRows: null,
   notes: [],
+  notesWrite: { changes: 0, stored: 0, failed: false },
   loading: false,
   error: false,
 };
 
-type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
+export type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
 
 /** The id of the record an action's arguments name, as text, or null when they name none. */
 export function recordIdOf(arg: unknown): string | null {
@@ -115,7 +139,8 @@ const slotReaders: Record<OneSlot, (reply: unknown) => DashboardState[OneSlot]> 
  * as the replies it stands for would have been.
  */
 export function readDashboardState(state: AsSent<Partial<DashboardState>>): Partial<DashboardState> {
-  const read = { ...state } as Partial<DashboardState>;
+  // No request of a fresh store is on its way, whatever the state handed in says.
+  const read = { ...state, slotRequests: {} } as Partial<DashboardState>;
   if (state.currentEvent) read.currentEvent = readEventContent(state.currentEvent);
   for (const field of Object.keys(slotReaders) as OneSlot[]) {
     const value = state[field];
@@ -155,13 +180,21 @@ export const dashboardSlice = createSlice({
   reducers: {
     addNote: (state, { payload }: PayloadAction<Note>) => {
       state.notes.push(payload);
+      state.notesWrite.changes += 1;
     },
     deleteNote: (state, { payload }: PayloadAction<Note['id']>) => {
       state.notes = state.notes.filter((note) => note.id !== payload);
+      state.notesWrite.changes += 1;
     },
     editNotes: (state, { payload }: PayloadAction<Note>) => {
       const index = state.notes.findIndex((note) => note.id === payload.id);
       if (index >= 0) state.notes[index] = payload;
+      state.notesWrite.changes += 1;
+    },
+    /** A write of the notes that held the changes up to `changes` landed, or failed. */
+    notesWriteSettled: (state, { payload }: PayloadAction<{ changes: number; landed: boolean }>) => {
+      state.notesWrite.failed = !payload.landed;
+      if (payload.landed) state.notesWrite.stored = Math.max(state.notesWrite.stored, payload.changes);
     },
     /** The notes kept on the device, laid under any made before they were read. */
     notesRestored: (state, { payload }: PayloadAction<Note[]>) => {
@@ -192,9 +225,16 @@ export const dashboardSlice = createSlice({
       [asyncFetchMapPointsDetails, 'mapPointDetails'],
     ];
     for (const [thunk, field] of slots) {
-      asyncActions(builder, thunk);
+      // Only fetches wait their turn: a poll post's reply is the answer to a write, and the
+      // re-fetch it starts replaces it anyway.
+      const isFetch = thunk !== asyncPostQuestionnaire;
+      asyncActions(builder, thunk, (state, { meta }) => {
+        if (isFetch) state.slotRequests[field] = meta.requestId;
+      });
       builder.addCase(thunk.fulfilled, (state, { payload, meta }) => {
         state.loading = false;
+        const awaited = state.slotRequests[field];
+        if (isFetch && awaited !== undefined && awaited !== meta.requestId) return;
         // A poll post without a reply to hold (refused, another status, or taken with an empty
         // reply) leaves the poll in place until the re-fetch that the post started replaces it:
         // its button does not vanish, and the answers in its panel are not lost.
@@ -211,7 +251,9 @@ export const dashboardSlice = createSlice({
     builder.addCase(asyncFetchArticle.fulfilled, (state, { payload }) => {
       state.loading = false;
       if (!hasReply(payload) || !isRecord(payload) || !state.currentEvent) return;
-      const { id, content } = payload;
+      const { content } = payload;
+      const id = readId(payload.id);
+      if (id === undefined) return;
       for (const article of state.currentEvent.articles) {
         if (article.id !== id) continue;
         if (typeof content === 'string') article.content = content;
@@ -276,4 +318,4 @@ export function mergeNotes(stored: Note[], current: Note[]): Note[] {
   return merged;
 }
 
-export const { addNote, deleteNote, editNotes, notesRestored } = dashboardSlice.actions;
+export const { addNote, deleteNote, editNotes, notesRestored, notesWriteSettled } = dashboardSlice.actions;

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { apiEvent } from '@/core/api/clients';
+import { apiPath } from '@/core/api/ids';
 import { getCurrentLang } from '@/core/api/getCurrentLang';
 import type { HeaderRecord } from '@/core/api/headers';
 import {
@@ -32,7 +33,8 @@ import type {
 import { showToast } from '@/core/utils/toast';
 import { createAppThunk } from '@/core/store/createAppThunk';
 
-type Id = number | string;
+/** A record id, as `readId` reads it: every request path takes it through `apiPath`. */
+type Id = number;
 
 interface WithSlug {
   slug?: string | null;
@@ -89,14 +91,16 @@ export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
   ActionReply<AgendaItemDetails>,
   WithSlug & WithHeaders & { id: Id }
 >('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, additionalHeaders }) => {
-  const outcome = await settle(apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(`agenda/agenda_items/${id}/`));
+  const outcome = await settle(
+    apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(apiPath`agenda/agenda_items/${id}/`),
+  );
   return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
 });
 
 export const asyncFetchArticle = createAppThunk<ActionReply<ArticleReply>, WithSlug & { id: Id }>(
   'dashboard/asyncFetchArticle',
   async ({ slug, id }) => {
-    const outcome = await settle(apiEvent(slug).get<ArticleReply>(`articles/${id}/`));
+    const outcome = await settle(apiEvent(slug).get<ArticleReply>(apiPath`articles/${id}/`));
     return outcome.kind === 'reply' ? accepted(outcome, any2xx) : rejected(outcome);
   },
 );
@@ -109,7 +113,7 @@ interface PollArgs extends WithSlug, WithHeaders {
 export const asyncFetchQuestionnaire = createAppThunk<ActionReply<Poll>, PollArgs>(
   'dashboard/asyncFetchQuestionnaire',
   async ({ slug, modelName, id, additionalHeaders }) => {
-    const outcome = await settle(apiEvent(slug, additionalHeaders).get<Poll>(`polls/model/${modelName}/${id}/`));
+    const outcome = await settle(apiEvent(slug, additionalHeaders).get<Poll>(apiPath`polls/model/${modelName}/${id}/`));
     return outcome.kind === 'reply' ? accepted(outcome, any2xx) : rejected(outcome);
   },
 );
@@ -118,7 +122,7 @@ export const asyncPostQuestionnaire = createAppThunk<ActionReply<PollPostReply>,
   'dashboard/asyncPostQuestionnaire',
   async ({ slug, modelName, id, additionalHeaders, body }, { dispatch }) => {
     const outcome = await settle(
-      apiEvent(slug, additionalHeaders).post<PollPostReply>(`polls/model/${modelName}/${id}/`, body),
+      apiEvent(slug, additionalHeaders).post<PollPostReply>(apiPath`polls/model/${modelName}/${id}/`, body),
     );
     // Whatever the server answered, the poll is asked for again, so its lock and answers follow
     // and its button stays: a refused send is seen as the server's message over the same poll.
@@ -171,7 +175,7 @@ export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
   WithSlug & WithHeaders & { id: Id }
 >('dashboard/asyncFetchAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders }) => {
   const outcome = await settle(
-    apiEvent(slug, additionalHeaders).get<AudienceQuestionList>(`polls/audience_question/agenda_item/${id}/`),
+    apiEvent(slug, additionalHeaders).get<AudienceQuestionList>(apiPath`polls/audience_question/agenda_item/${id}/`),
   );
   return outcome.kind === 'reply' ? accepted(outcome, 200) : rejected(outcome);
 });
@@ -181,7 +185,7 @@ export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
   WithSlug & WithHeaders & { id: Id; body: QuestionBody }
 >('dashboard/asyncPostAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders, body }, { dispatch }) => {
   const outcome = await settle(
-    apiEvent(slug, additionalHeaders).post<AudienceQuestion>(`polls/audience_question/agenda_item/${id}/`, body),
+    apiEvent(slug, additionalHeaders).post<AudienceQuestion>(apiPath`polls/audience_question/agenda_item/${id}/`, body),
   );
   if (outcome.kind !== 'reply') return detailRule(outcome);
   const reply = accepted(outcome, 201);
@@ -198,13 +202,15 @@ interface LikeArgs extends WithSlug, WithHeaders {
 
 function likeAction(kind: 'like' | 'dislike', type: string, toastText: () => string) {
   return createAppThunk<unknown, LikeArgs>(type, async ({ slug, additionalHeaders, id, eventId }, { dispatch }) => {
-    const outcome = await settle(apiEvent(slug, additionalHeaders).post(`/polls/audience_question/${id}/${kind}/`));
+    const outcome = await settle(
+      apiEvent(slug, additionalHeaders).post(apiPath`/polls/audience_question/${id}/${kind}/`),
+    );
     if (outcome.kind !== 'reply') return bodyRule(outcome);
     const reply = accepted(outcome, any2xx);
     if (reply === undefined) return undefined;
     showToast({ type: 'info', text1: toastText() });
     // Without an agenda item there is no item list to refresh: asking for one would name none.
-    if (eventId !== undefined && eventId !== null && eventId !== '') {
+    if (eventId !== undefined && eventId !== null) {
       void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id: eventId, additionalHeaders }));
     }
     void dispatch(asyncFetchAudienceQuestion({ slug, additionalHeaders }));
@@ -225,7 +231,7 @@ export const asyncPostAudienceQuestionDislike = likeAction(
 export const asyncFetchPeopleDetails = createAppThunk<ActionReply<PersonDetails>, WithSlug & WithHeaders & { id: Id }>(
   'dashboard/asyncFetchPeopleDetails',
   async ({ slug, additionalHeaders, id }) => {
-    const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(`/people/${id}/`));
+    const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(apiPath`/people/${id}/`));
     return outcome.kind === 'reply' ? accepted(outcome, any2xx) : bodyRule(outcome);
   },
 );
@@ -233,7 +239,7 @@ export const asyncFetchPeopleDetails = createAppThunk<ActionReply<PersonDetails>
 export const asyncFetchMapPointsDetails = createAppThunk<ActionReply<MapPointDetails>, WithSlug & { id: Id }>(
   'dashboard/asyncFetchMapPointsDetails',
   async ({ slug, id }) => {
-    const outcome = await settle(apiEvent(slug).get<MapPointDetails>(`/maps/map_points/${id}`));
+    const outcome = await settle(apiEvent(slug).get<MapPointDetails>(apiPath`/maps/map_points/${id}`));
     return outcome.kind === 'reply' ? accepted(outcome, any2xx) : bodyRule(outcome);
   },
 );
@@ -266,7 +272,7 @@ function invitationAction(kind: 'send' | 'accept', type: string) {
     type,
     async ({ slug, additionalHeaders, accountId }, { dispatch }) => {
       const client = apiEvent(slug, additionalHeaders);
-      const path = `/networking/account/${accountId}/invitation/${kind}/`;
+      const path = apiPath`/networking/account/${accountId}/invitation/${kind}/`;
       const outcome = await settle(kind === 'send' ? client.post(path) : client.put(path));
       if (outcome.kind !== 'reply') return rejected(outcome);
       const reply = accepted(outcome, any2xx);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
@@ -167,23 +168,76 @@ describe('registration', () => {
     expect(toasts()).toEqual([['success', i18next.t('formRegister.registerComplete')]]);
   });
 
-  it('shows one toast per e-mail message', async () => {
-    platform().fail({ path: 'auth/register/', status: 400, body: { email: ['Taken.', 'Also wrong.'] } });
+  // The body of the refusal, then the one toast's lines; none when the body holds no message.
+  it.each([
+    ['e-mail messages', { email: ['Taken.', 'Also wrong.'] }, ['Taken.', 'Also wrong.']],
+    ["another field's message", { password: ['Too short.'] }, ['Too short.']],
+    ["several fields', the e-mail's first", { phone: ['Bad phone.'], email: ['Taken.'] }, ['Taken.', 'Bad phone.']],
+    ['consent messages', { user_agreements: ['Tick 1', 'Tick 2'] }, ['Tick 1', 'Tick 2']],
+    ['a detail', { detail: 'Registration is closed.' }, ['Registration is closed.']],
+    ['a detail and a field', { detail: 'No.', firstname: ['Required.'] }, ['No.', 'Required.']],
+    ['lists with entries that are no text', { email: [{ code: 1 }, 'Taken.', null] }, ['Taken.']],
+    ['nothing readable', { other: 'x', email: 'not a list' }, null],
+    ['an empty body', '', null],
+  ])('a refusal with %s shows them all in one toast', async (_name, body, lines) => {
+    platform().fail({ path: 'auth/register/', status: 400, body });
     const result = await makeStore().dispatch(actions.asyncSignUpToEvent({ slug: 's', body: registration }));
-    expect(result.type).toBe('user/asyncSignUpToEvent/fulfilled');
-    expect(toasts()).toEqual([
-      ['error', 'Taken.'],
-      ['error', 'Also wrong.'],
-    ]);
+    expect(result.type).toBe(`user/asyncSignUpToEvent/${lines ? 'fulfilled' : 'rejected'}`);
+    expect(toasts()).toEqual(lines ? [['error', lines.join('\n')]] : []);
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
   });
 
-  it('ends rejected without a toast when the refusal has no e-mail messages', async () => {
-    const result = await makeStore().dispatch(
+  it("the platform's own refusal of a field other than the e-mail shows", async () => {
+    await makeStore().dispatch(
       actions.asyncSignUpToEvent({ slug: 's', body: { ...registration, repeatPassword: 'other' } }),
     );
-    expect(result.type).toBe('user/asyncSignUpToEvent/rejected');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([['error', 'The two passwords do not match.']]);
     expect(await AsyncStorage.getItem('USER')).toBeNull();
+  });
+});
+
+describe('a saved user the device refuses to write', () => {
+  const refuseUser = () => {
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementation((key, value) =>
+        key === 'USER' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
+      );
+  };
+
+  it.each([
+    [
+      'a sign-in',
+      (isSuccess: () => void) =>
+        actions.asyncSignIn({
+          slug: 's',
+          body: { email: 'anna.demo@example.com', password: 'Harbor2026!' },
+          isSuccess,
+        }),
+      'formSignIn.notKept',
+      ['POST /en/api/auth/login/ -'],
+    ],
+    [
+      'a registration',
+      (isSuccess: () => void) => actions.asyncSignUpToEvent({ slug: 's', body: registration, isSuccess }),
+      'formRegister.notKept',
+      ['POST /pelicanto/en/api/auth/register/ -'],
+    ],
+  ])('makes %s say it cannot be kept, with no success and nobody signed in', async (_name, action, key, requests) => {
+    refuseUser();
+    const isSuccess = jest.fn();
+    const store = makeStore();
+    await store.dispatch(action(isSuccess));
+    await untilQuiet(platform());
+    expect(toasts()).toEqual([['error', i18next.t(key)]]);
+    expect(isSuccess).not.toHaveBeenCalled();
+    expect(seen()).toEqual(requests);
+    expect(store.getState().user).toMatchObject({ data: null, token: null });
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
+    // No token of a sign-in the device does not keep stays behind.
+    await expect(SecureStore.getItemAsync('USER-TOKEN')).resolves.toBeNull();
+    expect(i18next.t(key)).not.toBe(key);
   });
 });
 
@@ -261,10 +315,7 @@ describe('account read and update', () => {
       'consent messages when detail is empty',
       { detail: '', user_agreements: ['Tick 1', 'Tick 2'] },
       'fulfilled',
-      [
-        ['error', 'Tick 1'],
-        ['error', 'Tick 2'],
-      ],
+      [['error', 'Tick 1\nTick 2']],
     ],
     ['neither', { other: 'x' }, 'rejected', []],
   ])('a refused read with %s', async (_name, body, ending, expected) => {
@@ -279,13 +330,12 @@ describe('account read and update', () => {
   it.each([
     ['detail', { detail: 'No' }, [['error', 'No']]],
     ['consent messages', { user_agreements: ['Tick it'] }, [['error', 'Tick it']]],
+    ['photo messages', { photo: ['Bad picture', 'Too big'] }, [['error', 'Bad picture\nToo big']]],
+    ["a profile field's messages", { email: ['Taken.'], phone: ['Bad phone.'] }, [['error', 'Taken.\nBad phone.']]],
     [
-      'photo messages',
-      { photo: ['Bad picture', 'Too big'] },
-      [
-        ['error', 'Bad picture'],
-        ['error', 'Too big'],
-      ],
+      'a detail, consents and a photo, consents before the photo',
+      { photo: ['Bad picture'], detail: 'No', user_agreements: ['Tick it'] },
+      [['error', 'No\nTick it\nBad picture']],
     ],
     ['nothing it knows', { other: 'x' }, []],
   ])('a refused update with %s', async (_name, body, expected) => {

@@ -1,4 +1,7 @@
+import i18next from 'i18next';
+
 import { apiBaseEvents, apiEvent } from '@/core/api/clients';
+import { apiPath } from '@/core/api/ids';
 import type { HeaderRecord } from '@/core/api/headers';
 import {
   type ActionReply,
@@ -8,6 +11,7 @@ import {
   detailRule,
   hasReply,
   messagesOf,
+  refusalMessages,
   rejected,
   settle,
   toastDetail,
@@ -17,6 +21,7 @@ import { getBuildSettings } from '@/core/config/buildSettings';
 import { savePhotoUser, saveUser } from '@/core/storage/deviceStorage';
 import type { Account, SavedUser } from '@/core/types/models';
 import { logger } from '@/core/utils/logger';
+import { showToast } from '@/core/utils/toast';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 
@@ -74,6 +79,21 @@ function handleEmailErrors(outcome: Outcome<unknown>): undefined {
   return rejected(outcome);
 }
 
+/**
+ * A refusal shows every message it holds, of whichever field (`first` leading), in one toast;
+ * one without any readable message ends the action rejected.
+ */
+function handleRefusal(outcome: Outcome<unknown>, first: readonly string[]): undefined {
+  if (outcome.kind === 'errorReply') {
+    const messages = refusalMessages(outcome.data, first);
+    if (messages.length > 0) {
+      toastMessages(messages);
+      return undefined;
+    }
+  }
+  return rejected(outcome);
+}
+
 export function savedUserFrom(account: Account): SavedUser {
   // The reply as it came: the saved user keeps the server's values, whatever their types.
   const sent = account as unknown as Omit<SavedUser, 'token'> & { token?: string | null };
@@ -97,7 +117,11 @@ export const asyncSignIn = createAppThunk<
     const account = accepted(outcome);
     // An accepted reply without the account signs nobody in: there would be no token to keep.
     if (!hasReply(account)) return undefined;
-    await saveUser(savedUserFrom(account), extra.tokenStore);
+    // Who is signed in is what the device keeps: a sign-in it cannot keep is no sign-in.
+    if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
+      showToast({ type: 'error', text1: i18next.t('formSignIn.notKept') });
+      return undefined;
+    }
     isSuccess?.();
     void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
     return account;
@@ -110,10 +134,14 @@ export const asyncSignUpToEvent = createAppThunk<
   WithSlug & WithHeaders & WithSuccess & { body: RegistrationBody }
 >('user/asyncSignUpToEvent', async ({ slug, additionalHeaders, body, isSuccess }, { extra }) => {
   const outcome = await settle(apiEvent(slug, additionalHeaders).post<Account>('auth/register/', body));
-  if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
+  if (outcome.kind !== 'reply') return handleRefusal(outcome, ['email']);
   const account = accepted(outcome);
   if (!hasReply(account)) return undefined;
-  await saveUser(savedUserFrom(account), extra.tokenStore);
+  // The account exists on the server now; only the sign-in that goes with it cannot be kept.
+  if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
+    showToast({ type: 'error', text1: i18next.t('formRegister.notKept') });
+    return undefined;
+  }
   await savePhotoUser({ photo: account.photo ?? null });
   isSuccess?.();
   return account;
@@ -172,13 +200,7 @@ export const asyncUpdateAccount = createAppThunk<
     return account;
   }
   if (outcome.kind === 'errorReply') {
-    const detail = detailOf(outcome.data);
-    if (typeof detail === 'string' && detail !== '') {
-      toastDetail(outcome.data);
-    } else {
-      const messages = messagesOf(outcome.data, 'user_agreements') ?? messagesOf(outcome.data, 'photo') ?? [];
-      toastMessages(messages);
-    }
+    toastMessages(refusalMessages(outcome.data, ['user_agreements', 'photo']));
     return undefined;
   }
   return rejected(outcome);
@@ -203,7 +225,7 @@ export const asyncRegisterEvent = createAppThunk<
   unknown,
   WithSlug & WithHeaders & WithSuccess & { body: { code: string } }
 >('user/asyncRegisterEvent', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch, extra }) => {
-  const path = `account/event/${getBuildSettings().registrationSegment}/register/`;
+  const path = apiPath`account/event/${getBuildSettings().registrationSegment}/register/`;
   const outcome = await settle(apiEvent(slug, additionalHeaders).put(path, body));
   if (outcome.kind === 'reply') {
     const reply = accepted(outcome);
@@ -223,7 +245,7 @@ async function uploadDeviceToken(
   token: string,
 ): Promise<unknown> {
   const client = apiEvent(slug);
-  const path = `/notifications/${platform}/${token}`;
+  const path = apiPath`/notifications/${platform}/${token}`;
   const request = platform === 'ios' ? client.post(path, { is_production: 1 }) : client.post(path);
   const outcome = await settle(request);
   const reply = accepted(outcome);

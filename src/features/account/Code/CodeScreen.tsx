@@ -66,6 +66,7 @@ export function CodeScreen() {
             submitted={submitted}
             label={t('codeScreen.passRegistrationCode')}
             hint={t('codeScreen.registrationCode')}
+            onSubmit={submitWith(send)}
             autoCapitalize="none"
             autoCorrect={false}
           />

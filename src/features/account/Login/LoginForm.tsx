@@ -21,6 +21,8 @@ export interface LoginFormState {
   touched: Partial<Record<LoginField, boolean>>;
   onChange: (field: LoginField) => (text: string) => void;
   onBlur: (field: LoginField) => () => void;
+  /** Sends the form, as the sign-in button does. */
+  onSubmit: () => void;
 }
 
 /** The e-mail and password fields, with the way to a forgotten password. */
@@ -30,7 +32,7 @@ export function LoginForm({ form }: { form: LoginFormState }) {
   const { colorsTheme } = useGetThemeColors();
   const [showPassword, setShowPassword] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const { values, errors, touched, onChange, onBlur } = form;
+  const { values, errors, touched, onChange, onBlur, onSubmit } = form;
 
   // Hiding the text makes some phones draw it in another face: the field keeps ours.
   useEffect(() => {
@@ -57,6 +59,9 @@ export function LoginForm({ form }: { form: LoginFormState }) {
             autoCorrect={false}
             autoComplete="email"
             textContentType="username"
+            // Enter in the e-mail field goes on to the password; in the password it signs in.
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
         }
       />
@@ -76,6 +81,8 @@ export function LoginForm({ form }: { form: LoginFormState }) {
             autoCorrect={false}
             autoComplete="current-password"
             textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={onSubmit}
             suffix={
               <InputAdornment
                 testID="login.showPassword"

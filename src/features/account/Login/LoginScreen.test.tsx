@@ -31,8 +31,8 @@ async function renderLogin(store: AppStore, { bannerClosed = true } = {}) {
     initialTab: 'Menu',
     routes: ['Register', 'RememberPassword', 'BrowserScreen'],
   });
-  // The screen's reads of the device: the saved user and the banner's flag.
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  // The screen's reads of the device (the saved user and the banner's flag) and what they drew.
+  await untilQuiet(platform(), store);
   return navigation;
 }
 
@@ -271,6 +271,8 @@ describe('the startup banner', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(banner()).toBeOnTheScreen());
     expect(await AsyncStorage.getItem('WELCOME-MODAL')).toBeNull();
+    // The stack's last frames of the way back.
+    await untilQuiet(platform());
   });
 
   it('no banner at an event that names no picture', async () => {

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncSignIn } from '@/core/store/user/accountActions';
 import { selectUserLoading, selectUserToken } from '@/core/store/user/userSlice';
 import { LoginFormSchema } from '@/core/utils/formSchemas';
+import { joinPhrases } from '@/core/utils/text';
 import { showToast } from '@/core/utils/toast';
 import { themeColors } from '@/theme';
 import { AuthFooterRoutes } from '@/features/account/components/AuthFooterRoutes';
@@ -73,7 +74,7 @@ export function LoginScreen() {
   const { errors, touchedFields, isSubmitted } = formState;
   const fields = { login, password };
 
-  const form: LoginFormState = {
+  const form: Omit<LoginFormState, 'onSubmit'> = {
     values: { login: login.field.value, password: password.field.value },
     errors: { login: errors.login?.message, password: errors.password?.message },
     // A submit counts every field as touched.
@@ -181,7 +182,7 @@ export function LoginScreen() {
         description={t('formSignIn.description')}
         logo={configuration?.logo_url}
       />
-      <LoginForm form={form} />
+      <LoginForm form={{ ...form, onSubmit: submit }} />
       {focused && showsStartupBanner(configuration, bannerFlagRead, true) ? (
         <StartupBanner
           isVisible={bannerVisible}
@@ -197,7 +198,7 @@ export function LoginScreen() {
         nameFirst={t('formSignIn.signIn')}
         busyFirst={loading}
         onPressFirst={submit}
-        onTextSecond={`${t('formSignIn.notHaveAccount')} ${t('formRegister.signUp')}`}
+        onTextSecond={joinPhrases(t('formSignIn.notHaveAccount'), t('formRegister.signUp'))}
         onPressSecond={() => navigation.navigate(Routes.Register)}
       />
     </ScreenLayout>

@@ -143,6 +143,25 @@ describe('the profile screen', () => {
     expect(saves()).toEqual([]);
   });
 
+  // What the server refused, and the one toast that tells so, its messages a line each.
+  it.each([
+    ['the e-mail, in its detail', null, 'jan.demo@example.com', /^This email address is already in use\.$/],
+    [
+      'two fields, each with its list',
+      { email: ['Enter a valid email address.'], phone: ['Enter a valid phone number.'] },
+      'anna.demo@example.com',
+      /^Enter a valid email address\.\s+Enter a valid phone number\.$/,
+    ],
+  ])('a refusal of %s shows every message and keeps the values', async (_, body, email, shown) => {
+    if (body) platform().fail({ path: 'account/', method: 'PUT', status: 400, body });
+    const { store } = await openProfile();
+    fireEvent.changeText(field('email'), email);
+    press();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
+    expect(field('email')).toHaveProp('value', email);
+  });
+
   it('an empty phone passes', async () => {
     const { store } = await openProfile();
     fireEvent.changeText(field('phone'), '');

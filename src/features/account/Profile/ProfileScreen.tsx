@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 36,
     borderRadius: 5,
-    backgroundColor: themeColors.danger,
+    backgroundColor: themeColors.blood,
     alignItems: 'center',
     justifyContent: 'center',
   },

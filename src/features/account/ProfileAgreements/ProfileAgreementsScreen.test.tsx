@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { AccountAgreement } from '@/core/types/models';
@@ -89,7 +89,7 @@ describe('the consents screen', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(saves()).toEqual([]);
 
-    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    await act(() => store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } })));
     await waitFor(() => expect(row(/upcoming events/)).toBeChecked());
     expect(row(/I accept the event terms/)).toBeChecked();
   });
@@ -116,6 +116,20 @@ describe('the consents screen', () => {
     await untilQuiet(platform(), store);
     expect(row(/I accept the event terms/)).not.toBeChecked();
     expect(screen.getByText('This consent is required')).toBeOnTheScreen();
+  });
+
+  it('a refusal with two messages shows both', async () => {
+    const { store } = await signedIn();
+    await openConsents(store);
+    fireEvent.press(row(/I accept the event terms/));
+    fireEvent.press(row(/processing of my personal data/));
+    press();
+    expect(
+      await screen.findByText(
+        /^The consent "I accept the event terms and conditions" is required\.\s+The consent "I consent to the processing of my personal data" is required\.$/,
+      ),
+    ).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
   });
 
   it.each([

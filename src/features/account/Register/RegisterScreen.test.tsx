@@ -98,7 +98,7 @@ describe('the consents', () => {
   it('while the list loads the text fields take no input; the rows stay pressable', async () => {
     platform().fail({ path: 'agreements/', status: 500, body: { detail: 'down' }, delayMs: 400 });
     const store = storeWith(demoEvent(platform()));
-    await openAccountScreen('Register', <RegisterScreen />, { store });
+    await openAccountScreen('Register', <RegisterScreen />, { store, loading: true });
     expect(fieldOf('firstname')).toHaveProp('editable', false);
     fireEvent.press(screen.getByRole('checkbox', { name: /take part in networking/ }));
     expect(screen.getByRole('checkbox', { name: /take part in networking/ })).toBeChecked();
@@ -188,6 +188,54 @@ describe('registering', () => {
     await untilQuiet(platform());
     expect(fieldOf('email')).toHaveProp('value', 'anna.demo@example.com');
     expect(consent(/I accept the event terms/)).toBeChecked();
+    expect(store.getState().user.data).toBeNull();
+  });
+
+  it('takes one press per send: a second one while it runs sends nothing, and the success stands', async () => {
+    const view = await openRegister();
+    platform().fail({ path: 'auth/register/', delayMs: 300 });
+    fillAll();
+    fireEvent.press(consent(/I accept the event terms/));
+    fireEvent.press(consent(/processing of my personal data/));
+    press();
+    press();
+    expect(await screen.findByTestId('register.spinner')).toBeOnTheScreen();
+    press();
+    expect(await screen.findByText('Registration complete')).toBeOnTheScreen();
+    await untilQuiet(platform(), view.store);
+    expect(registrations()).toHaveLength(1);
+    expect(screen.queryByText(/already exists/)).toBeNull();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Menu');
+  });
+
+  it('once a refused send has ended, the button sends again', async () => {
+    const { store } = await openRegister();
+    fillAll({ email: 'anna.demo@example.com' });
+    press();
+    press();
+    expect(await screen.findByText(/already exists/)).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
+    expect(registrations()).toHaveLength(1);
+    press();
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    await untilQuiet(platform(), store);
+  });
+
+  it.each([
+    ['a field other than the e-mail', { phone: ['Enter a valid phone number.'] }, /^Enter a valid phone number\.$/],
+    [
+      'several fields, each message',
+      { password: ['Too common.', 'Too short.'], user_agreements: ['Tick the terms.'] },
+      /^Too common\.\s+Too short\.\s+Tick the terms\.$/,
+    ],
+  ])('a refusal of %s shows its messages and keeps what was typed', async (_, body, shown) => {
+    const { store } = await openRegister();
+    platform().fail({ path: 'auth/register/', status: 400, body });
+    fillAll();
+    press();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await untilQuiet(platform(), store);
+    expect(fieldOf('phone')).toHaveProp('value', EWA.phone);
     expect(store.getState().user.data).toBeNull();
   });
 

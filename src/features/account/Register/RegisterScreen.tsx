@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncSignUpToEvent } from '@/core/store/user/accountActions';
 import { selectUserLoading } from '@/core/store/user/userSlice';
 import { RegisterFormSchema } from '@/core/utils/formSchemas';
+import { joinPhrases } from '@/core/utils/text';
 import { themeColors } from '@/theme';
 import { AccountTextField } from '../components/AccountTextField';
 import { type TickableAgreement, withTicks } from '../components/agreementList';
@@ -33,12 +34,14 @@ export interface RegisterFormState {
   setNetworking: Dispatch<SetStateAction<boolean>>;
   /** The consents list is being fetched: the text fields take no input meanwhile. */
   agreementsLoading: boolean;
+  /** Sends the form: Enter in any of its fields, as the sign-up button. */
+  onSubmit?: () => void;
 }
 
 export function RegisterForm({ form }: { form: RegisterFormState }) {
   const { t } = useTranslation();
   const { control, revalidate, submitted, agreementsLoading: disabled } = form;
-  const field = { control, revalidate, submitted, disabled };
+  const field = { control, revalidate, submitted, disabled, onSubmit: form.onSubmit };
   return (
     <View>
       <AccountTextField
@@ -144,15 +147,25 @@ export function RegisterScreen() {
     };
   }, [fetchAgreements]);
 
-  const send = (values: RegisterTextValues) => {
-    void dispatch(
-      asyncSignUpToEvent({
-        slug,
-        additionalHeaders: {},
-        body: registrationBody(values, agreements, networking),
-        isSuccess: () => navigation.navigate(Routes.Home, { screen: Routes.Menu }, { pop: true }),
-      }),
-    );
+  // One registration at a time: a second press while one runs would send the same account again,
+  // and its refusal ("already exists") would follow the success. The button stays pressable (its
+  // label shows the spinner); the press is simply not taken.
+  const registering = useRef(false);
+  const send = async (values: RegisterTextValues) => {
+    if (registering.current) return;
+    registering.current = true;
+    try {
+      await dispatch(
+        asyncSignUpToEvent({
+          slug,
+          additionalHeaders: {},
+          body: registrationBody(values, agreements, networking),
+          isSuccess: () => navigation.navigate(Routes.Home, { screen: Routes.Menu }, { pop: true }),
+        }),
+      );
+    } finally {
+      registering.current = false;
+    }
   };
 
   return (
@@ -168,6 +181,7 @@ export function RegisterScreen() {
           networking,
           setNetworking,
           agreementsLoading,
+          onSubmit: submitWith(send),
         }}
       />
       <View style={styles.footer}>
@@ -181,8 +195,8 @@ export function RegisterScreen() {
           }
           nameFirst={t('formRegister.signUp')}
           busyFirst={loading}
-          onPressFirst={submitWith(send)}
-          onTextSecond={`${t('formSignIn.haveAccount')} ${t('formSignIn.signIn')}`}
+          onPressFirst={() => submitWith(send)()}
+          onTextSecond={joinPhrases(t('formSignIn.haveAccount'), t('formSignIn.signIn'))}
           onPressSecond={() => navigation.navigate(Routes.Login, undefined, { pop: true })}
         />
       </View>

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncResetPass } from '@/core/store/user/accountActions';
 import { resetSlice, selectUser, selectUserLoading } from '@/core/store/user/userSlice';
 import { RememberPasswordFormSchema } from '@/core/utils/formSchemas';
+import { joinPhrases } from '@/core/utils/text';
 import { themeColors } from '@/theme';
 import { AccountTextField } from '../components/AccountTextField';
 import { AuthFooterRoutes } from '../components/AuthFooterRoutes';
@@ -26,6 +27,8 @@ export interface RememberPasswordFormState {
   control: Control<RememberPasswordValues>;
   revalidate: () => void;
   submitted: boolean;
+  /** Sends the form: Enter in its field, as the reset button. */
+  onSubmit?: () => void;
 }
 
 export function RememberPasswordForm({ form }: { form: RememberPasswordFormState }) {
@@ -37,6 +40,7 @@ export function RememberPasswordForm({ form }: { form: RememberPasswordFormState
       name="email"
       revalidate={form.revalidate}
       submitted={form.submitted}
+      onSubmit={form.onSubmit}
       label={t('formRememberPassword.enterEmail')}
       keyboardType="email-address"
       autoCapitalize="none"
@@ -77,7 +81,7 @@ export function RememberPasswordScreen() {
   return (
     <ScreenLayout testID="rememberPassword.screen" automaticallyAdjustKeyboardInsets>
       <AuthHeader title={t('formRememberPassword.resetPassword')} logo={logo} />
-      <RememberPasswordForm form={{ control, revalidate, submitted }} />
+      <RememberPasswordForm form={{ control, revalidate, submitted, onSubmit: submitWith(send) }} />
       <AuthFooterRoutes
         onTextFirst={
           loading ? (
@@ -89,7 +93,7 @@ export function RememberPasswordScreen() {
         nameFirst={t('formRememberPassword.resetPassword')}
         busyFirst={loading}
         onPressFirst={submitWith(send)}
-        onTextSecond={`${t('formSignIn.haveAccount')} ${t('formSignIn.signIn')}`}
+        onTextSecond={joinPhrases(t('formSignIn.haveAccount'), t('formSignIn.signIn'))}
         onPressSecond={() => navigation.navigate(Routes.Login, undefined, { pop: true })}
       />
     </ScreenLayout>

@@ -38,20 +38,34 @@ describe('settings', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
     expect(view.navigation.getCurrentRoute()?.params ?? null).toEqual(params);
+    // The stack's transition ends, and the tabs below draw as covered.
+    await untilQuiet(platform());
   });
 
   it('sign-out is drawn in red, signs out and shows the sign-in screen', async () => {
     await saveSignedInUser(platform());
     const view = await openSettings();
-    expect(screen.getByText('Log out')).toHaveStyle({ color: '#F40C0C' });
+    // The darker red of the palette, which keeps 4.5:1 on the white card.
+    expect(screen.getByText('Log out')).toHaveStyle({ color: '#B50E0C' });
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
     expect(await getSavedUser()).toBeNull();
+    // The stack's transition ends, and the tabs below draw as covered.
+    await untilQuiet(platform());
   });
 
-  it('an unknown type does nothing; the seller entry without a link opens nothing', async () => {
+  it('an unknown type does nothing', () => {
     expect(checkSettingsType('Notifications', 'https://x.example')).toBeNull();
-    const event = demoEvent(platform(), { seller_link: null as unknown as string });
+  });
+
+  it.each<[string, unknown]>([
+    ['no link', null],
+    ['an empty link', ''],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a mail address', 'mailto:events@example.com'],
+    ['an address without a scheme', 'www.example.com/events-platform'],
+  ])('the seller entry with %s opens nothing', async (_, link) => {
+    const event = demoEvent(platform(), { seller_link: link as string });
     const view = await openSettings(storeWith(event));
     fireEvent.press(screen.getByRole('button', { name: 'Organise an event' }));
     await untilQuiet(platform());

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '@/components/BrowserScreen/isWebAddress';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
@@ -39,8 +40,11 @@ export function Settings() {
   const run = (entry: SettingsEntry) => {
     const action = checkSettingsType(entry.type, sellerLink);
     if (action?.kind === 'navigate') navigation.navigate(action.route);
-    // Without a page to open the entry does nothing rather than open an empty browser.
-    if (action?.kind === 'browser' && action.uri !== '') navigation.navigate(Routes.BrowserScreen, { uri: action.uri });
+    // Without a web page to open (none, or another scheme) the entry does nothing rather than
+    // open an empty browser.
+    if (action?.kind === 'browser' && isWebAddress(action.uri)) {
+      navigation.navigate(Routes.BrowserScreen, { uri: action.uri });
+    }
     if (action?.kind === 'logout') void loggedOut();
   };
 

@@ -29,6 +29,8 @@ export interface AccountTextFieldProps<Values extends FieldValues> extends Passe
   last?: boolean;
   /** The form row's label, under the field. */
   hint?: string;
+  /** Sends the form: the keyboard's Enter (or the phone keyboard's action key) in the field. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function AccountTextField<Values extends FieldValues>({
   last,
   hint,
   testID,
+  onSubmit,
   ...inputProps
 }: AccountTextFieldProps<Values>) {
   const { t } = useTranslation();
@@ -86,6 +89,8 @@ export function AccountTextField<Values extends FieldValues>({
             field.onBlur();
             revalidate();
           }}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? 'go' : undefined}
           {...inputProps}
           {...(secret
             ? {

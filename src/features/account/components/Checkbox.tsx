@@ -15,6 +15,7 @@ import {
   themeColors,
   useGetThemeColors,
 } from '@/theme';
+import { touchTarget } from '@/components/touchTarget';
 import type { TickableAgreement } from './agreementList';
 
 export interface CheckboxProps {
@@ -90,7 +91,7 @@ export function Checkbox({
         accessibilityLabel={isRequired ? `${text} *` : text}
         accessibilityHint={error}
         onPress={toggle}
-        hitSlop={10}
+        style={touchTarget(BOX_SIZE)}
       >
         <View style={[styles.box, error ? styles.boxError : null]} testID={`checkbox.${id}.box`}>
           {isChecked ? (
@@ -101,15 +102,21 @@ export function Checkbox({
         </View>
       </Pressable>
       <View style={styles.column}>
-        <Text style={styles.title}>
-          {`${text} `}
+        {/* The link is a box of its own, a whole finger's size around its word, after the title. */}
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{`${text}\u00a0`}</Text>
           {link ? (
-            <Text style={themed.link} accessibilityRole="link" onPress={openMore} testID={`checkbox.${id}.more`}>
-              {t('more')}
-            </Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={openMore}
+              testID={`checkbox.${id}.more`}
+              style={touchTarget(MORE_SIZE.width, MORE_SIZE.height)}
+            >
+              <Text style={[styles.title, themed.link]}>{t('more')}</Text>
+            </Pressable>
           ) : null}
-          {isRequired ? <Text style={styles.star}> *</Text> : null}
-        </Text>
+          {isRequired ? <Text style={[styles.title, styles.star]}> *</Text> : null}
+        </View>
         {content ? (
           <RichText
             source={{ html: content }}
@@ -126,12 +133,16 @@ export function Checkbox({
   );
 }
 
+const BOX_SIZE = 24;
+/** The drawn size of the "more" word. */
+const MORE_SIZE = { width: 36, height: 20 };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, paddingVertical: 8 },
   box: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderRadius: BOX_SIZE / 2,
     borderWidth: 1,
     borderColor: themeColors.lightGray,
     backgroundColor: themeColors.white,
@@ -140,12 +151,13 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: themeColors.danger },
   column: { marginLeft: 8, flexShrink: 1 },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   title: {
     fontFamily: fontWeights.SemiBold,
     fontSize: fontSizes.small,
     color: themeColors.medium,
     textAlign: 'justify',
   },
-  star: { color: themeColors.danger },
-  error: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.caption, color: themeColors.danger, marginTop: 4 },
+  star: { color: themeColors.blood },
+  error: { fontFamily: fontWeights.SemiBold, fontSize: fontSizes.caption, color: themeColors.blood, marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAccessToken } from '@/core/api/tokenServer';
 import { createLocalChatService } from '@/core/chat/localChat';
@@ -11,6 +11,7 @@ import {
   saveSignedInUser,
   seenRequests,
   storeWith,
+  untilQuiet,
   withFakePlatform,
 } from '@/test-utils';
 import { countedChat } from '../chatTestKit';
@@ -69,7 +70,9 @@ describe('the group chat', () => {
     expect(await screen.findByText('Hello Jan')).toBeOnTheScreen();
     // Both of Anna's messages, the empty one too, are marked as her own.
     expect(screen.getAllByText('You')).toHaveLength(2);
-    await jan.conversation.sendMessage('Hi Anna');
+    // The message reaches the screen and is drawn.
+    await act(() => jan.conversation.sendMessage('Hi Anna'));
+    await untilQuiet(platform());
     expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
     expect(screen.getAllByText('Jan Morawiec')).toHaveLength(2);
     // The count was read once, on joining.
@@ -94,7 +97,9 @@ describe('the group chat', () => {
     expect(screen.getByText('1 people')).toBeOnTheScreen();
     // A namesake shares the identity: their messages read as the user's own.
     const namesake = await attendee('Anna Rybicka');
-    await namesake.conversation.sendMessage('Same name here');
+    // The message reaches the screen and is drawn.
+    await act(() => namesake.conversation.sendMessage('Same name here'));
+    await untilQuiet(platform());
     expect(await screen.findByText('Same name here')).toBeOnTheScreen();
     expect(screen.getByText('You')).toBeOnTheScreen();
     const jan = await attendee('Jan Morawiec');

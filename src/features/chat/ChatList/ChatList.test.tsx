@@ -9,6 +9,7 @@ import {
   untilQuiet,
   withFakePlatform,
 } from '@/test-utils';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { ChatList } from './ChatList';
 import { NETWORKING_SEARCH_DELAY_MS } from './networkingRules';
 
@@ -165,6 +166,62 @@ describe('the networking list', () => {
     expect(screen.queryByTestId('networking.pagination')).toBeNull();
   });
 
+  describe('coming back from a chat', () => {
+    /** The list as the app draws it: a tab of "Home", with the chat opened over the tabs. */
+    async function openTab() {
+      const view = renderWithProviders(<ChatList />, {
+        event: demoEvent(platform()),
+        language: 'en',
+        route: 'ChatList',
+        tabs: ['Agenda', 'ChatList', 'Menu'],
+        initialTab: 'ChatList',
+        routes: ['ChatListSingle'],
+      });
+      await untilQuiet(platform(), view.store);
+      return view;
+    }
+    async function toChatAndBack(view: Awaited<ReturnType<typeof openTab>>, name: string) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(await screen.findByTestId('opened.ChatListSingle')).toBeOnTheScreen();
+      await untilQuiet(platform());
+      act(() => view.navigation.goBack());
+      await untilQuiet(platform());
+    }
+    const searchField = () => screen.getByPlaceholderText('Type to search');
+
+    it('keeps the search: the phrase stays typed and the list asks for its matches again', async () => {
+      await saveSignedInUser(platform());
+      const view = await openTab();
+      fireEvent.changeText(searchField(), 'Oliwia');
+      await wait(NETWORKING_SEARCH_DELAY_MS);
+      expect(pageQueries().at(-1)).toBe(page(0, 10, 'Oliwia'));
+      const before = pageQueries().length;
+
+      await toChatAndBack(view, 'Oliwia Kurek');
+      expect(pageQueries().slice(before)).toEqual([page(0, 10, 'Oliwia')]);
+      expect(searchField()).toHaveDisplayValue('Oliwia');
+      expect(screen.getByText('Oliwia Kurek')).toBeOnTheScreen();
+      expect(screen.queryByText('Natalia Grabowiecka')).toBeNull();
+    });
+
+    it('keeps the page: its number stays and the list asks for its rows again', async () => {
+      serveTotal(50);
+      await saveSignedInUser(platform());
+      const view = await openTab();
+      await wait(NETWORKING_SEARCH_DELAY_MS);
+      await press(next());
+      await press(next());
+      const before = pageQueries().length;
+
+      await toChatAndBack(view, 'Person0 Test');
+      expect(pageQueries().slice(before)).toEqual([page(20, 30)]);
+      expect(pageNumber()).toHaveTextContent('3');
+      // Paging on from there goes on from that page, without a phrase.
+      await press(next());
+      expect(pageQueries().at(-1)).toBe(page(30, 40));
+    });
+  });
+
   it('opened from the invitation toast, lists every invitation received among 100 rows, without pages', async () => {
     await saveSignedInUser(platform());
     await openList({ filteredList: true });
@@ -174,5 +231,25 @@ describe('the networking list', () => {
     // Natalia's invitation is accepted: she is no invitation to answer.
     expect(screen.queryByText('Natalia Grabowiecka')).toBeNull();
     expect(screen.queryByTestId('networking.pagination')).toBeNull();
+  });
+});
+
+describe('the networking tab opened by its address', () => {
+  it('waits with a spinner for the event, the saved user and the account, then lists the attendees', async () => {
+    await saveSignedInUser(platform());
+    const view = renderWithProviders(<ChatList />, { event: null, language: 'en', route: 'ChatList' });
+    expect(screen.getByTestId('networking.spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('networking.empty')).toBeNull();
+    await untilQuiet(platform(), view.store);
+    expect(screen.getByTestId('networking.spinner')).toBeOnTheScreen();
+    await act(() => view.store.dispatch(asyncFetchEventContent({ slug: 'x' })));
+    await untilQuiet(platform(), view.store);
+    expect(await screen.findByText('Oliwia Kurek')).toBeOnTheScreen();
+  });
+
+  it('tells a guest, once the event is read, that there is no list for them', async () => {
+    await openList();
+    expect(screen.queryByTestId('networking.spinner')).toBeNull();
+    expect(screen.getByTestId('networking.empty')).toBeOnTheScreen();
   });
 });

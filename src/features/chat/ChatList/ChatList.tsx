@@ -17,6 +17,7 @@ import { ContactStatus } from '@/core/enums/enumerations';
 import { Routes } from '@/core/enums/Routes';
 import {
   selectCurrentEvent,
+  selectDashboardError,
   selectDashboardLoading,
   selectPeopleNetworking,
   selectSlug,
@@ -25,6 +26,7 @@ import {
 import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import { selectUserLoading } from '@/core/store/user/userSlice';
 import type { NetworkingPerson } from '@/core/types/models';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
@@ -51,13 +53,15 @@ export function ChatList() {
   const route = useAppRoute<'ChatList'>();
   const { colorsTheme } = useGetThemeColors();
   const { fadeIn, fadeOut, height, opacity } = useAnimatedSearchBar();
-  const { user } = useAuth();
+  const { user, userRead } = useAuth();
   const account = useAppSelector(selectStoreAccount);
   const event = useAppSelector(selectCurrentEvent);
   const slug = useAppSelector(selectSlug);
   const people = useAppSelector(selectPeopleNetworking);
   const total = useAppSelector(selectTotalNetworkingRows);
   const loading = useAppSelector(selectDashboardLoading);
+  const accountLoading = useAppSelector(selectUserLoading);
+  const contentFailed = useAppSelector(selectDashboardError);
   const [paging, setPaging] = useState(firstPaging);
   const [search, setSearch] = useState('');
 
@@ -77,19 +81,35 @@ export function ChatList() {
     if (user) void dispatch(asyncGetAccountDetails({ additionalHeaders: authorization(user.token) }));
   }, [user, dispatch]);
 
-  // Coming back to the tab asks again, so invitations answered meanwhile show.
+  // What the list last asked for: the phrase of a search (its first rows), or null for a page.
+  const lastSearch = useRef<string | null>(null);
+
+  // Coming back into view (from a chat, another tab) asks again, so invitations answered
+  // meanwhile show: for what the list showed when it was left, its search or its page, not for
+  // the first page without the phrase.
   const focused = useIsFocused();
+  const focusedBefore = useRef<boolean | null>(null);
   const { start, end } = paging.rows;
   useEffect(() => {
+    const cameBack = focusedBefore.current === false && focused;
+    focusedBefore.current = focused;
     if (!focused || !user || !canFetchNetworking(slug, true, networkingOn)) return;
-    void dispatch(
-      asyncFetchPeopleNetworking({
-        slug,
-        additionalHeaders: authorization(user.token),
-        startRow: start,
-        endRow: invitationsOnly ? INVITATIONS_END_ROW : end,
-      }),
-    );
+    const endRow = invitationsOnly ? INVITATIONS_END_ROW : end;
+    const additionalHeaders = authorization(user.token);
+    const phrase = lastSearch.current;
+    if (cameBack && phrase !== null) {
+      void dispatch(
+        asyncFetchPeopleNetworking({
+          slug,
+          additionalHeaders,
+          searchPhrase: phrase,
+          ...(invitationsOnly ? { endRow: INVITATIONS_END_ROW } : null),
+        }),
+      );
+      return;
+    }
+    lastSearch.current = null;
+    void dispatch(asyncFetchPeopleNetworking({ slug, additionalHeaders, startRow: start, endRow }));
   }, [focused, slug, user, networkingOn, start, end, invitationsOnly, route.params, dispatch]);
 
   // The search reads the conditions as they are when it fires, not as they were at the keystroke.
@@ -106,6 +126,7 @@ export function ChatList() {
       // Opened for its invitations, the list keeps all of them rather than the first ten rows.
       if (atOpening && now.invitationsOnly) return;
       if (!now.user || !canFetchNetworking(now.slug, true, now.networkingOn)) return;
+      lastSearch.current = search;
       void dispatch(
         asyncFetchPeopleNetworking({
           slug: now.slug,
@@ -156,7 +177,8 @@ export function ChatList() {
   return (
     <View style={styles.screen} testID="networking.screen">
       <CurrentHeader isShadow title={t('agendaItemScreen.chat')} fadeIn={fadeIn} />
-      {loading ? (
+      {/* Opened by its address, the tab waits for the saved user, the account and the event. */}
+      {loading || (accountLoading && account === null) || !userRead || (event === null && !contentFailed) ? (
         <View style={spinnerWrapper}>
           <Spinner testID="networking.spinner" color={colorsTheme.main} />
         </View>

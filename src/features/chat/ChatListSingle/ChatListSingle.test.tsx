@@ -92,7 +92,9 @@ describe('the one-to-one screen', () => {
     fireEvent.changeText(screen.getByLabelText('Write a message'), '  Hello Natalia  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(heard).toEqual(['101: Hello Natalia']));
-    await natalia.conversation.sendMessage('Hi Anna');
+    // The message reaches the screen and is drawn.
+    await act(() => natalia.conversation.sendMessage('Hi Anna'));
+    await untilQuiet(platform());
     expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
     expect(screen.getByText('Hello Natalia')).toBeOnTheScreen();
     // A text of blanks only goes as an empty message.
@@ -130,7 +132,9 @@ describe('the one-to-one screen', () => {
       tokenRequests().every((request) => (request.body as { user_identity: string }).user_identity === '101'),
     ).toBe(true);
     const natalia = await otherAttendee('103', '103&101');
-    await natalia.conversation.sendMessage('Still there?');
+    // The message reaches the screen and is drawn.
+    await act(() => natalia.conversation.sendMessage('Still there?'));
+    await untilQuiet(platform());
     expect(await screen.findByText('Still there?')).toBeOnTheScreen();
     await natalia.client.shutdown();
   });
@@ -157,5 +161,46 @@ describe('the one-to-one screen', () => {
     expect(await screen.findByText('Unable to get an access token')).toBeOnTheScreen();
     expect(screen.getByTestId('chat.joining')).toBeOnTheScreen();
     expect(chat.made).toEqual([]);
+  });
+});
+
+describe('a chat opened by its address', () => {
+  /** Anna signed in with her account, the networking list not yet in the store (a reload). */
+  async function reloadedStore() {
+    const token = await saveSignedInUser(platform());
+    const store = storeWith(demoEvent(platform()));
+    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    return { store, token };
+  }
+  const listRequests = () => seenRequests(platform(), 'GET', /(^|\/)networking\/$/);
+
+  it('asks for its person, and then draws them', async () => {
+    const { store, token } = await reloadedStore();
+    await openChat(104, store);
+    await joined();
+    await untilQuiet(platform(), store);
+    expect(listRequests()).toEqual([expect.objectContaining({ authorization: `JWT ${token}` })]);
+    expect(screen.getByText('Start a conversation with Michał')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.personSpinner')).toBeNull();
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['a person the list does not hold', 999, 1],
+    ['no person at all', undefined, 0],
+  ])('says nothing was found for %s', async (_, activeChat, asked) => {
+    const { store } = await reloadedStore();
+    renderWithProviders(<ChatListSingle />, {
+      store,
+      language: 'en',
+      route: 'ChatListSingle',
+      params: { activeChat },
+      below: ['Home'],
+      services: { chatService: countedChat().service },
+    });
+    await untilQuiet(platform(), store);
+    expect(await screen.findByTestId('chat.notFound')).toBeOnTheScreen();
+    expect(screen.getByText('This page was not found')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(listRequests()).toHaveLength(asked);
   });
 });

@@ -1,15 +1,19 @@
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { InvitationBlock } from '@/components/InvitationBlock';
+import { NotFound } from '@/components/NotFound';
 import { SpeakersBlock } from '@/components/SpeakersBlock';
 import { Spinner } from '@/components/Spinner';
 import { selectStoreAccount } from '@/core/auth/storeAccount';
+import { useAuth } from '@/core/auth/useAuth';
 import type { ChatMessageRecord } from '@/core/chat/types';
-import { selectDashboardLoading, selectPeopleNetworking } from '@/core/store/dashboard/dashboardSelectors';
-import { useAppSelector } from '@/core/store/hooks';
+import { selectDashboardLoading, selectPeopleNetworking, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { NetworkingPerson } from '@/core/types/models';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
@@ -43,7 +47,8 @@ export function ChatListSingle() {
   const { joining, messages, sendMessage } = usePairConversation(identity, roomName);
 
   const person = findDataById(people, activeChat);
-  const hasChat = activeChat !== undefined && activeChat !== null && activeChat !== '';
+  const hasChat = activeChat !== undefined && activeChat !== null;
+  const personAsked = usePersonAsked(hasChat && person === undefined);
 
   if (joining) {
     return (
@@ -52,6 +57,9 @@ export function ChatListSingle() {
       </View>
     );
   }
+
+  // No one to chat with: the address names no person, or the networking list does not hold them.
+  const missing = !hasChat || (person === undefined && personAsked);
 
   return (
     <SafeAreaView style={styles.screen} testID="chat.screen">
@@ -80,20 +88,63 @@ export function ChatListSingle() {
           ) : null}
         </View>
         <View style={styles.body}>
-          <Body
-            person={person}
-            loading={loading}
-            accountId={accountId}
-            messages={messages}
-            canSend={hasChat && !joining}
-            sendMessage={sendMessage}
-            onInvite={handleInvitationSend}
-            onAccept={handleInvitationAccept}
-          />
+          {missing ? (
+            <NotFound testID="chat.notFound" />
+          ) : person === undefined ? (
+            <View style={spinnerWrapper}>
+              <Spinner testID="chat.personSpinner" color={colorsTheme.main} />
+            </View>
+          ) : (
+            <Body
+              person={person}
+              loading={loading}
+              accountId={accountId}
+              messages={messages}
+              canSend={hasChat && !joining}
+              sendMessage={sendMessage}
+              onInvite={handleInvitationSend}
+              onAccept={handleInvitationAccept}
+            />
+          )}
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
+}
+
+/**
+ * Whether the person of a chat opened without them in the store (its address opened the app, or
+ * the list moved on) has been asked for and the reply is in: the networking list is asked for,
+ * as the invitation poll asks for it, once the saved user and the event are known. At once for a
+ * guest, who has no networking list.
+ */
+function usePersonAsked(wanted: boolean): boolean {
+  const dispatch = useAppDispatch();
+  const slug = useAppSelector(selectSlug);
+  const { user, userRead } = useAuth();
+  const token = user?.token;
+  const started = useRef(false);
+  const mounted = useRef(true);
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!wanted || started.current || !slug || token === undefined) return;
+    started.current = true;
+    void dispatch(
+      asyncFetchPeopleNetworking({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, endRow: 100 }),
+    ).finally(() => {
+      if (mounted.current) setAnswered(true);
+    });
+  }, [wanted, slug, token, dispatch]);
+
+  return answered || (userRead && user === null);
 }
 
 interface BodyProps {

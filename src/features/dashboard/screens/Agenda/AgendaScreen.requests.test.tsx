@@ -53,7 +53,11 @@ describe('content fetches', () => {
     const { store } = await renderAgenda({ event: null });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const startup = store.dispatch(asyncFetchEventContent({}));
+      // The dispatch draws the spinner at once.
+      let startup: Promise<unknown> = Promise.resolve();
+      act(() => {
+        startup = store.dispatch(asyncFetchEventContent({}));
+      });
       while (platform().requests.length === 0) await act(realTick);
       expect(screen.getByTestId('agenda.spinner')).toBeOnTheScreen();
       await act(async () => {

@@ -139,7 +139,14 @@ export function AgendaScreen() {
     content = <Scheduler days={days} refreshControl={refreshControl} renderScrollComponent={AgendaScrollView} />;
   } else {
     content = (
-      <ScreenLayout bgModeFull refreshControl={refreshControl}>
+      // The message alone may still scroll on a short window: the keyboard scrolls it too.
+      <ScreenLayout
+        bgModeFull
+        refreshControl={refreshControl}
+        focusable
+        role="region"
+        accessibilityLabel={t('searchTitle')}
+      >
         <InvitationBlock
           isSupport
           circleItem={<SearchIcon width={140} height={140} />}

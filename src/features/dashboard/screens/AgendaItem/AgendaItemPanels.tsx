@@ -1,6 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 
 import { BarPanel } from '@/components/BarPanel';
@@ -10,12 +11,13 @@ import type { PanelState, SharedId } from '@/components/useSwipeablePanel';
 import type { Timeouts } from '@/components/useTimeouts';
 import { wasAccepted } from '@/core/api/outcome';
 import { ModelName } from '@/core/enums/enumerations';
-import type { RouteParams } from '@/core/enums/Routes';
 import { selectQuestions } from '@/core/store/dashboard/dashboardSelectors';
 import { addNote } from '@/core/store/dashboard/dashboardSlice';
 import { asyncPostAgendaItemAudienceQuestion } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { type AppStore, changeNotes } from '@/core/store/store';
 import type { AudienceQuestion, Note } from '@/core/types/models';
+import { editedPart, withUnseenRest } from '@/core/utils/text';
 import { showToast } from '@/core/utils/toast';
 import { fontWeights, themeColors } from '@/theme';
 import { QuestionBlock, likesText } from '@/features/dashboard/screens/AudienceQuestions/QuestionBlock';
@@ -31,7 +33,8 @@ export const PANEL_TOAST_DELAY_MS = 500;
 const questionKey = (question: AudienceQuestion, index: number) => `${question.id ?? `at-${index}`}`;
 
 export interface AgendaItemPanelsProps {
-  id: RouteParams['AgendaItem']['id'];
+  /** The item's id. */
+  id: number;
   /** The item's name, kept as the title of a new note. */
   itemName: string | undefined;
   slug: string | undefined;
@@ -90,7 +93,8 @@ export function AgendaItemPanels({
   const dispatch = useAppDispatch();
   const questions = useAppSelector(selectQuestions);
   const formatQuestionDate = useGetDayOrHourQA();
-  const { later, delay } = timeouts;
+  const { delay } = timeouts;
+  const store = useStore() as AppStore;
 
   const questionList = useMemo(
     () => (Array.isArray(questions) ? questions.filter((question): question is AudienceQuestion => !!question) : []),
@@ -99,11 +103,18 @@ export function AgendaItemPanels({
 
   const submitNote = useCallback(
     ({ text }: TextAreaValues) => {
-      dispatch(addNote(newNote(notes, id as number, itemName, text)));
+      // The field opened on at most the drawn part of a long note: what lay beyond it comes along.
+      const stored = changeNotes(
+        store,
+        addNote(newNote(notes, id, itemName, withUnseenRest(text, noteText))),
+      );
       closePanel();
-      later(() => showToast({ type: 'success', text1: t('addedNotes') }), PANEL_TOAST_DELAY_MS);
+      // "Added" only for a note the device kept; a refused write has shown the storage error alone.
+      void Promise.all([stored, delay(PANEL_TOAST_DELAY_MS)]).then(([landed]) => {
+        if (landed) showToast({ type: 'success', text1: t('addedNotes') });
+      });
     },
-    [dispatch, notes, id, itemName, closePanel, t, later],
+    [store, notes, id, itemName, noteText, closePanel, t, delay],
   );
 
   const submitQuestion = useCallback(
@@ -144,7 +155,7 @@ export function AgendaItemPanels({
             showClose={false}
           >
             {panelState.notesVisible ? (
-              <TextArea notesForm buttonMsg={t('addNotes')} text={noteText} handleSubmit={submitNote} />
+              <TextArea notesForm buttonMsg={t('addNotes')} text={editedPart(noteText)} handleSubmit={submitNote} />
             ) : null}
           </BottomPanel>
         </>

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
@@ -5,10 +6,11 @@ import Toast from 'react-native-toast-message';
 import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncFetchCurrentAgendaItemDetails } from '@/core/store/dashboard/eventActions';
-import { makeStore } from '@/core/store/store';
+import { makeStore, notesWritten } from '@/core/store/store';
 // Records as the server sends them: the store reads them on the way in.
 import type { AgendaItem } from '../../../../../fake-platform/records';
 import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
+import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
 import { PANEL_TOAST_DELAY_MS } from './AgendaItemPanels';
 import { demoEvent, renderAgendaItem, withConfiguration } from './agendaItemTestKit';
 
@@ -251,7 +253,8 @@ describe('replies with missing or wrongly typed fields', () => {
         item: {
           name: { x: 1 },
           people_ids: '7,10',
-          map_area_id: '2',
+          // Not an id (one written out in digits would be read as its number).
+          map_area_id: '2/..',
           icon_url: 5,
           datetime_start: null,
           datetime_end: 42,
@@ -407,11 +410,65 @@ describe('notes', () => {
         text: 'My thoughts',
       });
       expect(toastsOf('success')).toEqual([]);
-      act(() => jest.advanceTimersByTime(500));
+      await act(() => jest.advanceTimersByTimeAsync(500));
       expect(toastsOf('success')).toEqual([expect.objectContaining({ text1: i18next.t('addedNotes') })]);
+      // The note's write and the form's read of the list again.
+      await untilQuiet(platform(), store);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a note the device refuses shows the storage error alone, stays in the store and lands with the next save', async () => {
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    let full = true;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementation((key, value) =>
+        full && key === 'NOTES' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
+      );
+    const { store } = await open(2);
+    const add = async (text: string) => {
+      fireEvent.press(button('agendaItemScreen.notes')!);
+      fireEvent.changeText(field(), text);
+      fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
+      await untilQuiet(platform(), store);
+      await act(() => notesWritten(store));
+    };
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(button('agendaItemScreen.notes')!);
+      fireEvent.changeText(field(), 'Refused');
+      fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
+      await act(() => jest.advanceTimersByTimeAsync(PANEL_TOAST_DELAY_MS * 2));
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => notesWritten(store));
+    expect(toastsOf('success')).toEqual([]);
+    expect(toastsOf('error')).toEqual([expect.objectContaining({ text1: 'QuotaExceededError' })]);
+    expect(store.getState().dashboard.notes.map((note) => note.text)).toEqual(['Refused']);
+    expect(await getSavedNotes()).toBeNull();
+
+    full = false;
+    await add('Kept');
+    expect((await getSavedNotes())?.map((note) => note.text)).toEqual(['Refused', 'Kept']);
+    await waitFor(() =>
+      expect(toastsOf('success')).toEqual([expect.objectContaining({ text1: i18next.t('addedNotes') })]),
+    );
+  });
+
+  it('opens on at most the drawn part of a long note, and a note added from it keeps the unseen end', async () => {
+    const long = `${'a'.repeat(DRAWN_TEXT_LIMIT)}the unseen end`;
+    await saveNotes([{ id: 2, itemId: 2, title: 'x', text: long }]);
+    const { store } = await open(2);
+    await untilQuiet(platform(), store);
+    fireEvent.press(button('agendaItemScreen.notes')!);
+    expect(field().props.value).toHaveLength(DRAWN_TEXT_LIMIT);
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('addNotes') }));
+    await act(() => notesWritten(store));
+    expect((await getSavedNotes())?.map((note) => note.text)).toEqual([long, long]);
   });
 
   it('opens on the last stored note of this item, and adds rather than edits', async () => {
@@ -485,8 +542,10 @@ describe('questions', () => {
       status: 200,
       body: { questions: [{ id: 90, text: 'Old one?', user_name: 'undefined undefined', likes_count: 0 }] },
     });
-    await open(2);
+    const { store } = await open(2);
     fireEvent.press(button('question.askQuestionText')!);
+    // The panel draws its list in batches: wait for its rows.
+    await untilQuiet(platform(), store);
     expect(screen.getByTestId('questionBlock.90')).not.toHaveTextContent(/undefined/);
   });
 

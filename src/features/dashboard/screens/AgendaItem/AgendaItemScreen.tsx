@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +10,7 @@ import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
 import { ArrowUpIcon } from '@/components/icons/ArrowUpIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { StarIcon } from '@/components/icons/StarIcon';
+import { NotFound } from '@/components/NotFound';
 import { RichText } from '@/components/RichText';
 import { ScheduleIcon } from '@/components/ScheduleIcon';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -26,6 +27,7 @@ import {
   selectAgendaItemContent,
   selectAgendaItemContentDetailsFor,
   selectCurrentEvent,
+  selectDashboardError,
   selectDashboardLoading,
   selectMapAreas,
   selectNotes,
@@ -35,7 +37,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import type { AgendaItem, Person } from '@/core/types/models';
-import { formatDate, getDayName, getSavedNotes, getTimeFromDate, parseDateWithoutUTC } from '@/core/utils';
+import { formatDate, getDayName, getTimeFromDate, parseDateWithoutUTC } from '@/core/utils';
+import { restoreSavedNotes } from '@/core/store/dashboard/notesSync';
 import { showToast } from '@/core/utils/toast';
 import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useHandleLikedQuestion } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
@@ -94,6 +97,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const addresses = useAppSelector(selectAddresses);
   const mapAreas = useAppSelector(selectMapAreas);
   const loading = useAppSelector(selectDashboardLoading);
+  const contentFailed = useAppSelector(selectDashboardError);
   const notes = useAppSelector(selectNotes);
   const account = useAppSelector(selectStoreAccount);
   const pollSlot = useAppSelector(selectQuestionnaire);
@@ -105,7 +109,6 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   const token = user?.token;
   const authorization = signedIn ? `JWT ${token}` : '';
 
-  const [noteText, setNoteText] = useState('');
   const [like, dislike] = useHandleLikedQuestion();
   const { handleNotify, handleCalendar } = useReminderAndCalendar(item);
   const poll = useAgendaItemPoll(id, routePollId, pollsEnabled, signedIn);
@@ -145,17 +148,11 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     });
   }, [localNotificationsService, navigation]);
 
-  // The notes form opens on the item's last stored note; the list is read again after each change.
+  // The notes form opens on the item's last note in the store, which the device fills once.
   useEffect(() => {
-    let shown = true;
-    void getSavedNotes().then((stored) => {
-      const text = lastNoteText(stored, id);
-      if (shown && text !== undefined) setNoteText(text);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [notes, id]);
+    dispatch(restoreSavedNotes());
+  }, [dispatch]);
+  const noteText = useMemo(() => lastNoteText(notes, id) ?? '', [notes, id]);
 
   const openCall = useCallback(async () => {
     if (!item) return;
@@ -187,13 +184,21 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     );
   }
 
-  // An id that names no item of the event (a stale notification, an item removed since): only
-  // the way back.
+  // No id, or one that names no item of the event (a stale notification, an item removed since,
+  // an address typed in): the screen says so, with the way back.
   if (!item) {
     return (
       <View style={styles.screen} testID="agendaItem.missing">
         <CurrentHeader leftHeader isShadow rightHeader={false} />
-        <ScreenLayout lightMode bgModeFull />
+        <ScreenLayout lightMode bgModeFull>
+          {id !== undefined && !configuration && !contentFailed ? (
+            <View style={spinnerWrapper}>
+              <Spinner testID="agendaItem.spinner" color={colorsTheme.main} />
+            </View>
+          ) : (
+            <NotFound testID="agendaItem.notFound" />
+          )}
+        </ScreenLayout>
       </View>
     );
   }
@@ -334,7 +339,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
       </ScreenLayout>
 
       <AgendaItemPanels
-        id={id}
+        id={item.id}
         itemName={item.name}
         slug={slug}
         authorization={authorization}

@@ -58,9 +58,10 @@ describe('Transmission', () => {
     expect(screen.getByText(relative)).toBeOnTheScreen();
   });
 
-  it('fills the bar in the event progress colour', async () => {
+  it('fills the bar in the event progress colour; the bar is named', async () => {
     clockAt(10, 30);
     await renderCard();
+    expect(screen.getByTestId('transmission.progress')).toHaveProp('accessibilityLabel', 'Upływ czasu');
     const fill = StyleSheet.flatten(screen.getByTestId('transmission.progress.fill').props.style);
     expect(fill).toMatchObject({ width: '50%', backgroundColor: PROGRESS_COLOR });
   });

@@ -111,6 +111,7 @@ export function Transmission({ start, end, onPress }: TransmissionProps) {
           </View>
           <ProgressBar
             testID="transmission.progress"
+            accessibilityLabel={t('accessibility.timeElapsed')}
             progress={progress}
             width={BAR_WIDTH}
             borderWidth={0}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
 import { deviceId } from '@/core/device/deviceInfo';
 import { ModelName } from '@/core/enums/enumerations';
-import type { RouteParams } from '@/core/enums/Routes';
 import {
   asyncFetchAgendaItemAudienceQuestion,
   asyncFetchCurrentAgendaItemDetails,
@@ -12,11 +11,11 @@ import {
 import { useAppDispatch } from '@/core/store/hooks';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 
-type Id = RouteParams['AgendaItem']['id'];
+type Id = number;
 
 export interface AgendaItemRequestInputs {
-  /** The route's id. */
-  id: Id;
+  /** The route's id; a route without one asks for nothing. */
+  id: Id | undefined;
   /** Whether the id names an item of the current event: nothing is asked for an unknown one. */
   itemKnown: boolean;
   slug: string | undefined;
@@ -76,6 +75,7 @@ export function useAgendaItemRequests({
   const sent = useRef<Partial<Record<Step, readonly unknown[]>>>({});
 
   useEffect(() => {
+    if (id === undefined) return;
     let current = true;
     // Nothing is asked for an item the event does not hold, nor before the event is known.
     const openSlug = itemKnown && slug ? slug : undefined;
@@ -153,7 +153,7 @@ export function useAgendaItemRequests({
 
   // After a refused poll send the slot is empty, and only reopening the screen asks for the poll.
   const refresh = useCallback(() => {
-    if (!slug) return;
+    if (!slug || id === undefined) return;
     const action: RefreshAction = async (refreshDispatch) => {
       void refreshDispatch(asyncFetchCurrentAgendaItemDetails({ slug, id }));
       if (pollsEnabled && slotHoldsPoll) void refreshDispatch(await pollRequest(slug, id, authorization));

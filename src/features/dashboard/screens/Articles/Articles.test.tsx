@@ -27,6 +27,12 @@ const pollButton = () => screen.queryByRole('button', { name: 'Poll' });
 
 const demo = () => platform().state.language(platform().url, 'en');
 const articles = () => demo().content.articles;
+/** A tile's name: what it shows, its date and then its title. */
+const tileName = (article: { datetime_created: string; title: string }) => {
+  const [year, month, day] = article.datetime_created.slice(0, 10).split('-');
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escape(`${day}.${month}.${year}`)}\\s*${escape(article.title)}$`);
+};
 const authorizations = (path: string) => seenRequests(platform(), 'GET', path).map((seen) => seen.authorization);
 
 async function openList() {
@@ -65,8 +71,10 @@ describe('the articles list', () => {
 
     expect(authorizations('events/content/')).toEqual([undefined]);
     expect(screen.queryByTestId('articles.spinner')).toBeNull();
-    const titles = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(titles).toEqual(articles().map((article) => article.title));
+    // Each tile is named by what it shows: its date, then its title.
+    const tiles = screen.getAllByRole('button');
+    expect(tiles).toHaveLength(articles().length);
+    tiles.forEach((tile, at) => expect(tile).toHaveAccessibleName(tileName(articles()[at]!)));
   });
 
   it("a tile shows the article's date and opens its page with its id and poll id", async () => {
@@ -99,6 +107,10 @@ describe('an article', () => {
     expect(screen.getByRole('header', { name: 'Read more' })).toBeOnTheScreen();
     const carousel = screen.getByTestId('articleDetail.carousel');
     expect(within(carousel).getByRole('button', { name: articles()[0]!.title })).toBeOnTheScreen();
+    // Only the slide in view is read: the others are hidden with everything inside them.
+    expect(within(carousel).getAllByRole('button')).toHaveLength(1);
+    const drawn = within(carousel).getAllByRole('button', { includeHiddenElements: true });
+    expect(drawn.length).toBeGreaterThan(1);
   });
 
   it('switches to an article of the carousel in place: the stack keeps its depth, one back reaches the list', async () => {

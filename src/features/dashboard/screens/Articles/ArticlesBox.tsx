@@ -20,11 +20,13 @@ export function ArticlesBox({ data, index, onPress, style, ...pressableProps }: 
   const picture = articlePicture(data);
   const gradient = tileGradient(picture !== undefined);
   const title = data.title ?? '';
+  const date = formatDate(data.datetime_created);
 
   return (
+    // Named by what it shows, its date and title, so that a voice command saying the visible
+    // words finds it: no label of its own.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       {...pressableProps}
       onPress={() => onPress(data)}
       style={(state) => [styles.tile, index > 0 && styles.spaced, typeof style === 'function' ? style(state) : style]}
@@ -32,7 +34,8 @@ export function ArticlesBox({ data, index, onPress, style, ...pressableProps }: 
       {picture ? (
         <Image
           source={{ uri: picture }}
-          accessibilityLabel={title}
+          // The tile names the article; its picture says nothing more.
+          accessibilityLabel=""
           style={styles.picture}
           contentFit="cover"
           accessibilityIgnoresInvertColors
@@ -46,7 +49,7 @@ export function ArticlesBox({ data, index, onPress, style, ...pressableProps }: 
         end={gradient.end}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={styles.date}>{formatDate(data.datetime_created)}</Text>
+      <Text style={styles.date}>{date}</Text>
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

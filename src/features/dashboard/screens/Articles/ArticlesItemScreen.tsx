@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { AccessibleWhenShown } from '@/components/AccessibleWhenShown';
+import { NotFound } from '@/components/NotFound';
 import { detailStyles } from '@/components/detailStyles';
 import { RichText } from '@/components/RichText';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -68,7 +70,7 @@ export function ArticlesItemScreen() {
   const poll = useHostedPoll(ModelName.ARTICLE, pollOwnerId, routePollId, pollsEnabled, signedIn);
 
   useEffect(() => {
-    void dispatch(asyncFetchArticle({ slug, id }));
+    if (id !== undefined) void dispatch(asyncFetchArticle({ slug, id }));
   }, [dispatch, slug, id]);
 
   // Asked again for every new event record, so also after each article reply, which makes one.
@@ -79,7 +81,7 @@ export function ArticlesItemScreen() {
 
   const refresh = useCallback(() => {
     const action: RefreshAction = (refreshDispatch) => {
-      void refreshDispatch(asyncFetchArticle({ slug, id }));
+      if (id !== undefined) void refreshDispatch(asyncFetchArticle({ slug, id }));
       if (pollsEnabled && pollOwnerId !== undefined) {
         void refreshDispatch(fetchRecordPoll({ slug, modelName: ModelName.ARTICLE, id: pollOwnerId, authorization }));
       }
@@ -96,6 +98,15 @@ export function ArticlesItemScreen() {
 
   const picture = articlePicture(article);
   const content = article?.content ?? '';
+
+  // An address whose id is no record id: nothing was asked for, and the screen says so.
+  if (id === undefined) {
+    return (
+      <View style={styles.screen} testID="articleDetail.screen">
+        <NotFound testID="articleDetail.notFound" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="articleDetail.screen">
@@ -146,14 +157,15 @@ export function ArticlesItemScreen() {
                   keyExtractor={(item) => String(item.id)}
                   onSnapToItem={setSlide}
                   renderItem={({ item, index }) => (
-                    <ArticlesBox
-                      testID={`articleDetail.slide.${item.id}`}
-                      data={item}
-                      index={index}
-                      // Only the slide in view takes the focus: the others are hidden from readers.
-                      focusable={index === slide}
-                      onPress={switchTo}
-                    />
+                    // Only the slide in view is read and takes the focus.
+                    <AccessibleWhenShown shown={index === slide}>
+                      <ArticlesBox
+                        testID={`articleDetail.slide.${item.id}`}
+                        data={item}
+                        index={index}
+                        onPress={switchTo}
+                      />
+                    </AccessibleWhenShown>
                   )}
                 />
               ) : null}
@@ -163,7 +175,7 @@ export function ArticlesItemScreen() {
       </ScreenLayout>
       {poll ? (
         <Questionnaire
-          id={pollOwnerId as number | string}
+          id={pollOwnerId as number}
           modelName={ModelName.ARTICLE}
           modalVisible={panelState.pollVisible}
           setModalVisible={closePanel}

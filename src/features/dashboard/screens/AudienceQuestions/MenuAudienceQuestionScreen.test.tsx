@@ -4,7 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import { DISLIKE_TOAST_TEXT, QUESTION_SENT_TOAST_DELAY_MS } from '@/core/store/dashboard/eventActions';
 import type { EventContent } from '@/core/types/models';
-import { renderWithProviders, saveSignedInUser, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
+import {
+  renderWithProviders,
+  saveSignedInUser,
+  seenRequests,
+  untilQuiet,
+  untilQuietAfterDelays,
+  withFakePlatform,
+} from '@/test-utils';
 import { MenuAudienceQuestionScreen } from './MenuAudienceQuestionScreen';
 
 const platform = withFakePlatform();
@@ -36,7 +43,10 @@ let show: jest.SpyInstance;
 beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2]);
 /** The action's own thanks come on a timer 500 ms after the reply: a test waits for them, so they land in it. */
@@ -174,12 +184,14 @@ describe('the event-wide questions for a signed-in user', () => {
     await signIn();
     await renderScreen();
     await untilQuiet(platform());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     ask('Is the talk recorded?');
-    // The reply is in well before the field empties, 500 ms after the press.
-    await act(() => new Promise((done) => setTimeout(done, 150)));
-    fireEvent.press(form().getByRole('button', { name: i18next.t('question.askQuestionText') }));
-    await waitFor(() => expect(field()).toHaveDisplayValue(''));
+    // The reply is in while the clock stands still, before the field empties 500 ms after the press.
     await untilQuiet(platform());
+    expect(field()).toHaveDisplayValue('Is the talk recorded?');
+    fireEvent.press(form().getByRole('button', { name: i18next.t('question.askQuestionText') }));
+    await untilQuietAfterDelays(platform());
+    expect(field()).toHaveDisplayValue('');
     expect(requestsTo('POST', 'polls/audience_question/')).toHaveLength(1);
 
     ask('And the slides?');

@@ -5,7 +5,7 @@ import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncPostAudienceQuestionDislike, asyncPostAudienceQuestionLike } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-type Id = number | string;
+type Id = number;
 
 /** Runs a like or a dislike of a question; `eventId` is the agenda item whose list to refresh. */
 export type LikeHandler = (id: Id, eventId: Id | null) => void;

@@ -134,6 +134,8 @@ describe('the map box', () => {
     ['no contact address', (event: EventContent) => event.addresses.forEach((a) => (a.show_in_contact = false))],
     ['addresses without coordinates', (event: EventContent) => event.addresses.forEach((a) => (a.lat = null))],
     ['addresses of the wrong type', (event: EventContent) => (event.addresses = 'none' as never)],
+    ['a longitude off the globe', (event: EventContent) => event.addresses.forEach((a) => (a.lon = 1e21))],
+    ['a latitude off the globe', (event: EventContent) => event.addresses.forEach((a) => (a.lat = -91))],
   ])('stays empty with %s', async (_name, change) => {
     const event = demoEvent(platform());
     change(event);

@@ -11,6 +11,7 @@ import {
   routeLink,
   transportItems,
 } from './contactRules';
+import { isPlace } from '@/core/utils/geo';
 import { usePhoneCall } from './usePhoneCall';
 
 const address = (fields: Partial<Address> = {}): Address => ({
@@ -100,5 +101,27 @@ describe('what an address shows', () => {
     ];
     expect(contactAddresses(list).map((entry) => entry.id)).toEqual([1, 5]);
     expect(contactAddresses(null)).toEqual([]);
+  });
+
+  // A place off the globe counts as no coordinates: a map handed a longitude of 1e21 froze the page.
+  it.each([
+    [90, 180, true],
+    [-90, -180, true],
+    [0, 0, true],
+    [90.000001, 20, false],
+    [-90.5, 20, false],
+    [50, 180.1, false],
+    [50, -181, false],
+    [50, 1e21, false],
+    [1e21, 20, false],
+    [Number.POSITIVE_INFINITY, 20, false],
+    [50, Number.NEGATIVE_INFINITY, false],
+    [Number.NaN, 20, false],
+    ['50', 20, false],
+    [null, 20, false],
+  ])('an address at latitude %p, longitude %p gets a map: %p', (lat, lon, mapped) => {
+    const list = [address({ lat: lat as number, lon: lon as number })];
+    expect(contactAddresses(list)).toHaveLength(mapped ? 1 : 0);
+    expect(isPlace(lat, lon)).toBe(mapped);
   });
 });

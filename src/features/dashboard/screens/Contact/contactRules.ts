@@ -1,5 +1,6 @@
 import type { MapRegion } from '@/components/MapView/mapViewTypes';
 import type { Address, Person } from '@/core/types/models';
+import { isLatitude, isLongitude } from '@/core/utils/geo';
 
 /** Platform names as `Platform.OS` gives them. */
 export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos' | (string & {});
@@ -25,18 +26,14 @@ export function mailLink(email: unknown): string | undefined {
   return nonEmpty(email) ? `mailto:${email.trim()}` : undefined;
 }
 
-/** An address that can stand on a map: its latitude and longitude are numbers. */
+/**
+ * An address that can stand on a map: a latitude from -90 to 90 and a longitude from -180 to
+ * 180. One outside them counts as no coordinates, like one without numbers: no map, no route.
+ */
 export type PlacedAddress = Address & { lat: number; lon: number };
 
 export function isPlaced(address: Address | null | undefined): address is PlacedAddress {
-  return (
-    !!address &&
-    typeof address === 'object' &&
-    typeof address.lat === 'number' &&
-    Number.isFinite(address.lat) &&
-    typeof address.lon === 'number' &&
-    Number.isFinite(address.lon)
-  );
+  return !!address && typeof address === 'object' && isLatitude(address.lat) && isLongitude(address.lon);
 }
 
 /**

@@ -164,7 +164,7 @@ describe('the stand whose details the one slot holds', () => {
           current,
           asyncFetchMapPointsDetails.fulfilled(content === undefined ? undefined : { id: Number(id), content }, 'r', {
             slug: 's',
-            id,
+            id: id as number,
           }),
         ),
       initialDashboardState,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { NotFound } from '@/components/NotFound';
 import { AgendaLocalization } from '@/components/AgendaLocalization';
 import { detailStyles, generateBlankLogoProps } from '@/components/detailStyles';
 import { BlankLogoIcon } from '@/components/icons/BlankLogoIcon';
@@ -76,6 +77,15 @@ export function ExhibitorsItemScreen() {
   const logo = logoOf(params);
   const content = details?.content ?? '';
   const area = standArea(areas, mapAreaId);
+
+  // An address whose id is no record id: nothing was asked for, and the screen says so.
+  if (id === undefined) {
+    return (
+      <View style={styles.screen} testID="exhibitor.screen">
+        <NotFound testID="exhibitor.notFound" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="exhibitor.screen">

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent, Gallery } from '../../../../../fake-platform/records';
@@ -11,6 +12,7 @@ import {
   untilQuiet,
   withFakePlatform,
 } from '@/test-utils';
+import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { GalleryItems } from './GalleryItems';
 import { GalleryList } from './GalleryList';
 import { Photos } from './Photos';
@@ -59,7 +61,7 @@ describe('the gallery list', () => {
 });
 
 describe('a gallery’s grid', () => {
-  it('shows each photo’s thumbnail and opens the viewer on the pressed one with the whole gallery', async () => {
+  it('shows each photo’s thumbnail and opens the viewer on the pressed one, by the gallery’s position', async () => {
     const event = demoEvent(platform());
     const items = event.galleries[0]!.items;
     await renderWithProviders(<GalleryItems />, {
@@ -73,7 +75,7 @@ describe('a gallery’s grid', () => {
     expect(imageUri(screen.getByTestId('galleryItems.photo.3.thumbnail'))).toBe(items[3]!.thumbnail_url);
 
     fireEvent.press(screen.getByRole('button', { name: 'Photo 4 of 8' }));
-    expect(await screen.findByText(openedText('Photos', { index: 3, images: items }))).toBeOnTheScreen();
+    expect(await screen.findByText(openedText('Photos', { gallery: 0, index: 3 }))).toBeOnTheScreen();
   });
 
   it.each([
@@ -86,6 +88,17 @@ describe('a gallery’s grid', () => {
       params: { id },
     });
     expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByTestId('galleryItems.notFound')).toBeNull();
+  });
+
+  it('says nothing was found for an address that names no position', async () => {
+    await renderWithProviders(<GalleryItems />, {
+      event: demoEvent(platform()),
+      route: 'GalleryItems',
+      params: { id: undefined },
+    });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('galleryItems.notFound')).toBeOnTheScreen();
   });
 
   it('shows, after a refresh, the gallery that then stands at its position: none when the list got shorter', async () => {
@@ -102,13 +115,14 @@ describe('a gallery’s grid', () => {
 });
 
 describe('the photo viewer', () => {
-  const images = [1, 2, 3, 4, 5].map(photo);
+  // The viewer's gallery is the second: its route names positions, and its photos come from the store.
+  const event = () => withGalleries([gallery(7, 'Main stage', [9]), gallery(3, 'Expo area', [1, 2, 3, 4, 5])]);
 
   it('opens five photos on the fourth, full pictures fitted whole, and the cross goes back', async () => {
     await renderWithProviders(<Photos />, {
-      event: demoEvent(platform()),
+      event: event(),
       route: 'Photos',
-      params: { index: 3, images },
+      params: { gallery: 1, index: 3 },
       below: ['GalleryItems'],
     });
     // The viewer lays its pages out on the size it is given.
@@ -123,5 +137,37 @@ describe('the photo viewer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText(openedText('GalleryItems'))).toBeOnTheScreen();
+  });
+
+  it.each<[string, object]>([
+    ['no gallery at the position', { gallery: 5, index: 0 }],
+    ['no position at all', { gallery: undefined, index: 0 }],
+    ['a gallery without photos', { gallery: 0, index: 0 }],
+  ])('says so for %s, with the cross to leave', async (_, params) => {
+    await renderWithProviders(<Photos />, {
+      event: withGalleries([gallery(7, 'Main stage', [])]),
+      route: 'Photos',
+      params,
+      below: ['GalleryItems'],
+    });
+    expect(await screen.findByTestId('photos.notFound')).toBeOnTheScreen();
+    expect(screen.getByText(i18next.t('screens.notFound'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText(openedText('GalleryItems'))).toBeOnTheScreen();
+  });
+
+  it('waits for the event opened by its address, then shows the photo', async () => {
+    const { store } = await renderWithProviders(<Photos />, {
+      event: null,
+      route: 'Photos',
+      params: { gallery: 0, index: 1 },
+    });
+    expect(screen.getByTestId('photos.spinner')).toBeOnTheScreen();
+    await act(() => store.dispatch(asyncFetchEventContent({ slug: 'x' })));
+    await untilQuiet(platform(), store);
+    const viewer = await screen.findByTestId('photos.viewer');
+    fireEvent(viewer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    const count = demoEvent(platform()).galleries[0]!.items.length;
+    expect(await screen.findByLabelText(`Photo 2 of ${count}`)).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { NotFound } from '@/components/NotFound';
 import { ScreenList } from '@/components/ScreenList';
 import { useRefreshApp } from '@/components/useRefreshApp';
 import { Routes } from '@/core/enums/Routes';
@@ -35,7 +36,7 @@ export function GalleryItems() {
         accessibilityRole="button"
         accessibilityLabel={t('photoNumber', { number: index + 1, count: images.length })}
         testID={`galleryItems.photo.${index}`}
-        onPress={() => navigation.navigate(Routes.Photos, { index, images })}
+        onPress={() => navigation.navigate(Routes.Photos, { gallery: position, index })}
         style={({ pressed }) => [tile, pressed && styles.pressed]}
       >
         <Image
@@ -49,7 +50,7 @@ export function GalleryItems() {
         />
       </Pressable>
     ),
-    [images, navigation, t, tile],
+    [images, navigation, position, t, tile],
   );
 
   return (
@@ -59,6 +60,9 @@ export function GalleryItems() {
       numColumns={2}
       keyExtractor={(image, index) => `${index}-${String(image.id)}`}
       renderItem={renderPhoto}
+      // An address that names no position says so; a position where no gallery stands (the
+      // galleries changed since) shows the empty grid.
+      ListEmptyComponent={position === undefined ? <NotFound testID="galleryItems.notFound" /> : null}
       getItemLayout={(_, index) => ({ length: TILE_HEIGHT, offset: TILE_HEIGHT * Math.floor(index / 2), index })}
       contentContainerStyle={styles.content}
       refreshControl={

@@ -8,6 +8,8 @@ import {
   useGestureViewerController,
 } from 'react-native-gesture-image-viewer';
 
+import { useKeyboardShortcuts } from '@/components/useKeyboardShortcuts';
+
 export interface PhotoViewerProps {
   /** The full pictures' addresses, in the gallery's order. */
   pages: string[];
@@ -49,6 +51,9 @@ export function PhotoViewer({ pages, start, onClose }: PhotoViewerProps) {
     ),
     [pages.length, t],
   );
+
+  // A keyboard browses with the arrows and leaves with Escape, as a swipe does.
+  useKeyboardShortcuts({ Escape: onClose, ArrowRight: goToNext, ArrowLeft: goToPrevious });
 
   // A screen reader swipes with its own gestures: the next and previous photos as adjustments.
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {

@@ -63,6 +63,20 @@ describe('moving and zooming the plan', () => {
     expect(onRender.mock.calls.length).toBe(renders);
   });
 
+  it('moves the plan by the distance of the pan alone, not by a distance the platform counted before it began', () => {
+    renderPlan();
+    // The web can report a translation already at the touch's beginning.
+    fireGestureHandler(getByGestureTestId('map.pan'), [
+      { state: State.BEGAN, translationX: 30, translationY: -12 },
+      { state: State.ACTIVE, translationX: 55, translationY: -12 },
+      { state: State.ACTIVE, translationX: 80, translationY: 8 },
+      { state: State.END, translationX: 80, translationY: 8 },
+    ]);
+    pan(50);
+    act(() => jest.advanceTimersByTime(100));
+    expect(transform()).toMatchObject({ translateX: 100, translateY: 20 });
+  });
+
   it('builds the zoom up over pinches and keeps it between one and four times', async () => {
     jest.useRealTimers();
     renderPlan();

@@ -53,6 +53,10 @@ export default function FloorPlan({
   const translateY = useSharedValue(0);
   const panStartX = useSharedValue(0);
   const panStartY = useSharedValue(0);
+  // The pan's own translation when the touch began: the web's can already hold a distance
+  // moved before the pan began, which must not move the plan.
+  const panFromX = useSharedValue(0);
+  const panFromY = useSharedValue(0);
   // Set when a pan starts, so the press that ends a drag of the plan does not clear the selection.
   const dragged = useSharedValue(false);
 
@@ -66,14 +70,18 @@ export default function FloorPlan({
     });
   const pan = Gesture.Pan()
     .withTestId('map.pan')
+    .onBegin((event) => {
+      panFromX.value = event.translationX;
+      panFromY.value = event.translationY;
+    })
     .onStart(() => {
       panStartX.value = translateX.value;
       panStartY.value = translateY.value;
       dragged.value = true;
     })
     .onUpdate((event) => {
-      translateX.value = panOffset(panStartX.value, event.translationX);
-      translateY.value = panOffset(panStartY.value, event.translationY);
+      translateX.value = panOffset(panStartX.value, event.translationX - panFromX.value);
+      translateY.value = panOffset(panStartY.value, event.translationY - panFromY.value);
     });
   pinch.simultaneousWithExternalGesture(pan);
   pan.simultaneousWithExternalGesture(pinch);
@@ -92,12 +100,26 @@ export default function FloorPlan({
   return (
     <GestureHandlerRootView style={styles.root}>
       <GestureDetector gesture={pan}>
-        <View style={styles.area} testID="map.area">
+        {/* A tap anywhere on the area that is no stand (around the plan too) clears the selection. */}
+        <Pressable
+          style={styles.area}
+          testID="map.area"
+          accessible={false}
+          onPressIn={() => {
+            dragged.value = false;
+          }}
+          onPress={() => {
+            if (!dragged.value) onClear();
+          }}
+        >
           <Animated.View style={[size, transform]} testID={`map.plan.${area.id}`}>
             <GestureDetector gesture={pinch}>
               <Pressable
                 testID="map.planPicture"
+                // A tap beside the points clears the label; the keyboard reaches the points alone.
                 accessible={false}
+                focusable={false}
+                tabIndex={-1}
                 onPressIn={() => {
                   dragged.value = false;
                 }}
@@ -163,7 +185,7 @@ export default function FloorPlan({
               );
             })}
           </Animated.View>
-        </View>
+        </Pressable>
       </GestureDetector>
     </GestureHandlerRootView>
   );

@@ -7,6 +7,7 @@ import { makeStore } from '@/core/store/store';
 import type { EventContent } from '../../../../../fake-platform/records';
 import { demoEvent, openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
 import { Map } from './Map';
+import { tipBottom } from './mapRules';
 
 const platform = withFakePlatform();
 
@@ -56,13 +57,38 @@ describe('the venue map', () => {
     fireEvent.press(await screen.findByRole('button', { name: first!.name }));
     expect(standButton(second!.name)).toBeNull();
 
-    // A hidden stand takes no taps: the tap reaches the plan under it.
+    // A hidden stand takes no taps: the tap reaches the area under it, which clears the selection.
     fireEvent.press(screen.getByTestId(`map.point.${second!.id}.dot`, { includeHiddenElements: true }));
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button', { name: second!.name, selected: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: first!.name }));
     expect(screen.getByRole('link', { name: first!.name })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('map.planPicture'));
     expect(screen.queryByRole('link')).toBeNull();
     for (const stand of stands(event, 1)) expect(standButton(stand.name)).toBeOnTheScreen();
   });
+
+  it('clears the selection on a tap on the area around the plan', async () => {
+    const event = demoEvent(platform());
+    const [first] = stands(event, 1);
+    await renderMap(undefined, event);
+    fireEvent.press(await screen.findByRole('button', { name: first!.name }));
+    expect(screen.getByRole('link', { name: first!.name })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('map.area'));
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 800, 552],
+    ['android', 800, 620],
+    ['web', 800, 620],
+  ])(
+    'places the tip with its lower edge a window height below the content less the bar on %s',
+    (os, height, bottom) => {
+      expect(tipBottom(os, height)).toBe(bottom);
+    },
+  );
 
   it('pulses the stand the route names, with four rings and no dot', async () => {
     const event = demoEvent(platform());

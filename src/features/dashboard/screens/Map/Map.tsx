@@ -13,7 +13,7 @@ import { fontWeights, mainTheme, spinnerWrapper, themeColors, useGetThemeColors 
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import FloorPlan from './FloorPlan';
 import { HandIcon } from './HandIcon';
-import { AREA_BOTTOM_GAP, areaFor, pointsOf } from './mapRules';
+import { areaFor, pointsOf, tipBottom } from './mapRules';
 
 /**
  * The venue map: one floor plan with the stands of its exhibitors. A tapped stand shows its
@@ -87,16 +87,16 @@ export function Map() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
   content: { flex: 1, paddingHorizontal: 0 },
-  // The strip the area box leaves free at the bottom of the content: the tip stands in it, clear
-  // of the tab bar and the banner strip below the content however tall they are.
+  // The tip's lower edge lies a window height below the top of the content, less 248 on iOS and
+  // 180 elsewhere (the window's height as the module loads).
   tipBand: {
     position: 'absolute',
-    bottom: 0,
+    top: 0,
     left: 0,
     right: 0,
-    height: AREA_BOTTOM_GAP,
+    height: tipBottom(Platform.OS),
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
     zIndex: 20,
   },
   tip: {

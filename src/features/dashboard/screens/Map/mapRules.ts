@@ -1,4 +1,5 @@
 import type { MapArea, MapPoint } from '@/core/types/models';
+import { fullHeight } from '@/theme/dimensions';
 
 /** Floor plans are drawn at one fifth of their pixel size. */
 export const PLAN_SCALE = 5;
@@ -10,6 +11,14 @@ export const AREA_BOTTOM_GAP = 180;
 
 const isRecord = <T>(value: T | null | undefined): value is T => !!value && typeof value === 'object';
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * Where the tip's lower edge lies, measured from the top of the screen's content: a window
+ * height down, less 248 on iOS and 180 elsewhere.
+ */
+export function tipBottom(os: string, windowHeight: number = fullHeight): number {
+  return windowHeight - (os === 'ios' ? 248 : 180);
+}
 
 /** The plan's drawn size. */
 export function planSize(area: Pick<MapArea, 'map_width' | 'map_height'>): { width: number; height: number } {

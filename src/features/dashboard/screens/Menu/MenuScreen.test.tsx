@@ -4,11 +4,20 @@ import { BackHandler } from 'react-native';
 import { removeUser } from '@/core/storage/deviceStorage';
 import { asyncResetPass, asyncSignIn } from '@/core/store/user/accountActions';
 import { logout } from '@/core/store/user/userSlice';
-import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
+import {
+  demoEvent,
+  saveSignedInUser,
+  seenRequests,
+  storeWith,
+  untilQuiet,
+  untilQuietAfterDelays,
+  withFakePlatform,
+} from '@/test-utils';
 import { offersSignIn } from './EventCard';
 import { renderMenu } from './menuTestKit';
 
 const platform = withFakePlatform();
+afterEach(() => jest.useRealTimers());
 
 /** What the stub route drawn last says: its name and parameters. */
 const opened = () => screen.queryByTestId(/^opened\./)?.props.children as string | undefined;
@@ -31,14 +40,16 @@ const contentFetches = () => seenRequests(platform(), 'GET', 'events/content/').
 describe('for a visitor', () => {
   it('shows the back button, the card with sign-in and registration, and the entries in the server order', async () => {
     const event = demoEvent(platform());
-    await renderMenu({ store: storeWith(event) });
+    const store = storeWith(event);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await renderMenu({ store });
     expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByText(event.configuration.name)).toBeOnTheScreen();
     expect(buttonNames()).toEqual(['Back', 'Sign in', 'Sign up', ...event.menu_items.map((entry) => entry.title)]);
     expect(userHeader()).not.toBeOnTheScreen();
     expect(screen.queryByText('General chat')).toBeNull();
-    // A visitor's tab fetches nothing on opening: the start-up fetch serves it.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // A visitor's tab fetches nothing on opening, nor any time later: the start-up fetch serves it.
+    await untilQuietAfterDelays(platform(), store);
     expect(contentFetches()).toEqual([]);
   });
 
@@ -79,9 +90,11 @@ describe('for a visitor', () => {
 
   it('"Exhibitors" opens nothing', async () => {
     const errors = jest.spyOn(console, 'error');
-    await renderMenu({ store: storeWith(demoEvent(platform())) });
+    const store = storeWith(demoEvent(platform()));
+    await renderMenu({ store });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(await screen.findByText('Exhibitors'));
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuietAfterDelays(platform(), store);
     expect(opened()).toBeUndefined();
     expect(screen.getByText('Exhibitors')).toBeOnTheScreen();
     // Not even an unhandled navigation.
@@ -167,10 +180,12 @@ describe('a malformed event record', () => {
   it('entries without a kind or a title show as empty rows that lead nowhere', async () => {
     const event = demoEvent(platform());
     (event as { menu_items: unknown }).menu_items = [{ id: 3 }, { id: 4, type: 'Notes', title: null }];
-    await renderMenu({ store: storeWith(event) });
+    const store = storeWith(event);
+    await renderMenu({ store });
     expect(await screen.findByTestId('menu.entry.3')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByTestId('menu.entry.3'));
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuietAfterDelays(platform(), store);
     expect(opened()).toBeUndefined();
     fireEvent.press(screen.getByLabelText('Notes'));
     await waitFor(() => expect(opened()).toBe('Notes null'));

@@ -1,7 +1,5 @@
-import { act } from '@testing-library/react-native';
-
 import type { AppStore } from '@/core/store/store';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, untilQuiet } from '@/test-utils';
 import { MenuScreen } from './MenuScreen';
 
 /** The routes the menu's entries, card and header open. */
@@ -33,6 +31,6 @@ export async function renderMenu({ store }: { store: AppStore }) {
     tabs: ['Agenda', 'Menu'],
     routes: MENU_ROUTES,
   });
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  await untilQuiet(null, store);
   return view;
 }

@@ -44,7 +44,7 @@ export const menuItemStyles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   text: { fontFamily: fontWeights.Medium, fontSize: fontSizes.small, color: themeColors.titleBlack },
   textAfterIcon: { marginLeft: 16 },
-  logout: { color: themeColors.danger },
+  logout: { color: themeColors.blood },
 });
 
 export const eventCardStyles = StyleSheet.create({

@@ -4,10 +4,12 @@ import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
 
 import { getSavedNotes, saveNotes } from '@/core/storage/deviceStorage';
+import { deleteNote } from '@/core/store/dashboard/dashboardSlice';
 import { restoreSavedNotes } from '@/core/store/dashboard/notesSync';
 import { type AppStore, makeStore, notesWritten } from '@/core/store/store';
 import type { Note } from '@/core/types/models';
-import { renderWithProviders } from '@/test-utils';
+import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
+import { renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
 import { NOTE_EDIT_TOAST_DELAY_MS, Notes } from './Notes';
 
 const note = (id: number, itemId: number, title: string, text: string): Note => ({ id, itemId, title, text });
@@ -36,7 +38,9 @@ async function openNotes(notes: Note[] = kept): Promise<AppStore> {
   store.dispatch(restoreSavedNotes());
   await notesWritten(store);
   await renderWithProviders(<Notes />, { store, route: 'Notes', language: 'en', toasts: false });
-  if (notes.length > 0) await screen.findByText(notes[0]!.text);
+  if (notes.length > 0) await screen.findByTestId(`notes.note.${notes[0]!.id}`);
+  // The list draws its rows in batches after the first frame.
+  await untilQuiet(null, store);
   return store;
 }
 
@@ -88,9 +92,9 @@ describe('editing a note', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
     expect(store.getState().dashboard.notes).toEqual([kept[0], kept[1], note(6, 12, '', 'A clearer thought')]);
-    act(() => jest.advanceTimersByTime(NOTE_EDIT_TOAST_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(NOTE_EDIT_TOAST_DELAY_MS - 1));
     expect(successToasts()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(successToasts()).toEqual([expect.objectContaining({ text1: 'Note updated' })]);
     jest.useRealTimers();
 
@@ -110,6 +114,8 @@ describe('editing a note', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
     expect(screen.getByText(i18next.t('validators.field'))).toBeOnTheScreen();
     expect(store.getState().dashboard.notes).toEqual(kept);
+    // The list's rows, drawn again in batches under the panels.
+    await untilQuiet(null, store);
   });
 
   it('closing the edit panel closes the More panel too; Edit opens it again on the stored text', async () => {
@@ -123,6 +129,8 @@ describe('editing a note', () => {
     openMore(4);
     fireEvent.press(panelButton('Edit'));
     expect(field()).toHaveDisplayValue('Bring a laptop');
+    // The list's rows, drawn again in batches under the panels.
+    await untilQuiet(null);
   });
 });
 
@@ -148,16 +156,103 @@ describe('deleting a note', () => {
   it('shows the list the delete wrote, even when the write is slow to land', async () => {
     const store = await openNotes();
     const write = AsyncStorage.setItem;
+    // The write lands only when the test lets it.
+    let land = () => {};
+    const landed = new Promise<void>((done) => (land = done));
     jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key: string, value: string) => {
-      await new Promise((done) => setTimeout(done, 100));
+      await landed;
       return write(key, value);
     });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     openMore(4);
     fireEvent.press(panelButton('Delete'));
+    // The write is still under way while the clock runs on; then it lands.
+    await untilQuietAfterDelays(null, store);
+    land();
     await waitFor(() => expect(shownTexts()).toEqual(['notes.note.2', 'notes.note.6']));
     await settled(store);
-    // Nothing read before the write came back to put note 4 on the screen again.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Nothing read before the write came back puts note 4 on the screen again, then or later.
+    await untilQuietAfterDelays(null, store);
     expect(shownTexts()).toEqual(['notes.note.2', 'notes.note.6']);
+  });
+});
+
+describe('the store is the one list drawn', () => {
+  /** Makes the device refuse to write the notes until the returned step lets it again. */
+  function refuseNotesWrites(): () => void {
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    let full = true;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementation((key, value) =>
+        full && key === 'NOTES' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
+      );
+    return () => (full = false);
+  }
+  const errorToasts = () => show.mock.calls.map(([options]) => options).filter((options) => options.type === 'error');
+
+  it('draws the notes the store holds, whatever the device holds meanwhile', async () => {
+    const store = await openNotes();
+    await AsyncStorage.setItem('NOTES', JSON.stringify([note(9, 1, 'Elsewhere', 'Written behind the screen')]));
+    act(() => {
+      store.dispatch(deleteNote(2));
+    });
+    await settled(store);
+    expect(shownTexts()).toEqual(['notes.note.4', 'notes.note.6']);
+    expect(screen.queryByText('Written behind the screen')).toBeNull();
+  });
+
+  it('an edit the device refuses shows the storage error alone, stays drawn, and lands with the next save', async () => {
+    const store = await openNotes();
+    const allow = refuseNotesWrites();
+    openMore(6);
+    fireEvent.press(panelButton('Edit'));
+    fireEvent.changeText(field(), 'Kept in memory');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
+    await act(() => jest.advanceTimersByTimeAsync(NOTE_EDIT_TOAST_DELAY_MS * 2));
+    jest.useRealTimers();
+    await settled(store);
+    expect(successToasts()).toEqual([]);
+    expect(errorToasts()).toEqual([expect.objectContaining({ text1: 'QuotaExceededError' })]);
+    expect(store.getState().dashboard.notesWrite).toMatchObject({ failed: true });
+    expect(card(6).getByText('Kept in memory')).toBeOnTheScreen();
+    expect(await getSavedNotes()).toEqual(kept);
+
+    // The next save that lands takes the refused edit with it.
+    allow();
+    openMore(4);
+    fireEvent.press(panelButton('Delete'));
+    await settled(store);
+    expect(await getSavedNotes()).toEqual([kept[0], note(6, 12, '', 'Kept in memory')]);
+    expect(store.getState().dashboard.notesWrite).toMatchObject({ failed: false });
+  });
+
+  it('the edit toast shows 500 ms after the save even when the screen has closed', async () => {
+    await openNotes();
+    openMore(2);
+    fireEvent.press(panelButton('Edit'));
+    fireEvent.changeText(field(), 'Edited, then left');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(NOTE_EDIT_TOAST_DELAY_MS));
+    expect(successToasts()).toEqual([expect.objectContaining({ text1: 'Note updated' })]);
+  });
+});
+
+describe('a note longer than is drawn', () => {
+  const long = `${'a'.repeat(DRAWN_TEXT_LIMIT)}the unseen end`;
+
+  it('is drawn cut with an ellipsis, and an edit of the part shown keeps the unseen end', async () => {
+    const store = await openNotes([note(2, 10, 'Long', long)]);
+    expect(card(2).getByText(`${'a'.repeat(DRAWN_TEXT_LIMIT)}…`)).toBeOnTheScreen();
+    openMore(2);
+    fireEvent.press(panelButton('Edit'));
+    expect(field().props.value).toHaveLength(DRAWN_TEXT_LIMIT);
+    fireEvent.changeText(field(), 'b');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
+    await settled(store);
+    expect((await getSavedNotes())?.[0]?.text).toBe('bthe unseen end');
   });
 });

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,13 +9,13 @@ import { DotsIcon } from '@/components/icons/DotsIcon';
 import { ScreenList } from '@/components/ScreenList';
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
-import { useTimeouts } from '@/components/useTimeouts';
-import { getSavedNotes } from '@/core/storage/deviceStorage';
 import { selectNotes } from '@/core/store/dashboard/dashboardSelectors';
 import { editNotes } from '@/core/store/dashboard/dashboardSlice';
+import { restoreSavedNotes } from '@/core/store/dashboard/notesSync';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { type AppStore, notesWritten } from '@/core/store/store';
+import { type AppStore, changeNotes } from '@/core/store/store';
 import type { Note } from '@/core/types/models';
+import { drawnText, editedPart, withUnseenRest } from '@/core/utils/text';
 import { showToast } from '@/core/utils/toast';
 import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
 import { styles as noteStyles, themedStyles } from '../AgendaItem/agendaPanelStyles';
@@ -24,42 +25,32 @@ import { type NotesForm, editedNote, shownNotes } from './notesRules';
 /** The success toast of an edit comes this long after the save. */
 export const NOTE_EDIT_TOAST_DELAY_MS = 500;
 
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 /**
- * The notes kept on the device, read when the screen opens and again after each change of the
- * store's notes. Each read waits for the write that the change started, so the list shown is
- * the one just written, never the one from before; a read that a later one overtook is dropped.
+ * The store's notes, the one list the screen draws: every change shows at once, whatever the
+ * device made of its write. Opening the screen fills the store from the device if that has not
+ * happened yet (it is done once; a start whose read failed tries again here).
  */
 function useShownNotes(): Note[] {
-  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
   const notes = useAppSelector(selectNotes);
-  const [shown, setShown] = useState<Note[]>([]);
-
   useEffect(() => {
-    let current = true;
-    void (async () => {
-      await notesWritten(store);
-      const saved = await getSavedNotes();
-      if (current) setShown(shownNotes(saved));
-    })();
-    return () => {
-      current = false;
-    };
-  }, [notes, store]);
-
-  return shown;
+    dispatch(restoreSavedNotes());
+  }, [dispatch]);
+  return useMemo(() => shownNotes(notes), [notes]);
 }
 
 /** The attendee's notes on agenda items, each with its text changed or deleted from its panel. */
 export function Notes() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { colorsTheme } = useGetThemeColors();
   const themed = useMemo(() => themedStyles(colorsTheme), [colorsTheme]);
   const savedNotes = useShownNotes();
   const { panelState, openPanel, closePanel, sharedId } = useSwipeablePanel();
   const [notesForm, setNotesForm] = useState<NotesForm | undefined>(undefined);
   const [panelNotesVisible, setPanelNotesVisible] = useState(false);
-  const { later } = useTimeouts();
+  const store = useStore() as AppStore;
 
   // Closing the edit panel, however it closes, closes the note's More panel too.
   const closeEdit = useCallback(() => {
@@ -70,21 +61,27 @@ export function Notes() {
   const handleEditNotes = useCallback(
     ({ text }: TextAreaValues) => {
       if (!notesForm) return;
-      dispatch(editNotes(editedNote(notesForm, text)));
-      later(() => showToast({ type: 'success', text1: t('notesScreen.noteEdit') }), NOTE_EDIT_TOAST_DELAY_MS);
+      // The field held at most the drawn part of a long note: the rest stays as it was.
+      const whole = withUnseenRest(text, notesForm.text);
+      const stored = changeNotes(store, editNotes(editedNote(notesForm, whole)));
+      // The toast comes 500 ms after the save, whether or not the screen is still open, and only
+      // for an edit the device kept: a refused write has shown the storage error alone.
+      void Promise.all([stored, wait(NOTE_EDIT_TOAST_DELAY_MS)]).then(([landed]) => {
+        if (landed) showToast({ type: 'success', text1: i18next.t('notesScreen.noteEdit') });
+      });
       setPanelNotesVisible(false);
     },
-    [dispatch, notesForm, t, later],
+    [store, notesForm],
   );
 
   const renderNote = useCallback(
     ({ item }: { item: Note }) => (
       <View style={noteStyles.notesWrapper} testID={`notes.note.${item.id}`}>
         <View style={noteStyles.notesAction}>
-          {item.title ? <Text style={themed.notesTitle}>{item.title}</Text> : <View style={styles.fill} />}
+          {item.title ? <Text style={themed.notesTitle}>{drawnText(item.title)}</Text> : <View style={styles.fill} />}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.title ? `${t('more')}: ${item.title}` : t('more')}
+            accessibilityLabel={item.title ? `${t('more')}: ${drawnText(item.title)}` : t('more')}
             onPress={() => openPanel({ type: 'more' }, item.id, item.itemId)}
             style={noteStyles.notesButton}
           >
@@ -92,7 +89,7 @@ export function Notes() {
           </Pressable>
         </View>
         <View style={noteStyles.notesSeparator} />
-        <Text style={styles.text}>{item.text}</Text>
+        <Text style={styles.text}>{drawnText(item.text)}</Text>
       </View>
     ),
     [openPanel, t, themed],
@@ -122,7 +119,12 @@ export function Notes() {
         />
       </BottomPanel>
       <BottomPanel title={t('agendaItemScreen.notes')} onlyLarge isActive={panelNotesVisible} onClose={closeEdit}>
-        <TextArea notesForm text={notesForm?.text ?? ''} buttonMsg={t('edit')} handleSubmit={handleEditNotes} />
+        <TextArea
+          notesForm
+          text={editedPart(notesForm?.text ?? '')}
+          buttonMsg={t('edit')}
+          handleSubmit={handleEditNotes}
+        />
       </BottomPanel>
     </>
   );

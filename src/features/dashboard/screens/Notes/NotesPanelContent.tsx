@@ -36,7 +36,7 @@ export function NotesPanelContent({ notesId, savedNotes, setNotesForm, setPanelN
     setPanelNotesVisible(true);
   };
 
-  // The slice removes the note and writes the list; the screen then reads it again.
+  // The slice removes the note and writes the list; the screen draws the store's list.
   const removeNote = (id: SharedId) => {
     const found = noteToRemove(savedNotes, id);
     if (found !== undefined) dispatch(deleteNote(found));

@@ -4,9 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import { formatNotificationDate } from '@/core/notifications/notificationDate';
 import { getSavedNotifications, saveNotifications } from '@/core/storage/deviceStorage';
+import { makeStore } from '@/core/store/store';
 import type { StoredNotification } from '@/core/types/models';
+import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
 import { NotificationCenter } from './NotificationCenter';
 
 // Opened at 09:05 on Tuesday the 3rd of January, as the shell writes it in the zone of the run.
@@ -29,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await AsyncStorage.clear();
 });
 
@@ -36,7 +39,8 @@ async function openCentre(stored: StoredNotification[] | null, language: 'en' | 
   if (stored) await saveNotifications(stored);
   await renderWithProviders(<NotificationCenter />, { route: 'NotificationCenter', language, toasts: false });
   await screen.findByTestId(stored && stored.length > 0 ? 'notificationCenter.entry.0' : 'notificationCenter.list');
-  await act(() => Promise.resolve());
+  // The list draws its rows in batches after the first frame.
+  await untilQuiet(null);
 }
 
 const dots = () => screen.queryAllByTestId(/\.unread$/).map((node) => node.props.testID);
@@ -66,8 +70,9 @@ describe('the history', () => {
     expect(dots()).toEqual([]);
     openMore();
     expect(within(badge()).getByText('0')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(markRow());
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await untilQuietAfterDelays(null);
     expect(await getSavedNotifications()).toBeNull();
   });
 
@@ -98,7 +103,7 @@ describe('marking all as read', () => {
   ])('never loses a notification %s, and leaves it unread', async (_case, waitForAppend) => {
     await openCentre(history);
     const appended = recordOpenedNotification({ id: 'late', title: 'Late', message: 'Bus at the gate' });
-    if (waitForAppend) await appended;
+    if (waitForAppend) await act(() => appended);
     openMore();
     fireEvent.press(markRow());
     await act(() => appended);
@@ -110,5 +115,37 @@ describe('marking all as read', () => {
     );
     // It shows the next time the screen opens.
     expect(screen.queryByText('Bus at the gate')).toBeNull();
+  });
+});
+
+describe('the store keeps the history the device holds', () => {
+  it('follows a write made outside it, and a marking the device refuses stays shown but unwritten', async () => {
+    await saveNotifications(history);
+    const store = makeStore();
+    await renderWithProviders(<NotificationCenter />, {
+      store,
+      route: 'NotificationCenter',
+      language: 'en',
+      toasts: false,
+    });
+    await screen.findByTestId('notificationCenter.entry.2');
+    await act(() => recordOpenedNotification({ id: 'late', title: 'Late', message: 'Bus at the gate' }));
+    expect(store.getState().notifications.history?.map((item) => item.notifyID)).toEqual(['a', 'b', 'c', 'late']);
+    expect(screen.queryByText('Bus at the gate')).toBeNull();
+
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    openMore();
+    fireEvent.press(markRow());
+    await untilQuiet(null, store);
+    expect(store.getState().notifications.markFailed).toBe(true);
+    expect(dots()).toEqual([]);
+    expect(within(badge()).getByText('0')).toBeOnTheScreen();
+    // Reading the device back feeds the store too, which redraws the screen.
+    expect((await act(() => getSavedNotifications()))?.map((item) => item.read)).toEqual([true, false, true, false]);
+  });
+
+  it('draws a message longer than is drawn cut, with an ellipsis', async () => {
+    await openCentre([entry('long', `${'m'.repeat(DRAWN_TEXT_LIMIT)}unseen`, false)]);
+    expect(screen.getByText(`${'m'.repeat(DRAWN_TEXT_LIMIT)}…`)).toBeOnTheScreen();
   });
 });

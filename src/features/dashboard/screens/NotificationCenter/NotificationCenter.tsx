@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,14 +6,24 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { ScreenList } from '@/components/ScreenList';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
-import { getSavedNotifications, updateSavedNotifications } from '@/core/storage/deviceStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  markNotificationsRead,
+  readNotificationHistory,
+  selectNotificationHistory,
+} from '@/core/store/notifications/notificationsSlice';
+import { drawnText } from '@/core/utils/text';
 import { fontWeights, globalStyles, themeColors } from '@/theme';
-import { type ShownNotification, markAsRead, shownNotifications, unreadCount } from './notificationRules';
+import { type ShownNotification, shownNotifications, unreadCount } from './notificationRules';
 import { NotificationItem } from './NotificationItem';
 import { useParseNotifyDate } from './useParseNotifyDate';
 
-/** What the screen shows: nothing until the history is read, and nothing when none is stored. */
-type History = { stored: false } | { stored: true; list: ShownNotification[] };
+/**
+ * How much of the store's history the screen shows: nothing until its opening read completes,
+ * nothing when that read found none or failed, else the entries it found (later ones show at
+ * the next opening).
+ */
+type Opened = { stored: false } | { stored: true; count: number };
 
 function NotificationRow({
   entry,
@@ -29,7 +39,7 @@ function NotificationRow({
     <NotificationItem
       testID={`notificationCenter.entry.${index}`}
       date={date}
-      notifyMsg={entry.message}
+      notifyMsg={drawnText(entry.message)}
       isRead={entry.read}
       unreadLabel={unreadLabel}
     />
@@ -40,33 +50,37 @@ function NotificationRow({
 export function NotificationCenter() {
   const { t } = useTranslation();
   const { panelState, openPanel, closePanel } = useSwipeablePanel();
-  const [history, setHistory] = useState<History>({ stored: false });
-  const mounted = useRef(true);
+  const dispatch = useAppDispatch();
+  const history = useAppSelector(selectNotificationHistory);
+  const [opened, setOpened] = useState<Opened>({ stored: false });
 
-  // Read once on opening: an entry opened meanwhile shows the next time.
+  // Read once on opening, which also brings the store up to the device.
   useEffect(() => {
-    mounted.current = true;
-    void getSavedNotifications().then((saved) => {
-      if (!mounted.current) return;
-      setHistory(
-        saved === null || saved === undefined ? { stored: false } : { stored: true, list: shownNotifications(saved) },
+    let shown = true;
+    void dispatch(readNotificationHistory()).then((result) => {
+      const payload = readNotificationHistory.fulfilled.match(result) ? result.payload : undefined;
+      if (!shown) return;
+      setOpened(
+        payload === null || payload === undefined ? { stored: false } : { stored: true, count: payload.length },
       );
     });
     return () => {
-      mounted.current = false;
+      shown = false;
     };
-  }, []);
+  }, [dispatch]);
 
-  const list = useMemo(() => (history.stored ? history.list : []), [history]);
+  // The store's history, as far as the opening read reached: the device's copy and the one
+  // drawn are one list, so marking as read shows at once and the badge agrees.
+  const list = useMemo(
+    () => (opened.stored ? shownNotifications((history ?? []).slice(0, opened.count)) : []),
+    [opened, history],
+  );
   const count = useMemo(() => unreadCount(list), [list]);
 
   const markAllAsRead = useCallback(() => {
-    if (!history.stored) return;
-    const shown = history.list.length;
-    setHistory({ stored: true, list: history.list.map((entry) => ({ ...entry, read: true })) });
-    // Read, change and write as one queued step, so an entry appended meanwhile stays.
-    void updateSavedNotifications(markAsRead(shown));
-  }, [history]);
+    if (!opened.stored) return;
+    void dispatch(markNotificationsRead(opened.count));
+  }, [dispatch, opened]);
 
   const renderEntry = useCallback(
     ({ item, index }: { item: ShownNotification; index: number }) => (
@@ -118,7 +132,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: themeColors.danger,
+    backgroundColor: themeColors.blood,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 16,

@@ -1,4 +1,3 @@
-import type { StoredNotification } from '@/core/types/models';
 import { getDayName } from '@/core/utils/dates';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -36,19 +35,7 @@ export function unreadCount(list: readonly ShownNotification[]): number {
   return list.filter((entry) => !entry.read).length;
 }
 
-/**
- * The stored history with its first `count` entries marked as read: those the screen showed.
- * The history only grows at its end, so entries after them were opened while the screen was
- * open; they are kept as they are, unread, for the next opening to show.
- */
-export function markAsRead(count: number) {
-  return (list: StoredNotification[]): StoredNotification[] =>
-    list.map((entry, index) =>
-      index < count && isRecord(entry)
-        ? { notifyID: entry.notifyID, date: entry.date, message: entry.message, read: true }
-        : entry,
-    );
-}
+export { markAsRead } from '@/core/store/notifications/notificationsSlice';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -21,7 +21,7 @@ const ARTICLE = { modelName: ModelName.ARTICLE, id: 2 } as const;
 const event = { configuration: { slug: 'signal-harbor', polls_enabled: true } } as unknown as EventContent;
 
 /** A host screen with a button that opens the poll panel, as the record screens have. */
-function Host({ modelName, id }: { modelName: ModelNameValue; id: number | string }) {
+function Host({ modelName, id }: { modelName: ModelNameValue; id: number }) {
   const { panelState, openPanel, closePanel } = useSwipeablePanel();
   return (
     <>

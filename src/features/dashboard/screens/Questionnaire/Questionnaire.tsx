@@ -25,7 +25,7 @@ import {
 
 export interface QuestionnaireProps {
   /** The id of the record the poll belongs to. */
-  id: number | string;
+  id: number;
   modelName: ModelNameValue;
   /** The host's poll panel is open. */
   modalVisible: boolean;

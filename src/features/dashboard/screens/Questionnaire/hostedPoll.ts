@@ -47,7 +47,7 @@ export function useHostedPoll(
 export function fetchRecordPoll(args: {
   slug: string | undefined;
   modelName: ModelNameValue;
-  id: number | string;
+  id: number;
   authorization: string;
 }): RefreshAction {
   const { slug, modelName, id, authorization } = args;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { personCardStyles } from '@/components/personCardStyles';
 import { ScheduleIcon } from '@/components/ScheduleIcon';
@@ -9,34 +9,23 @@ import { agendaRowTime } from './speakersRules';
 
 export interface SpeakerAgendaRowProps extends ViewProps {
   item: AgendaItem;
-  /** Opens the item; without it the row is only read. */
-  onPress?: () => void;
 }
 
-/** One agenda item a person takes part in: its icon, its name and its start and end times. */
-export function SpeakerAgendaRow({ item, onPress, style, ...viewProps }: SpeakerAgendaRowProps) {
+/**
+ * One agenda item a person takes part in: its icon, its name and its start and end times. The
+ * row is only read; it has no action of its own (in a card, a tap on it toggles the card).
+ */
+export function SpeakerAgendaRow({ item, style, ...viewProps }: SpeakerAgendaRowProps) {
   const time = agendaRowTime(item, getTimeFromDate);
   const name = item.name ?? '';
-  const content = (
-    <>
+  return (
+    <View {...viewProps} style={[styles.row, style]}>
       <ScheduleIcon icon={item.icon_url} />
       <View style={styles.texts}>
         <Text style={personCardStyles.speakersAgendaName}>{name}</Text>
         {time !== '' ? <Text style={globalStyles.description}>{time}</Text> : null}
       </View>
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View {...viewProps} style={[styles.row, style]}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable {...viewProps} accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
-      {content}
-    </Pressable>
+    </View>
   );
 }
 

@@ -61,11 +61,13 @@ describe("a speaker's page", () => {
     expect(files.getByRole('link', { name: demo().peopleDetails[MARTA]!.attachments[0]!.name })).toBeOnTheScreen();
   });
 
-  it("opens one of the person's agenda items with its id and poll id", async () => {
+  it("draws the person's agenda items as rows without an action of their own", async () => {
     await openSpeaker(paramsOf(person(MARTA)));
     const keynote = demo().content.agenda_items.find((item) => item.id === 2)!;
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${keynote.name}`) }));
-    expect(await screen.findByText(openedText('AgendaItem', { id: 2, poll_id: keynote.poll_id }))).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${keynote.name}`) })).toBeNull();
+    fireEvent.press(screen.getByText(keynote.name));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(openedText('AgendaItem', { id: 2, poll_id: keynote.poll_id }))).toBeNull();
   });
 
   it('opened from the day scheduler, without a post: none under the name', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { NotFound } from '@/components/NotFound';
 import { Attachment } from '@/components/Attachment';
 import { detailStyles, mainContentTagsStyle } from '@/components/detailStyles';
 import { UserIcon } from '@/components/icons/UserIcon';
@@ -11,7 +12,6 @@ import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { type RefreshAction } from '@/components/useRefreshApp';
 import { ModelName } from '@/core/enums/enumerations';
-import { Routes } from '@/core/enums/Routes';
 import { selectAgendaItems, selectPeopleDetailsFor } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchPeopleDetails } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
@@ -31,7 +31,6 @@ export function SpeakersItemScreen() {
   const { t, i18n } = useTranslation();
   const {
     dispatch,
-    navigation,
     width,
     colorsTheme,
     refreshing,
@@ -79,6 +78,15 @@ export function SpeakersItemScreen() {
   const content = details?.content ?? '';
   const attachments = details?.attachments ?? [];
 
+  // An address whose id is no record id: nothing was asked for, and the screen says so.
+  if (id === undefined) {
+    return (
+      <View style={styles.screen} testID="speakerDetail.screen">
+        <NotFound testID="speakerDetail.notFound" />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="speakerDetail.screen">
       <ScreenLayout
@@ -116,12 +124,7 @@ export function SpeakersItemScreen() {
               </View>
             ) : null}
             {rows.map((row) => (
-              <SpeakerAgendaRow
-                key={row.key}
-                item={row.item}
-                style={styles.agendaRow}
-                onPress={() => navigation.navigate(Routes.AgendaItem, { id: row.item.id, poll_id: row.item.poll_id })}
-              />
+              <SpeakerAgendaRow key={row.key} item={row.item} style={styles.agendaRow} />
             ))}
             {attachments.length > 0 ? (
               <View style={styles.attachments} testID="speakerDetail.attachments">

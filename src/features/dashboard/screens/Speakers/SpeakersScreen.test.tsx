@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent } from '../../../../../fake-platform/records';
+import { generatedPeople } from '../../../../../fake-platform/demo/generatedPeople';
 import { demoEvent, openedText, renderWithProviders, withFakePlatform } from '@/test-utils';
 import { SpeakersScreen } from './SpeakersScreen';
 import { SPEAKERS_SEARCH_DELAY_MS } from './speakersRules';
@@ -26,12 +27,13 @@ async function openSpeakers(event: EventContent | null = changedEvent()) {
   });
 }
 
+/** A group's header. */
 const group = (index: number) => screen.getByTestId(`speakers.group.${index}`);
-/** The names on the cards of a group, top to bottom. */
+/** The names on the cards of a group, top to bottom: the list's rows under that group's header. */
 const namesIn = (index: number) =>
-  within(group(index))
-    .queryAllByTestId(/^speakers\.card\.\d+$/)
-    .map((card) => within(card).getAllByText(/./)[0]!.props.children as string);
+  screen
+    .queryAllByTestId(new RegExp(`^speakers\\.group\\.${index}\\.person\\.`))
+    .map((row) => within(row).getAllByText(/./)[0]!.props.children as string);
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Type to search'), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -124,5 +126,18 @@ describe('the speakers list', () => {
     expect(screen.getByText('Workshop: designing accessible interfaces')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Speakers');
+  });
+});
+
+describe('a list of 10,000 people', () => {
+  it('draws a window of rows, not every card, and its groups in order', async () => {
+    const event = changedEvent((content) => (content.people = generatedPeople(content, 10_000)));
+    await openSpeakers(event);
+    const rows = screen.queryAllByTestId(/^speakers\.group\.\d+\.person\./);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(group(0)).toBeOnTheScreen();
+    // The first group's first cards, sorted by first name: all the "Anna"s come first.
+    expect(namesIn(0).slice(0, 3)).toEqual(['Anna Generated 1', 'Anna Generated 21', 'Anna Generated 41']);
   });
 });

@@ -35,24 +35,21 @@ export function SpeakersScreen() {
   }, [people, search]);
 
   const refresh = useCallback(() => onRefresh(asyncFetchEventContent({ slug })), [onRefresh, slug]);
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   return (
     <View style={styles.screen} testID="speakers.screen">
       <CurrentHeader leftHeader isShadow title={t('speakers.speakersList')} fadeIn={fadeIn} />
-      <ScreenLayout
-        testID="speakers.scroll"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        {loading ? (
+      {loading ? (
+        <ScreenLayout testID="speakers.scroll" refreshControl={refreshControl}>
           <View style={spinnerWrapper}>
             <Spinner testID="speakers.spinner" color={colorsTheme.main} />
           </View>
-        ) : (
-          <View style={styles.list}>
-            <SpeakersList speakers={speakers} search={search} />
-          </View>
-        )}
-      </ScreenLayout>
+        </ScreenLayout>
+      ) : (
+        // The list is the screen's scroller itself: inside another scroll view it would draw every row.
+        <SpeakersList speakers={speakers} search={search} refreshControl={refreshControl} />
+      )}
       <SearchBlock
         style={styles.search}
         search={search}
@@ -67,6 +64,5 @@ export function SpeakersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
-  list: { paddingBottom: 24 },
   search: Platform.OS === 'android' ? { marginBottom: StatusBar.currentHeight ?? 0 } : {},
 });

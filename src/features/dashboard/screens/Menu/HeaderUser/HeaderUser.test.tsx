@@ -5,6 +5,7 @@ import i18next from 'i18next';
 import { saveNotifications } from '@/core/storage/deviceStorage';
 import type { AppStore } from '@/core/store/store';
 import type { StoredNotification } from '@/core/types/models';
+import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
 import { recordOpenedNotification } from '@/navigation/useStartupEffects';
 import {
   demoEvent,
@@ -26,8 +27,8 @@ async function renderHeader(store: AppStore, props: HeaderUserProps = {}) {
     route: 'Menu',
     routes: ['Settings', 'NotificationCenter', 'Profile'],
   });
-  // The header's reads of the device: the saved user and the history.
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  // The header's reads of the device (the saved user and the history) and what they drew.
+  await untilQuiet(platform(), store);
 }
 
 /** Where each request went (its API path, language and whether the event's) and its token. */
@@ -183,6 +184,15 @@ describe('the rest of the header', () => {
     expect(screen.getByText('Here all week')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: name() }));
     expect(await screen.findByText(openedText(route))).toBeOnTheScreen();
+  });
+
+  it('a long name stays on one line and ends in an ellipsis; a huge name or status is drawn cut', async () => {
+    await renderHeader(storeWith(demoEvent(platform())), {
+      name: 'A'.repeat(5_000),
+      status: `${'s'.repeat(DRAWN_TEXT_LIMIT)}unseen`,
+    });
+    expect(screen.getByTestId('headerUser.name').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByText(`${'s'.repeat(DRAWN_TEXT_LIMIT)}…`)).toBeOnTheScreen();
   });
 
   it('without isLoginEnabled: neither picture, greeting, bell nor switch', async () => {

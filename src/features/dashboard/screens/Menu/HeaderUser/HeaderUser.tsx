@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -8,11 +8,12 @@ import { SpiralIcon } from '@/components/icons/SpiralIcon';
 import { UserIcon } from '@/components/icons/UserIcon';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
-import { getSavedNotifications, subscribeSavedNotifications } from '@/core/storage/deviceStorage';
 import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { readNotificationHistory, selectNotificationHistory } from '@/core/store/notifications/notificationsSlice';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
+import { drawnText } from '@/core/utils/text';
 import { globalStyles, gradientPointsForAngle, gradientStops, useGetThemeColors } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { CogIcon, EditPencilIcon } from './icons';
@@ -31,28 +32,17 @@ export function unreadCount(history: unknown): number {
   return history.filter((entry) => entry !== null && typeof entry === 'object' && entry.read === false).length;
 }
 
-/** The unread count of the notification history, kept current while the caller is shown. */
+/**
+ * The unread count of the notification history: the store's copy, which follows every read and
+ * write of the device; the caller's opening reads the device once, in case nothing has yet.
+ */
 function useUnreadCount(): number {
-  const [count, setCount] = useState(0);
+  const dispatch = useAppDispatch();
+  const history = useAppSelector(selectNotificationHistory);
   useEffect(() => {
-    let shown = true;
-    let reads = 0;
-    const read = () => {
-      // Only the newest read may set the count: an older one can finish after it.
-      reads += 1;
-      const mine = reads;
-      void getSavedNotifications().then((history) => {
-        if (shown && mine === reads) setCount(unreadCount(history));
-      });
-    };
-    read();
-    const stop = subscribeSavedNotifications(read);
-    return () => {
-      shown = false;
-      stop();
-    };
-  }, []);
-  return count;
+    void dispatch(readNotificationHistory());
+  }, [dispatch]);
+  return useMemo(() => unreadCount(history), [history]);
 }
 
 export interface HeaderUserProps {
@@ -130,8 +120,8 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
                 <Text style={styles.hello} numberOfLines={1}>
                   {t('hello')}
                 </Text>
-                <Text style={globalStyles.title} testID="headerUser.name">
-                  {name}
+                <Text style={globalStyles.title} numberOfLines={1} ellipsizeMode="tail" testID="headerUser.name">
+                  {drawnText(name)}
                 </Text>
               </View>
             </View>
@@ -170,7 +160,7 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate(Routes.Profile)} style={styles.status}>
           <View style={styles.statusText}>
             <Text style={styles.statusLabel}>{t('yourState')}</Text>
-            <Text style={styles.statusValue}>{statusText}</Text>
+            <Text style={styles.statusValue}>{drawnText(statusText)}</Text>
           </View>
           <EditPencilIcon {...generateEditPencilProps(colorsTheme)} />
         </Pressable>
