@@ -7,6 +7,8 @@ import './src/core/translations';
 import { backgroundMessageHandler } from './src/core/push/backgroundMessageHandler';
 import { platformMessaging } from './src/core/push/platformMessaging';
 import { registerApp } from './src/core/registerApp';
+import { store } from './src/core/store/store';
+import { sendFirstContentRequest } from './src/navigation/firstContentRequest';
 import { platformBootSplash } from './src/core/splash/platformBootSplash';
 
 // Helpers of precompiled libraries that lazily loaded parts share: in the first load they would
@@ -20,4 +22,6 @@ require('@babel/runtime/helpers/toConsumableArray');
 // The launch screen takes the boot splash down once its own logo is ready.
 void platformBootSplash.keepBootSplash();
 platformMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+// The event content is on its way while the app draws for the first time.
+sendFirstContentRequest(store);
 registerApp(App);

@@ -4,8 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The preset replaces fetch with a stub that never reaches a server. Requests in tests go over
-// real HTTP to the fake platform, through Node's own HTTP stack.
-delete globalThis.fetch;
+// real HTTP to the fake platform, through Node's own fetch (kept aside by jest.environment.js).
+globalThis.fetch = globalThis.__nodeFetch;
+delete globalThis.__nodeFetch;
 
 // Node 20 has no WebSocket of its own; the local chat service's client takes `ws`'s, which has
 // the same interface as the browser's and the phone's.

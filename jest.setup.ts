@@ -1,10 +1,15 @@
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import i18next from 'i18next';
 
 import { restoreStandIns } from './src/test-utils/standIns';
 
 // Translations are set up once per test file, as the entry does at start.
 import './src/core/translations';
+
+// Both tables are there before the first case, so a case may switch the language and draw at
+// once; the app itself loads a table when its language is first used.
+beforeAll(() => i18next.loadLanguages(['pl', 'en']));
 
 // Warnings of libraries that the app cannot act on, by their exact text; anything else, and
 // everything of the app's own, still prints.

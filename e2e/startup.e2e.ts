@@ -52,3 +52,23 @@ test('the chosen language survives a reload and picks the request address', asyn
   expect(urls).toContain('/pelicanto/en/api/events/content/');
   expect(urls.some((url) => url.startsWith('/pelicanto/pl/'))).toBe(false);
 });
+
+test('the page brings the three faces itself, and a start loads only the tables of its language', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
+  await page.addInitScript(() => window.localStorage.setItem('settings.lang', 'pl'));
+  await page.goto('/');
+  await expect(page.getByTestId('banner.strip')).toBeVisible({ timeout: 30_000 });
+  const loadedFaces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''))
+      .sort();
+  });
+  expect(loadedFaces).toEqual(['Poppins-Medium', 'Poppins-Regular', 'Poppins-SemiBold']);
+  const tables = scripts.map((path) => /\/(pl|en)-[0-9a-f]+\.js$/.exec(path)?.[1]).filter(Boolean);
+  expect(tables).toEqual(['pl']);
+});

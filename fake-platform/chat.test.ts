@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { WebSocket } from 'ws';
 
 import { LOCAL_CHAT_PATH } from '../src/core/chat/localChatProtocol';
@@ -83,7 +82,13 @@ describe('the local chat service over the wire', () => {
 
   it('takes short token lifetimes from a browser test, and forgets them on reset', async () => {
     const post = async (body: unknown) =>
-      (await axios.post(`${platform.url}/__fake__/chat`, body, { validateStatus: () => true })).status;
+      (
+        await fetch(`${platform.url}/__fake__/chat`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).status;
     expect(await post({ tokenLifetimeMs: 'soon', warningMs: 1 })).toBe(400);
     expect(await post({ tokenLifetimeMs: 500, warningMs: 200 })).toBe(200);
     expect(platform.chat.timings).toEqual({ tokenLifetimeMs: 500, warningMs: 200 });

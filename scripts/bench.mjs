@@ -9,11 +9,16 @@ import { firstLoad, kb, packageLines } from './firstLoad.mjs';
 
 ensureInstalled();
 
-const PORT = 8797;
-const BLANK_PORT = 8796;
+// Other checkouts on the same machine may bench at the same time: each picks its own ports.
+const PORT = Number(process.env.BENCH_PORT ?? 8797);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? PORT - 1);
 const origin = `http://127.0.0.1:${PORT}`;
 const env = { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_TOKEN_SERVER_ORIGIN: origin };
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Pairs of the demo event and the blank app, run one after the other. */
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
+/** `BENCH_ONLY=demo` measures only the demo event against the blank app. */
+const DEMO_ONLY = process.env.BENCH_ONLY === 'demo';
 
 /** The floor of this stack: an Expo web app that draws one text, built with the same SDK. */
 function writeBlankApp(dir) {
@@ -185,7 +190,7 @@ try {
   }
 
   console.log('\nAgenda benchmark (headless chromium, phone viewport, median of %d runs)\n', RUNS);
-  const sizes = [100, 1_000, 10_000];
+  const sizes = DEMO_ONLY ? [] : [100, 1_000, 10_000];
   const firstRows = {};
   for (const items of sizes) {
     const times = [];
@@ -204,10 +209,10 @@ try {
     );
   }
 
-  await measureSpeakers();
+  if (!DEMO_ONLY) await measureSpeakers();
 
   // One live tick: the 60-second redraw, under a controlled clock.
-  {
+  if (!DEMO_ONLY) {
     const { context, page } = await openAgenda({ items: 10_000, clock: true });
     await page.clock.runFor(2_000);
     await page.evaluate(() => {
@@ -237,30 +242,55 @@ try {
     await context.close();
   }
 
-  // The demo event against the floor of the stack.
+  // The demo event against the floor of the stack, in pairs run one after the other (which of
+  // the two goes first alternates), so that a burst of load on the machine weighs on both
+  // figures of a pair alike. The ratio is taken per pair; its spread shows how noisy the run was.
   {
     await fetch(`${origin}/__fake__/agenda`, { method: 'POST', body: JSON.stringify({ items: 0 }) });
     const demo = [];
     const floor = [];
-    for (let i = 0; i < RUNS; i += 1) {
+    const openDemo = async () => {
       const { context, firstRow } = await openAgenda({ items: 0 });
-      demo.push(firstRow);
       await context.close();
+      return firstRow;
+    };
+    const openBlank = async () => {
       const blankContext = await browser.newContext({ ...devices['Pixel 7'] });
       const page = await blankContext.newPage();
       await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
       await page.getByText('Blank').waitFor();
-      floor.push(
-        await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
-        ),
+      const paint = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
       );
       await blankContext.close();
+      return paint;
+    };
+    // One pair first that counts for nothing: it warms the servers and the browser's caches of
+    // compiled code alike for both.
+    await openDemo();
+    await openBlank();
+    for (let i = 0; i < PAIRS; i += 1) {
+      if (i % 2 === 0) {
+        demo.push(await openDemo());
+        floor.push(await openBlank());
+      } else {
+        floor.push(await openBlank());
+        demo.push(await openDemo());
+      }
     }
-    const ratio = median(demo) / median(floor);
+    const ratios = demo.map((time, i) => time / floor[i]);
+    const sorted = [...ratios].sort((a, b) => a - b);
     console.log(
-      `demo event first row ${median(demo).toFixed(0)} ms; blank Expo app first paint ${median(floor).toFixed(0)} ms (x${ratio.toFixed(2)})`,
+      `demo event first row ${median(demo).toFixed(0)} ms; blank Expo app first paint ${median(floor).toFixed(0)} ms` +
+        ` (medians of ${PAIRS} interleaved pairs)`,
     );
+    console.log(
+      `demo first row / blank first paint: median x${median(ratios).toFixed(2)} per pair,` +
+        ` spread x${sorted[0].toFixed(2)} to x${sorted[sorted.length - 1].toFixed(2)}` +
+        ` (pairs: ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
+    );
+    console.log(`  demo runs: ${demo.map((time) => time.toFixed(0)).join(', ')} ms`);
+    console.log(`  blank runs: ${floor.map((time) => time.toFixed(0)).join(', ')} ms`);
   }
 
   const js = firstLoad(join(root, 'dist-bench'));

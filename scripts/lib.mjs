@@ -48,7 +48,7 @@ export function webSourcesHash(env) {
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
-  const inputs = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+  const inputs = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
   return `${hashFiles(inputs)}\n${exportArgs.join(' ')}\n${settings}`;
 }
 

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { toastHostDrawn } from '@/core/utils/toast';
 import { toastConfig } from './toastConfig';
 
 /**
@@ -10,6 +12,8 @@ import { toastConfig } from './toastConfig';
  * layer lets every touch through but the toast's own.
  */
 export function ToastHost() {
+  // The library's host has registered itself by the time this runs.
+  useEffect(toastHostDrawn, []);
   return (
     <View
       style={StyleSheet.absoluteFill}

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import Toast from 'react-native-toast-message';
 
+import { toastHostDrawn } from '@/core/utils/toast';
 import { toastConfig } from './toastConfig';
 
 /**
@@ -37,5 +38,7 @@ export function ToastHost() {
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
+  // After the layer is in the page and the host has registered itself.
+  useEffect(toastHostDrawn, []);
   return createPortal(<Toast config={toastConfig} />, layer);
 }

@@ -6,9 +6,11 @@ import Toast from 'react-native-toast-message';
 
 import { createMessagingStandIn } from '@/core/push/messagingStandIn';
 import { getSavedNotifications } from '@/core/storage/deviceStorage';
-import { makeStore } from '@/core/store/store';
+import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
+import { type AppStore, makeStore } from '@/core/store/store';
 import { renderWithProviders, requestLines, saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { AppNavigator } from './AppNavigator';
+import { sendFirstContentRequest } from './firstContentRequest';
 import { loadDeferred } from './loadDeferred';
 import { INVITATION_POLL_MS, INVITATION_TOAST_DELAY_MS, recordOpenedNotification } from './useStartupEffects';
 
@@ -20,15 +22,18 @@ beforeAll(async () => {
   await loadDeferred();
 }, 60_000);
 
-/** The app's navigators as the root draws them, on stand-ins; the push permission is held. */
-async function startApp() {
-  const { store, messaging, localNotifications, navigation } = await renderWithProviders(
+/**
+ * The app's navigators as the root draws them, on stand-ins; the push permission is held. With
+ * `rootToasts`, the root's toast host is drawn beside them, as the root does.
+ */
+async function startApp({ store = makeStore(), rootToasts = false }: { store?: AppStore; rootToasts?: boolean } = {}) {
+  const { messaging, localNotifications, navigation } = await renderWithProviders(
     <AppNavigator openSpaceWithVideoUrl={jest.fn()} />,
     {
-      store: makeStore(),
+      store,
       standIns: { messaging: createMessagingStandIn({ permissionHeld: true }) },
       navigation: 'container',
-      toasts: false,
+      toasts: rootToasts,
     },
   );
   return { store, messaging, localNotifications, navigation };
@@ -73,6 +78,41 @@ describe('start-up requests', () => {
     expect(welcome?.content).toEqual(expect.stringContaining('<'));
     // Asked again once, for the text the late reply left out; not again while the text is held.
     expect(requests().filter((r) => r === `GET articles/${id}/`)).toHaveLength(2);
+  });
+
+  describe('the content request the entry sends before anything draws', () => {
+    const contentRequests = () => requests().filter((r) => r === 'GET events/content/');
+
+    it.each([
+      ['its reply lands before the first drawing', true],
+      ['the app draws while it is on its way', false],
+    ])("stands for the first run's own, so the content still comes twice in all: %s", async (_name, replyFirst) => {
+      const store = makeStore();
+      sendFirstContentRequest(store);
+      if (replyFirst) {
+        await untilQuiet(platform(), store);
+        expect(contentRequests()).toHaveLength(1);
+        expect(selectSlug(store.getState())).toBe(
+          platform().state.language(platform().url, 'en').content.configuration.slug,
+        );
+      }
+      await startApp({ store, rootToasts: true });
+      await untilQuiet(platform(), store);
+      expect(contentRequests()).toHaveLength(2);
+      expect(platform().requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+    });
+
+    it('shows its refusal once the toast host is drawn, not into the void before', async () => {
+      platform().fail({ path: 'events/content/', status: 404, body: { detail: 'No such event' } });
+      const store = makeStore();
+      sendFirstContentRequest(store);
+      await untilQuiet(platform(), store);
+      expect(contentRequests()).toHaveLength(1);
+      expect(show).not.toHaveBeenCalled();
+      await startApp({ store, rootToasts: true });
+      expect(await screen.findByText('No such event')).toBeOnTheScreen();
+      expect(show).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { demoEvent, renderWithProviders, withFakePlatform } from '@/test-utils';
+import { demoEvent, renderWithProviders, untilQuiet, withFakePlatform } from '@/test-utils';
 import { BannerStrip, visibleBanners } from './BannerStrip';
+import { prefetchDeferred } from './loadDeferred';
 
 const banner = { image_url: 'https://example.com/b.png', link: 'https://example.com' };
 
@@ -23,7 +24,12 @@ describe('the banner strip of an event with three banners', () => {
 
   it('lets a screen reader reach only the banner in view: the others are hidden with their links', async () => {
     await renderWithProviders(<BannerStrip />, { event: demoEvent(platform()), routes: ['BrowserScreen'] });
-    // The carousel comes with the deferred module; until then the first banner stands alone.
+    // The carousel comes with the deferred module, which it does not ask for itself (its loading
+    // would hold up the first rows); until something else does, the first banner stands alone.
+    await untilQuiet(platform());
+    expect(screen.getAllByRole('link', { includeHiddenElements: true })).toHaveLength(1);
+    // As the agenda does once it keeps its rows.
+    prefetchDeferred();
     await waitFor(() => expect(screen.getAllByRole('link', { includeHiddenElements: true })).toHaveLength(3));
     expect(screen.getAllByRole('link')).toEqual([screen.getByRole('link', { name: 'Banner 1 of 3' })]);
   });

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { Banner } from '@/core/types/models';
 import { fullWidth } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { loadDeferred } from '@/navigation/loadDeferred';
+import { loadDeferredWhenAsked } from '@/navigation/loadDeferred';
 
 /** Each banner shows this long before the strip moves on. */
 export const BANNER_AUTOPLAY_MS = 10_000;
@@ -20,7 +20,7 @@ const BANNER_HEIGHT = 100;
 
 // The carousel and its animation library come with the deferred module; until then the strip
 // shows its first banner, standing still (and stays so if that code can't be had).
-const BannerCarousel = onDemand(() => loadDeferred().then((module) => module.BannerCarousel), {
+const BannerCarousel = onDemand(() => loadDeferredWhenAsked().then((module) => module.BannerCarousel), {
   fallback: ({ banners, renderBanner }) => banners[0] && renderBanner({ item: banners[0], index: 0 }),
   quiet: true,
 });

@@ -10,11 +10,11 @@ import { PopupType } from '@/core/enums/enumerations';
 import { selectArticle, selectCurrentEvent, selectDashboardLoading } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { tagsStyles, useGetThemeColors } from '@/theme';
-import { loadDeferred } from './loadDeferred';
+import { loadDeferredWhenAsked } from './loadDeferred';
 
 // The panel and its gesture and animation libraries come with the deferred module, loaded the
 // first time the popup opens.
-const BottomPanel = onDemand(() => loadDeferred().then((module) => module.BottomPanel), { quiet: true });
+const BottomPanel = onDemand(() => loadDeferredWhenAsked().then((module) => module.BottomPanel), { quiet: true });
 
 export interface WelcomePopupProps {
   isOpen: boolean;

@@ -2,12 +2,27 @@
 // the next screen that needs it asks the network again.
 let loading: Promise<typeof import('./deferred')> | undefined;
 
+let asked: () => void = () => {};
+const firstAsked = new Promise<void>((resolve) => {
+  asked = resolve;
+});
+
 export function loadDeferred(): Promise<typeof import('./deferred')> {
+  asked();
   loading ??= import('./deferred').catch((error: unknown) => {
     loading = undefined;
     throw error;
   });
   return loading;
+}
+
+/**
+ * The deferred module for parts that can wait (the banners' motion, the welcome panel): loaded
+ * once something else has asked for it, the first view drawn or a screen of its own, so that
+ * its evaluation never comes before the first view's drawing.
+ */
+export function loadDeferredWhenAsked(): Promise<typeof import('./deferred')> {
+  return firstAsked.then(loadDeferred);
 }
 
 /** Starts loading what lies beyond the first view, without waiting for it. */

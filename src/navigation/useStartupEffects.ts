@@ -23,6 +23,7 @@ import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/
 import { selectUser } from '@/core/store/user/userSlice';
 import { showToast } from '@/core/utils/toast';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import { takeFirstContentRequest } from './firstContentRequest';
 
 /** The networking list is asked again this often for invitations received meanwhile. */
 export const INVITATION_POLL_MS = 600_000;
@@ -112,7 +113,9 @@ export function useStartupEffects() {
   }, [slug, fcmService, localNotificationsService, dispatch, navigation]);
 
   // 2. The event content, without a token, while nobody is signed in (once per slug it names).
-  useEventContentFetch(slug, isAuth ? null : undefined);
+  // The first run's request may have left already, as the entry ran: it counts as the ask for
+  // the slug it went with.
+  useEventContentFetch(slug, isAuth ? null : undefined, takeFirstContentRequest);
 
   // 3. The welcome article, once the event is known and names one. A content reply that lands
   // after the article's carries the article without its text, so the text is asked for again

@@ -22,17 +22,34 @@ const realNow = Date.now;
  * too keeps a wait from calling that quiet.
  */
 const client = { inFlight: 0, done: 0 };
+function settleOne() {
+  // The reply's last handlers (the client's, then the promise it settles) run first.
+  realSetImmediate(() => {
+    client.inFlight -= 1;
+    client.done += 1;
+  });
+}
+// Node's own HTTP stack (the chat's web socket) ...
 const requestStart: Channel = channel('http.client.request.start');
 function onRequestStart(message: unknown) {
   const { request } = message as { request: ClientRequest };
   client.inFlight += 1;
-  request.once('close', () => {
-    // The reply's last handlers (the client library's, then the promise it settles) run first.
-    realSetImmediate(() => {
-      client.inFlight -= 1;
-      client.done += 1;
-    });
-  });
+  request.once('close', settleOne);
+}
+// ... and Node's fetch, which the app's clients use: a request ends with its whole reply
+// received, or with its failure.
+const fetchStart: Channel = channel('undici:request:create');
+const fetchEnds: Channel[] = [channel('undici:request:trailers'), channel('undici:request:error')];
+const fetchOpen = new WeakSet<object>();
+function onFetchStart(message: unknown) {
+  const { request } = message as { request: object };
+  fetchOpen.add(request);
+  client.inFlight += 1;
+}
+function onFetchEnd(message: unknown) {
+  const { request } = message as { request: object };
+  if (!fetchOpen.delete(request)) return;
+  settleOne();
 }
 
 /**
@@ -45,6 +62,8 @@ export function withFakePlatform(): () => FakePlatform {
 
   beforeAll(async () => {
     requestStart.subscribe(onRequestStart);
+    fetchStart.subscribe(onFetchStart);
+    fetchEnds.forEach((end) => end.subscribe(onFetchEnd));
     platform = await startFakePlatform({ port: 0 });
     process.env.EXPO_PUBLIC_API_ORIGIN = platform.url;
     process.env.EXPO_PUBLIC_TOKEN_SERVER_ORIGIN = platform.url;
@@ -59,6 +78,8 @@ export function withFakePlatform(): () => FakePlatform {
   });
   afterAll(async () => {
     requestStart.unsubscribe(onRequestStart);
+    fetchStart.unsubscribe(onFetchStart);
+    fetchEnds.forEach((end) => end.unsubscribe(onFetchEnd));
     await platform?.close();
     process.env.EXPO_PUBLIC_API_ORIGIN = previousOrigin;
   });

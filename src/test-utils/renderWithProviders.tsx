@@ -17,10 +17,9 @@ import {
   useContext,
 } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/components/ToastHost';
 import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendarStandIn';
 import { type ImagePickerStandIn, createImagePickerStandIn } from '@/core/imagePicker/imagePickerStandIn';
 import {
@@ -205,7 +204,7 @@ function buildHost(options: ProviderOptions, ui: ReactNode) {
       <Provider store={store}>
         <AppServicesProvider services={services}>
           {tree}
-          {options.toasts !== false && <Toast config={toastConfig} />}
+          {options.toasts !== false && <ToastHost />}
         </AppServicesProvider>
       </Provider>
     );

@@ -1,5 +1,3 @@
-import axios, { type AxiosError, type Method } from 'axios';
-
 import { getBuildSettings } from '@/core/config/buildSettings';
 import { ApiError, NETWORK_ERROR_MESSAGE } from './apiError';
 import { getCurrentLang } from './getCurrentLang';
@@ -18,18 +16,6 @@ export interface ApiClient {
   delete<T = unknown>(path: string): Promise<ApiReply<T>>;
 }
 
-/** Error codes with which Node's HTTP stack says what a phone's says as "Network Error". */
-const NO_CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-]);
-
 /**
  * How long a request waits for its reply. Past it the request fails as one that got no reply,
  * so a platform that hangs or cannot be reached ends every wait (a spinner, a sending button)
@@ -42,20 +28,6 @@ export const TIMEOUT_MESSAGE = 'Request timed out';
 
 /** The message of a request refused because its reply came from another origin. */
 export const FOREIGN_REDIRECT_MESSAGE = 'Redirect to another origin refused';
-
-/**
- * The platform's fetch, refusing a reply that a redirect brought from another origin. Where the
- * stack follows redirects itself whatever it is asked (phones), the reply is at least not taken.
- */
-function fetchFrom(origin: string): typeof fetch {
-  return async (input, init) => {
-    const response = await fetch(input, init);
-    if (response.redirected && response.url !== origin && !response.url.startsWith(`${origin}/`)) {
-      throw new Error(FOREIGN_REDIRECT_MESSAGE);
-    }
-    return response;
-  };
-}
 
 /** JSON bodies become records and lists; anything else stays text ("" when empty). */
 export function parseBody(raw: unknown): unknown {
@@ -73,57 +45,71 @@ export function joinPath(baseURL: string, path: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function toApiError(error: unknown): ApiError {
-  const axiosError = error as AxiosError;
-  if (axiosError?.response) {
-    return new ApiError(axiosError.message, {
-      status: axiosError.response.status,
-      data: axiosError.response.data,
-    });
-  }
-  const code = axiosError?.code ?? '';
-  const message =
-    NO_CONNECTION_CODES.has(code) || axiosError?.message === NETWORK_ERROR_MESSAGE
-      ? NETWORK_ERROR_MESSAGE
-      : (axiosError?.message ?? String(error));
-  return new ApiError(message);
+/** Whether `url` lies under `origin` (its scheme and host compared without regard to case). */
+function isWithin(url: string, origin: string): boolean {
+  const base = origin.replace(/\/+$/, '').toLowerCase();
+  const lower = url.toLowerCase();
+  return lower === base || lower.startsWith(`${base}/`);
 }
+
+export interface TextReply {
+  status: number;
+  /** The body as it came, "" for none. */
+  text: string;
+  /** A redirect that was not followed: the browser shows it without its status (0) or body. */
+  redirect: boolean;
+}
+
+/**
+ * One HTTP exchange with the platform's `fetch`, read to the end of its body within
+ * `REQUEST_TIMEOUT_MS` (the time-out counts from the start and covers a body that stalls).
+ * Redirects are never followed: one to another origin would carry the API key and the user's
+ * token there, and its reply would be taken for the server's (around the https rule too). Where
+ * the stack follows them whatever it is asked (phones, whose fetch also leaves `redirected`
+ * unset), a reply whose address lies outside `origin` is refused. Fails with an `ApiError` without a reply: "Network Error" when no exchange came
+ * about, `TIMEOUT_MESSAGE` when the time ran out.
+ */
+export async function exchange(
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+  origin: string,
+): Promise<TextReply> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
+    if (response.url && !isWithin(response.url, origin)) throw new ApiError(FOREIGN_REDIRECT_MESSAGE);
+    const redirect = response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399);
+    return { status: response.status, text: await response.text(), redirect };
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    if (controller.signal.aborted) throw new ApiError(TIMEOUT_MESSAGE);
+    // Browsers, phones and Node each word a failed exchange their own way; the callers read
+    // the phone's wording.
+    throw new ApiError(NETWORK_ERROR_MESSAGE);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 function createClient(baseURL: string, headers?: HeaderRecord | null): ApiClient {
   const requestHeaders = mergeHeaders(headers);
   const origin = getBuildSettings().apiOrigin.replace(/\/+$/, '');
   const send = async <T>(method: Method, path: string, body?: unknown): Promise<ApiReply<T>> => {
-    // A timer of our own rather than the client's `timeout`, so every platform's adapter ends
-    // the request the same way, from the moment it starts.
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-    try {
-      const reply = await axios.request<T>({
-        method,
-        url: joinPath(baseURL, path),
-        headers: requestHeaders,
-        data: body,
-        // Parse here rather than in axios so text and empty bodies keep their exact form.
-        responseType: 'text',
-        transformResponse: [parseBody],
-        validateStatus: (status) => status >= 200 && status <= 299,
-        // axios's XHR adapter drops "Content-Type" from requests without a body, and every
-        // request must carry the fixed headers; fetch sends them as given.
-        adapter: ['fetch', 'xhr', 'http'],
-        signal: controller.signal,
-        // Redirects are not followed: one to another origin would carry the API key and the
-        // user's token there, and its reply would be taken for the platform's (around the
-        // https rule too). A redirect then fails as a reply with its status, like any non-2xx.
-        maxRedirects: 0,
-        ...(typeof fetch === 'function' ? { env: { fetch: fetchFrom(origin) } } : null),
-      });
-      return { status: reply.status, data: reply.data };
-    } catch (error) {
-      if (controller.signal.aborted) throw new ApiError(TIMEOUT_MESSAGE);
-      throw toApiError(error);
-    } finally {
-      clearTimeout(timer);
+    // Every request carries the fixed headers, "Content-Type" included, with a body or without.
+    const reply = await exchange(
+      joinPath(baseURL, path),
+      { method, headers: requestHeaders, ...(body === undefined ? null : { body: JSON.stringify(body) }) },
+      origin,
+    );
+    const data = parseBody(reply.text) as T;
+    // A redirect fails as a reply with its status, like any other status outside 2xx.
+    if (reply.redirect || reply.status < 200 || reply.status > 299) {
+      throw new ApiError(`Request failed with status code ${reply.status}`, { status: reply.status, data });
     }
+    return { status: reply.status, data };
   };
   return {
     baseURL,

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
 import type { LanguageCode } from '@/core/types/models';
+import { firstLocaleLanguage } from './deviceLocale';
 
 let deviceLanguage: LanguageCode | null = null;
 
@@ -10,7 +10,7 @@ export function getDeviceLanguage(): LanguageCode {
   if (deviceLanguage === null) {
     let first: string | null | undefined;
     try {
-      first = getLocales()[0]?.languageCode;
+      first = firstLocaleLanguage();
     } catch {
       first = null;
     }

@@ -1,13 +1,27 @@
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { seenRequests } from '@/test-utils/requests';
 import { ApiError } from './apiError';
 import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './clients';
-import { NO_TOKEN_MESSAGE, getAccessToken, getToken } from './tokenServer';
+import { NO_TOKEN_MESSAGE, REDIRECT_REFUSED_MESSAGE, getAccessToken, getToken } from './tokenServer';
 
 const platform = withFakePlatform();
 
 /** Headers that Node's HTTP stack adds to every request with a body, whoever sends it. */
 const TRANSPORT_HEADERS = new Set(['host', 'connection', 'content-length']);
+/**
+ * Headers that Node's fetch adds of its own accord, with the values it gives them: a value of
+ * ours in their place would show.
+ */
+const FETCH_DEFAULTS: Record<string, string> = {
+  accept: '*/*',
+  'accept-encoding': 'gzip, deflate',
+  'accept-language': '*',
+  'sec-fetch-mode': 'cors',
+  'user-agent': 'node',
+};
 
 function tokenRequest() {
   const requests = platform().requests.filter((request) => request.url === '/token/');
@@ -32,7 +46,11 @@ describe('the token request', () => {
     const request = tokenRequest();
     expect(request.method).toBe('POST');
     expect(request.rawBody).toBe(body);
-    const ours = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !TRANSPORT_HEADERS.has(name)));
+    const ours = Object.fromEntries(
+      Object.entries(request.headers).filter(
+        ([name, value]) => !TRANSPORT_HEADERS.has(name) && FETCH_DEFAULTS[name] !== value,
+      ),
+    );
     expect(ours).toEqual({ 'content-type': 'application/json' });
   });
 
@@ -74,6 +92,33 @@ describe('the reply', () => {
   ])('fails on %s', async (_name, rule) => {
     platform().fail({ path: '/token/', ...rule });
     await expect(getToken('42')).rejects.toBeInstanceOf(ApiError);
+  });
+
+  describe('a redirect', () => {
+    // Another server on another port, which hands out a token of its own to whoever comes.
+    let other: Server;
+    let seen: string[] = [];
+    beforeAll(async () => {
+      other = createServer((req, res) => {
+        seen.push(req.url ?? '');
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ token: 'not-ours' }));
+      });
+      await new Promise<void>((done) => other.listen(0, '127.0.0.1', done));
+    });
+    afterAll(() => new Promise<void>((done) => other.close(() => done())));
+    beforeEach(() => {
+      seen = [];
+    });
+
+    it.each([302, 307])('answered %s: not followed, and no token is taken', async (status) => {
+      const { port } = other.address() as AddressInfo;
+      platform().fail({ path: '/token/', status, redirectTo: `http://127.0.0.1:${port}/token/` });
+      await expect(getToken('42')).rejects.toThrow(REDIRECT_REFUSED_MESSAGE);
+      platform().fail({ path: '/token/', status, redirectTo: `http://127.0.0.1:${port}/token/` });
+      await expect(getAccessToken('42')).rejects.toBeInstanceOf(ApiError);
+      expect(seen).toEqual([]);
+    });
   });
 
   it('fails when no reply comes within the request time-out', async () => {

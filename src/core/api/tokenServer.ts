@@ -1,15 +1,16 @@
-import axios from 'axios';
-
 import { getBuildSettings } from '@/core/config/buildSettings';
 import type { TokenServerReply } from '@/core/types/models';
-import { ApiError, NETWORK_ERROR_MESSAGE } from './apiError';
-import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE, joinPath } from './clients';
+import { ApiError } from './apiError';
+import { exchange, joinPath } from './clients';
 
 /** The room a token is asked for when the caller names none (the chats need no room). */
 export const DEFAULT_ROOM_NAME = 'pokoj_test';
 
 /** The token server's reply as read: `token` only when it is a text that is not empty. */
 export type TokenReply = Partial<TokenServerReply> & Readonly<Record<string, unknown>>;
+
+/** The message of a redirect, which the token request does not follow. */
+export const REDIRECT_REFUSED_MESSAGE = 'The token server answered with a redirect';
 
 /** The message of a reply that holds no usable token. */
 export const NO_TOKEN_MESSAGE = 'The token server gave no token';
@@ -29,35 +30,25 @@ function readReply(text: unknown): TokenReply {
 /**
  * Asks the token server for an access token for `identity` on the chat and video services.
  * The token server is not the platform: the request carries none of the platform's headers
- * (no key, no user token), only its content type. The reply is read whatever its status; a
- * reply that is not JSON, a lost connection or no reply within the request time-out fails.
+ * (no key, no user token), only its content type. The reply is read whatever its status, but a
+ * redirect is not followed (a token from wherever it points would be taken for the server's):
+ * it fails, as a reply that is not JSON, a lost connection or no reply within the request
+ * time-out do.
  */
 export async function getToken(identity: string, roomName: string = DEFAULT_ROOM_NAME): Promise<TokenReply> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const reply = await axios.request<string>({
+  const origin = getBuildSettings().tokenServerOrigin;
+  const reply = await exchange(
+    joinPath(origin, '/token/'),
+    {
       method: 'POST',
-      url: joinPath(getBuildSettings().tokenServerOrigin, '/token/'),
+      headers: { 'content-type': 'application/json' },
       // The body is written here so its fields keep their order on every platform.
-      data: JSON.stringify({ user_identity: identity, room_name: roomName, create_conversation: true }),
-      // `false` keeps out the headers the HTTP library would add of its own accord.
-      headers: { 'content-type': 'application/json', Accept: false, 'User-Agent': false, 'Accept-Encoding': false },
-      responseType: 'text',
-      transformRequest: [(body: unknown) => body],
-      transformResponse: [(body: unknown) => body],
-      validateStatus: () => true,
-      adapter: ['fetch', 'xhr', 'http'],
-      signal: controller.signal,
-    });
-    return readReply(reply.data);
-  } catch (error) {
-    if (error instanceof ApiError) throw error;
-    if (controller.signal.aborted) throw new ApiError(TIMEOUT_MESSAGE);
-    throw new ApiError(NETWORK_ERROR_MESSAGE);
-  } finally {
-    clearTimeout(timer);
-  }
+      body: JSON.stringify({ user_identity: identity, room_name: roomName, create_conversation: true }),
+    },
+    origin,
+  );
+  if (reply.redirect) throw new ApiError(REDIRECT_REFUSED_MESSAGE);
+  return readReply(reply.text);
 }
 
 /**

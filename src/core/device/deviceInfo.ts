@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { installedAppVersion, platformDeviceId } from './installedApp';
 
 /** The platform's name as the server knows it: "android" or "ios" on phones, "web" in a browser. */
 export function platformName(): string {
@@ -13,7 +13,7 @@ export function platformName(): string {
  * reports the version of the app config instead.
  */
 export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
+  return installedAppVersion() ?? '1.0.0';
 }
 
 const DEVICE_ID_KEY = 'DEVICE-ID';
@@ -24,16 +24,6 @@ function randomId(): string {
   if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
   else for (let index = 0; index < bytes.length; index += 1) bytes[index] = Math.floor(Math.random() * 256);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-async function platformDeviceId(): Promise<string | null> {
-  try {
-    if (Platform.OS === 'android') return Application.getAndroidId() || null;
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null;
-  } catch {
-    // Fall through to an id of our own.
-  }
-  return null;
 }
 
 /**

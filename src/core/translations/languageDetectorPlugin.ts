@@ -12,6 +12,20 @@ export const LANGUAGE_STORAGE_KEY = 'settings.lang';
 
 const SUPPORTED = new Set(['pl', 'en']);
 
+let chosen: () => void = () => {};
+const languageChosen = new Promise<void>((resolve) => {
+  chosen = resolve;
+});
+
+/**
+ * Settles once the detector has handed the start language over (the facility holds its code
+ * from then on, while its table may still be loading): requests that put the language in their
+ * address can leave from then.
+ */
+export function whenLanguageChosen(): Promise<void> {
+  return languageChosen;
+}
+
 /**
  * Starts in the language the user chose last, else in the device's. A stored code the app has
  * no table for counts as no choice: it would send every request to an address that doesn't
@@ -32,7 +46,8 @@ export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
         callback(language);
         // Read from the table itself: the translator is still choosing its language here.
         showToast({ type: 'error', text1: (language === 'pl' ? pl : en).apiMessage.storageFailed });
-      });
+      })
+      .finally(() => chosen());
   },
   cacheUserLanguage: (language: string) => {
     AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language).catch(() => {

@@ -23,7 +23,38 @@ export function toastText(value: unknown): string | undefined {
   }
 }
 
-export function showToast({ type, text1, text2, position, bottomOffset, onPress }: ToastOptions): void {
+/** Toasts asked for before a host was drawn; null while toasts go straight to the host. */
+let waiting: ToastOptions[] | null = null;
+let hostsDrawn = 0;
+
+/**
+ * From now until a toast host is drawn, toasts wait for it rather than being lost: the entry
+ * sends requests before anything draws, and a refusal's toast must still be seen.
+ */
+export function holdToastsUntilHost(): void {
+  if (hostsDrawn === 0 && waiting === null) waiting = [];
+}
+
+/**
+ * A toast host is drawn: the toasts that waited for it show, in order. Returns what to call
+ * when the host goes (an effect's clean-up).
+ */
+export function toastHostDrawn(): () => void {
+  hostsDrawn += 1;
+  const held = waiting;
+  waiting = null;
+  held?.forEach(showToast);
+  return () => {
+    hostsDrawn -= 1;
+  };
+}
+
+export function showToast(options: ToastOptions): void {
+  if (waiting) {
+    waiting.push(options);
+    return;
+  }
+  const { type, text1, text2, position, bottomOffset, onPress } = options;
   Toast.show({
     type,
     text1: toastText(text1),

@@ -24,6 +24,7 @@ import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import { spinnerWrapper, useGetThemeColors } from '@/theme';
 import { useAppRoute } from '@/navigation/appNavigation';
+import { prefetchDeferred } from '@/navigation/loadDeferred';
 import { agendaDayList, agendaDays, searchByName } from './agendaDays';
 import { Scheduler } from './Scheduler/Scheduler';
 import { useDebouncedValue } from './useDebouncedValue';
@@ -99,6 +100,16 @@ export function AgendaScreen() {
     () => <RefreshControl testID="agenda.refresh" refreshing={refreshing} onRefresh={refresh} />,
     [refreshing, refresh],
   );
+
+  const spinning = (loading || !searched) && !(!loading && !searched && failed);
+  // Once the tab shows its content (the first rows, as a rule) and keeps it, the rest of the app
+  // loads behind it. Not before: evaluating that module would hold up this drawing, and content
+  // that the spinner replaces within the same turn (the start-up's next requests) doesn't count.
+  useEffect(() => {
+    if (spinning) return;
+    const timer = setTimeout(prefetchDeferred, 0);
+    return () => clearTimeout(timer);
+  }, [spinning]);
 
   let content;
   if (!loading && !searched && failed) {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { AgendaLocalization } from '@/components/AgendaLocalization';
@@ -15,7 +15,6 @@ import type { AgendaItem, Person } from '@/core/types/models';
 import { getTimeFromDate } from '@/core/utils';
 import { globalStyles, gradientStops, useGetThemeColors } from '@/theme';
 import { type AppNavigation, useAppNavigation } from '@/navigation/appNavigation';
-import { prefetchDeferred } from '@/navigation/loadDeferred';
 import { ColorFullLine } from './ColorFullLine';
 import { generateDotsProps, schedulerStyles as styles } from './styles';
 
@@ -61,8 +60,6 @@ export const SchedulerItem = memo(function SchedulerItem({
   const expandable = shortContent !== '' || hasPeople;
   const start = data.datetime_start ?? '';
   const end = data.datetime_end ?? '';
-  // Once the first row is drawn, the rest of the app (the item's screen among it) loads behind it.
-  useEffect(prefetchDeferred, []);
 
   const openItem = () => navigation.navigate(Routes.AgendaItem, { id: data.id, poll_id: data.poll_id });
   const press = () => {
