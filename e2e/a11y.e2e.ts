@@ -141,14 +141,23 @@ test('a toast shows whole and above an open panel', async ({ page, request }) =>
       }),
     )
     .toBe(true);
-  // Its box holds the whole text, within the window.
-  const [outer, text] = await Promise.all([toast.boundingBox(), page.getByText(refusal).boundingBox()]);
+  // Its box holds the whole text, within the window. Both boxes come from one layout: the toast
+  // may still be sliding in, and two readings apart would each find it elsewhere on its way.
+  const [outer, text] = await toast.evaluate(
+    (element, label) => {
+      const box = (of: Element) => {
+        const { x, y, width, height } = of.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      return [box(element), box(label)];
+    },
+    await page.getByText(refusal).elementHandle(),
+  );
   const window = page.viewportSize()!;
-  expect(outer && text).toBeTruthy();
-  expect(text!.y).toBeGreaterThanOrEqual(outer!.y);
-  expect(text!.y + text!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
-  expect(outer!.x).toBeGreaterThanOrEqual(0);
-  expect(outer!.x + outer!.width).toBeLessThanOrEqual(window.width);
+  expect(text.y).toBeGreaterThanOrEqual(outer.y);
+  expect(text.y + text.height).toBeLessThanOrEqual(outer.y + outer.height);
+  expect(outer.x).toBeGreaterThanOrEqual(0);
+  expect(outer.x + outer.width).toBeLessThanOrEqual(window.width);
   await expectNoSeriousViolations(page, 'a toast over the questions panel');
 });
 

@@ -62,7 +62,9 @@ test('a stream opened in the floating player plays, shrinks to mini and closes',
   await expect(controls).toHaveCount(0);
   await page.touchscreen.tap(pause.x + pause.width / 2, pause.y + pause.height / 2);
   await expect(controls).toHaveCount(1);
-  await page.waitForTimeout(600);
+  // Once the controls take touches again, that tap has had every effect it could have.
+  await expect(controls).toHaveCSS('pointer-events', 'auto');
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   expect(await paused()).toBe(false);
 
   const close = page.getByRole('button', { name: 'Close player' });

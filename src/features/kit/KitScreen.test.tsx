@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { KitScreen } from './KitScreen';
 import { kitSections } from './sections';
@@ -13,5 +13,15 @@ describe('KitScreen', () => {
     }
     // The kit's own event gives the brand colours.
     expect(screen.getByText('event main')).toBeOnTheScreen();
+  });
+
+  it('opens its floating player over the whole gallery, not inside the scrolled section', async () => {
+    render(<KitScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open stream' }));
+    expect(await screen.findByTestId('video-space-player')).toBeOnTheScreen();
+    // Drawn inside its section, the player would scroll with the gallery, and the mini box could
+    // stand off the screen.
+    const section = screen.getByTestId('kit.section.VideoSpacePlayer');
+    expect(within(section).queryByTestId('video-space-player')).toBeNull();
   });
 });

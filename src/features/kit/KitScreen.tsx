@@ -12,6 +12,7 @@ import { makeStore } from '@/core/store/store';
 import { ThemeFontsGate, border, fontWeights, mainTheme, themeColors } from '@/theme';
 import { kitEvent } from './kitEvent';
 import { kitSections } from './sections';
+import { KitVideoSpaceHost } from './sections/VideoSpacePlayerSection';
 
 /**
  * What the kit's components may reach for, of its own: a store holding a small event (for the
@@ -33,22 +34,24 @@ export function KitProviders({ children }: { children: ReactNode }) {
   );
 }
 
-/** Every shared component in its variants, one titled section each. */
+/** Every shared component in its variants, one titled section each, under the kit's player. */
 export function KitPage() {
   return (
-    <ScreenLayout lightMode>
-      <Text accessibilityRole="header" style={styles.title}>
-        UI kit
-      </Text>
-      {kitSections.map(({ name, Component }) => (
-        <View key={name} testID={`kit.section.${name}`} style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
-            {name}
-          </Text>
-          <Component />
-        </View>
-      ))}
-    </ScreenLayout>
+    <KitVideoSpaceHost>
+      <ScreenLayout lightMode>
+        <Text accessibilityRole="header" style={styles.title}>
+          UI kit
+        </Text>
+        {kitSections.map(({ name, Component }) => (
+          <View key={name} testID={`kit.section.${name}`} style={styles.section}>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {name}
+            </Text>
+            <Component />
+          </View>
+        ))}
+      </ScreenLayout>
+    </KitVideoSpaceHost>
   );
 }
 
