@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type i18n from 'i18next';
 import type Toast from 'react-native-toast-message';
 
 import { pl } from './tables';
@@ -17,6 +18,8 @@ function freshDetector(): Detector {
   jest.isolateModules(() => {
     detector = (require('./languageDetectorPlugin') as typeof import('./languageDetectorPlugin'))
       .languageDetectorPlugin;
+    const i18nModule = require('i18next') as typeof i18n & { default?: typeof i18n };
+    freshI18n = i18nModule.default ?? i18nModule;
     const freshToast = (require('react-native-toast-message') as { default: typeof Toast }).default;
     show = jest.spyOn(freshToast, 'show').mockImplementation(() => undefined);
   });
@@ -30,6 +33,7 @@ function detect(detector: Detector): Promise<string> {
 }
 
 let show: jest.SpyInstance;
+let freshI18n: typeof i18n;
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -56,6 +60,9 @@ describe('choosing the language at start', () => {
     mockLocales = [{ languageCode: 'pl' }];
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is broken'));
     await expect(detect(freshDetector())).resolves.toBe('pl');
+    // The message waits for the translator to be set up with its table.
+    expect(show).not.toHaveBeenCalled();
+    await freshI18n.init({ lng: 'pl', resources: { pl: { translation: pl } } });
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: pl.apiMessage.storageFailed }));
     expect(JSON.stringify(show.mock.calls)).not.toContain('storage is broken');

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { LanguageDetectorAsyncModule } from 'i18next';
+import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 
 import { getCurrentLang } from '@/core/api/getCurrentLang';
 import { logger } from '@/core/utils/logger';
 import { showToast } from '@/core/utils/toast';
-import { en } from './en';
-import { pl } from './pl';
 
 /** The one user setting; stored as the bare code, not as JSON text. */
 export const LANGUAGE_STORAGE_KEY = 'settings.lang';
@@ -44,8 +42,19 @@ export const languageDetectorPlugin: LanguageDetectorAsyncModule = {
         logger.warn('the stored language could not be read', error instanceof Error ? error.message : String(error));
         const language = getCurrentLang();
         callback(language);
-        // Read from the table itself: the translator is still choosing its language here.
-        showToast({ type: 'error', text1: (language === 'pl' ? pl : en).apiMessage.storageFailed });
+        // The translator is still choosing its language here and loads its table after: the
+        // message waits until it is set up. (Importing the tables here would put both of them
+        // into the first load.)
+        const say = () => showToast({ type: 'error', text1: i18next.t('apiMessage.storageFailed', { lng: language }) });
+        if (i18next.isInitialized) {
+          say();
+        } else {
+          const onInitialized = () => {
+            i18next.off('initialized', onInitialized);
+            say();
+          };
+          i18next.on('initialized', onInitialized);
+        }
       })
       .finally(() => chosen());
   },
