@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { demoCredentials } from '../../../../fake-platform/demo';
 import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
+import { refuseStorageWrites } from '@/test-utils/storage';
 import { getSavedUser } from '@/core/storage/deviceStorage';
 import type { Account } from '@/core/types/models';
 import { makeStore } from '@/core/store/store';
@@ -197,15 +198,6 @@ describe('registration', () => {
 });
 
 describe('a saved user the device refuses to write', () => {
-  const refuseUser = () => {
-    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mockImplementation((key, value) =>
-        key === 'USER' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
-      );
-  };
-
   it.each([
     [
       'a sign-in',
@@ -225,7 +217,7 @@ describe('a saved user the device refuses to write', () => {
       ['POST /pelicanto/en/api/auth/register/ -'],
     ],
   ])('makes %s say it cannot be kept, with no success and nobody signed in', async (_name, action, key, requests) => {
-    refuseUser();
+    refuseStorageWrites('USER');
     const isSuccess = jest.fn();
     const store = makeStore();
     await store.dispatch(action(isSuccess));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import Toast from 'react-native-toast-message';
@@ -10,7 +9,7 @@ import { makeStore, notesWritten } from '@/core/store/store';
 import type { TranslationKey } from '@/core/translations/keys';
 // Records as the server sends them: the store reads them on the way in.
 import type { AgendaItem } from '../../../../../fake-platform/records';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
+import { refuseStorageWrites, saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
 import { PANEL_TOAST_DELAY_MS } from './AgendaItemPanels';
 import { demoEvent, renderAgendaItem, withConfiguration } from './agendaItemTestKit';
@@ -421,13 +420,7 @@ describe('notes', () => {
   });
 
   it('a note the device refuses shows the storage error alone, stays in the store and lands with the next save', async () => {
-    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-    let full = true;
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mockImplementation((key, value) =>
-        full && key === 'NOTES' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
-      );
+    const allowWrites = refuseStorageWrites('NOTES');
     const { store } = await open(2);
     const add = async (text: string) => {
       fireEvent.press(button('agendaItemScreen.notes')!);
@@ -452,7 +445,7 @@ describe('notes', () => {
     expect(store.getState().dashboard.notes.map((note) => note.text)).toEqual(['Refused']);
     expect(await getSavedNotes()).toBeNull();
 
-    full = false;
+    allowWrites();
     await add('Kept');
     expect((await getSavedNotes())?.map((note) => note.text)).toEqual(['Refused', 'Kept']);
     await waitFor(() =>

@@ -9,7 +9,7 @@ import { restoreSavedNotes } from '@/core/store/dashboard/notesSync';
 import { type AppStore, makeStore, notesWritten } from '@/core/store/store';
 import type { Note } from '@/core/types/models';
 import { DRAWN_TEXT_LIMIT } from '@/core/utils/text';
-import { renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
+import { refuseStorageWrites, renderWithProviders, untilQuiet, untilQuietAfterDelays } from '@/test-utils';
 import { NOTE_EDIT_TOAST_DELAY_MS, Notes } from './Notes';
 
 const note = (id: number, itemId: number, title: string, text: string): Note => ({ id, itemId, title, text });
@@ -180,17 +180,6 @@ describe('deleting a note', () => {
 });
 
 describe('the store is the one list drawn', () => {
-  /** Makes the device refuse to write the notes until the returned step lets it again. */
-  function refuseNotesWrites(): () => void {
-    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-    let full = true;
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mockImplementation((key, value) =>
-        full && key === 'NOTES' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value),
-      );
-    return () => (full = false);
-  }
   const errorToasts = () => show.mock.calls.map(([options]) => options).filter((options) => options.type === 'error');
 
   it('draws the notes the store holds, whatever the device holds meanwhile', async () => {
@@ -206,7 +195,7 @@ describe('the store is the one list drawn', () => {
 
   it('an edit the device refuses shows the storage error alone, stays drawn, and lands with the next save', async () => {
     const store = await openNotes();
-    const allow = refuseNotesWrites();
+    const allow = refuseStorageWrites('NOTES');
     openMore(6);
     fireEvent.press(panelButton('Edit'));
     fireEvent.changeText(field(), 'Kept in memory');
