@@ -7,8 +7,8 @@ import { PencilIcon } from '@/components/icons/PencilIcon';
 import { SpiralIcon } from '@/components/icons/SpiralIcon';
 import { UserIcon } from '@/components/icons/UserIcon';
 import { gradientPointsForAngle, gradientStops, themeColors } from '@/theme';
-import { AccountTextField } from '../components/AccountTextField';
-import type { ProfileValues } from './profileRules';
+import { AccountFields } from '../components/AccountFields';
+import { PROFILE_FIELDS, type ProfileValues } from './profileRules';
 
 const BADGE_GRADIENT = gradientPointsForAngle(227);
 
@@ -24,7 +24,6 @@ export interface ProfileFormState {
 
 export function ProfileEditForm({ form, userPhoto }: { form: ProfileFormState; userPhoto?: string | null }) {
   const { t } = useTranslation();
-  const field = { control: form.control, revalidate: form.revalidate, submitted: form.submitted };
   const shown = form.pickedUri ?? (typeof userPhoto === 'string' && userPhoto !== '' ? userPhoto : null);
 
   return (
@@ -53,32 +52,13 @@ export function ProfileEditForm({ form, userPhoto }: { form: ProfileFormState; u
           <PencilIcon width={14} height={14} fill={themeColors.white} />
         </LinearGradient>
       </Pressable>
-      <AccountTextField
-        {...field}
-        name="firstname"
-        label={t('formRegister.firstName')}
-        testID="profile.field.firstname"
+      <AccountFields
+        rows={PROFILE_FIELDS}
+        testPrefix="profile"
+        control={form.control}
+        revalidate={form.revalidate}
+        submitted={form.submitted}
       />
-      <AccountTextField {...field} name="lastname" label={t('formRegister.lastName')} testID="profile.field.lastname" />
-      <AccountTextField {...field} name="post" label={t('formRegister.post')} testID="profile.field.post" />
-      <AccountTextField {...field} name="company" label={t('formRegister.company')} testID="profile.field.company" />
-      <AccountTextField
-        {...field}
-        name="phone"
-        label={t('formRegister.phoneNumber')}
-        testID="profile.field.phone"
-        keyboardType="phone-pad"
-      />
-      <AccountTextField
-        {...field}
-        name="email"
-        label={t('formRegister.email')}
-        testID="profile.field.email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <AccountTextField {...field} name="status" label={t('formRegister.status')} testID="profile.field.status" />
     </View>
   );
 }

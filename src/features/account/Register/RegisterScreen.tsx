@@ -14,14 +14,14 @@ import { selectUserLoading } from '@/core/store/user/userSlice';
 import { RegisterFormSchema } from '@/core/utils/formSchemas';
 import { joinPhrases } from '@/core/utils/text';
 import { themeColors } from '@/theme';
-import { AccountTextField } from '../components/AccountTextField';
+import { AccountFields } from '../components/AccountFields';
 import { type TickableAgreement, withTicks } from '../components/agreementList';
 import { AuthFooterRoutes } from '../components/AuthFooterRoutes';
 import { AuthHeader } from '../components/AuthHeader';
 import { ConsentRow, NetworkingRow } from '../components/ConsentRows';
 import { useAccountForm } from '../components/useAccountForm';
 import { useFetchUserAgreements } from '../components/useFetchUserAgreements';
-import { REGISTER_START_VALUES, type RegisterTextValues, registrationBody } from './registerRules';
+import { REGISTER_FIELDS, REGISTER_START_VALUES, type RegisterTextValues, registrationBody } from './registerRules';
 
 /** What the screen hands its form: the text fields' state, the consents and the networking choice. */
 export interface RegisterFormState {
@@ -39,78 +39,17 @@ export interface RegisterFormState {
 }
 
 export function RegisterForm({ form }: { form: RegisterFormState }) {
-  const { t } = useTranslation();
-  const { control, revalidate, submitted, agreementsLoading: disabled } = form;
-  const field = { control, revalidate, submitted, disabled, onSubmit: form.onSubmit };
+  const { control, revalidate, submitted, agreementsLoading } = form;
   return (
     <View>
-      <AccountTextField
-        {...field}
-        name="firstname"
-        label={t('formRegister.enterFirstName')}
-        testID="register.field.firstname"
-        autoComplete="given-name"
-        textContentType="givenName"
-      />
-      <AccountTextField
-        {...field}
-        name="lastname"
-        label={t('formRegister.enterLastName')}
-        testID="register.field.lastname"
-        autoComplete="family-name"
-        textContentType="familyName"
-      />
-      <AccountTextField
-        {...field}
-        name="post"
-        label={t('formRegister.enterPost')}
-        testID="register.field.post"
-        textContentType="jobTitle"
-      />
-      <AccountTextField
-        {...field}
-        name="company"
-        label={t('formRegister.enterCompany')}
-        testID="register.field.company"
-        textContentType="organizationName"
-      />
-      <AccountTextField
-        {...field}
-        name="phone"
-        label={t('formRegister.enterPhoneNumber')}
-        testID="register.field.phone"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
-      <AccountTextField
-        {...field}
-        name="email"
-        label={t('formRegister.enterEmail')}
-        testID="register.field.email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
-      <AccountTextField
-        {...field}
-        name="password"
-        label={t('formRegister.enterPassword')}
-        testID="register.field.password"
-        secret={{ showLabel: t('formRegister.password') }}
-        autoComplete="new-password"
-        textContentType="newPassword"
-      />
-      <AccountTextField
-        {...field}
-        name="repeatPassword"
-        label={t('formRegister.enterRepeatPassword')}
-        testID="register.field.repeatPassword"
-        secret={{ showLabel: t('formRegister.repeatPassword') }}
-        autoComplete="new-password"
-        textContentType="newPassword"
+      <AccountFields
+        rows={REGISTER_FIELDS}
+        testPrefix="register"
+        control={control}
+        revalidate={revalidate}
+        submitted={submitted}
+        disabled={agreementsLoading}
+        onSubmit={form.onSubmit}
       />
       {form.agreements.map((agreement) => (
         <ConsentRow key={agreement.id} agreement={agreement} setAgreements={form.setAgreements} />

@@ -1,31 +1,56 @@
 import type { RegistrationBody } from '@/core/store/user/accountActions';
+import type { AccountFieldRow } from '../components/AccountFields';
 import { type TickableAgreement, networkingValue, tickedIds } from '../components/agreementList';
 
 /** The eight text fields of the registration form, in the order the form draws them. */
-export const REGISTER_TEXT_FIELDS = [
-  'firstname',
-  'lastname',
-  'post',
-  'company',
-  'phone',
-  'email',
-  'password',
-  'repeatPassword',
-] as const;
+export const REGISTER_FIELDS = [
+  {
+    name: 'firstname',
+    label: 'formRegister.enterFirstName',
+    input: { autoComplete: 'given-name', textContentType: 'givenName' },
+  },
+  {
+    name: 'lastname',
+    label: 'formRegister.enterLastName',
+    input: { autoComplete: 'family-name', textContentType: 'familyName' },
+  },
+  { name: 'post', label: 'formRegister.enterPost', input: { textContentType: 'jobTitle' } },
+  { name: 'company', label: 'formRegister.enterCompany', input: { textContentType: 'organizationName' } },
+  {
+    name: 'phone',
+    label: 'formRegister.enterPhoneNumber',
+    input: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  },
+  {
+    name: 'email',
+    label: 'formRegister.enterEmail',
+    input: {
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    },
+  },
+  {
+    name: 'password',
+    label: 'formRegister.enterPassword',
+    secret: 'formRegister.password',
+    input: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  },
+  {
+    name: 'repeatPassword',
+    label: 'formRegister.enterRepeatPassword',
+    secret: 'formRegister.repeatPassword',
+    input: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  },
+] as const satisfies readonly AccountFieldRow[];
 
-export type RegisterTextField = (typeof REGISTER_TEXT_FIELDS)[number];
+export type RegisterTextField = (typeof REGISTER_FIELDS)[number]['name'];
 export type RegisterTextValues = Record<RegisterTextField, string>;
 
-export const REGISTER_START_VALUES: RegisterTextValues = {
-  firstname: '',
-  lastname: '',
-  post: '',
-  company: '',
-  phone: '',
-  email: '',
-  password: '',
-  repeatPassword: '',
-};
+/** Every text field empty. */
+export const REGISTER_START_VALUES = textsOf(() => '');
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -40,16 +65,14 @@ export function registrationBody(
   networking: boolean,
 ): RegistrationBody {
   return {
-    firstname: asText(values.firstname),
-    lastname: asText(values.lastname),
-    post: asText(values.post),
-    company: asText(values.company),
-    phone: asText(values.phone),
-    email: asText(values.email),
-    password: asText(values.password),
-    repeatPassword: asText(values.repeatPassword),
+    ...textsOf((name) => asText(values[name])),
     networking_on: networkingValue(networking),
     status: '',
     user_agreements: tickedIds(agreements),
   };
+}
+
+/** One text per field, in the table's order: the order the request's body lists them in. */
+function textsOf(text: (name: RegisterTextField) => string): RegisterTextValues {
+  return Object.fromEntries(REGISTER_FIELDS.map(({ name }) => [name, text(name)])) as RegisterTextValues;
 }
