@@ -182,6 +182,65 @@ describe('the profile screen', () => {
   });
 });
 
+describe('the text fields', () => {
+  /** Each field's label, in the order the form draws them, and what its keyboard is told. */
+  const FIELDS = [
+    ['firstname', 'First name', {}],
+    ['lastname', 'Last name', {}],
+    ['post', 'Job title', {}],
+    ['company', 'Company', {}],
+    ['phone', 'Phone number', { keyboardType: 'phone-pad' }],
+    ['email', 'E-mail address', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false }],
+    ['status', 'Status', {}],
+  ] as const;
+  const HINT_PROPS = [
+    'keyboardType',
+    'autoCapitalize',
+    'autoCorrect',
+    'autoComplete',
+    'textContentType',
+    'secureTextEntry',
+  ];
+  const byLabel = (label: string) => screen.getByLabelText(label);
+  const MESSAGES = [
+    'First name is required',
+    'Last name is required',
+    'Invalid e-mail address',
+    'Invalid phone number',
+  ];
+  const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(message) !== null);
+
+  it('draws the seven in order, each named by its label, with its keyboard hints and no Enter action', async () => {
+    await openProfile();
+    const fields = screen.getAllByTestId(/^profile\.field\.[A-Za-z]+$/);
+    expect(fields.map((input) => input.props.accessibilityLabel)).toEqual(FIELDS.map(([, label]) => label));
+    for (const [name, label, hints] of FIELDS) {
+      const { props } = byLabel(label);
+      const given = Object.fromEntries(
+        HINT_PROPS.filter((prop) => props[prop] !== undefined).map((prop) => [prop, props[prop]]),
+      );
+      expect([name, given]).toEqual([name, hints]);
+      expect(props.returnKeyType).toBeUndefined();
+    }
+  });
+
+  it.each<[string, string, string | null]>([
+    ['First name', '', 'First name is required'],
+    ['Last name', '', 'Last name is required'],
+    ['Job title', '', null],
+    ['Company', '', null],
+    ['Phone number', '12345678', 'Invalid phone number'],
+    ['E-mail address', 'anna', 'Invalid e-mail address'],
+    ['Status', '', null],
+  ])('%s, left holding %p, shows %p and no other message', async (label, text, message) => {
+    await openProfile();
+    fireEvent.changeText(byLabel(label), text);
+    fireEvent(byLabel(label), 'blur');
+    await untilQuiet(platform());
+    expect(shownMessages()).toEqual(message === null ? [] : [message]);
+  });
+});
+
 describe('account deletion', () => {
   /** Answers the confirmation with the button of this label. */
   const answerConfirm = (label: string) =>

@@ -110,6 +110,102 @@ describe('the consents', () => {
   });
 });
 
+describe('the text fields', () => {
+  /** What the keyboard and the platform's auto-fill are told, field by field. */
+  const HINTS: Record<keyof typeof EWA, object> = {
+    firstname: { autoComplete: 'given-name', textContentType: 'givenName' },
+    lastname: { autoComplete: 'family-name', textContentType: 'familyName' },
+    post: { textContentType: 'jobTitle' },
+    company: { textContentType: 'organizationName' },
+    phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+    email: {
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    },
+    password: {
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    },
+    repeatPassword: {
+      secureTextEntry: true,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    },
+  };
+  const HINT_PROPS = [
+    'keyboardType',
+    'autoCapitalize',
+    'autoCorrect',
+    'autoComplete',
+    'textContentType',
+    'secureTextEntry',
+  ];
+  const hintsOf = (field: keyof typeof EWA) => {
+    const { props } = fieldOf(field);
+    return Object.fromEntries(
+      HINT_PROPS.filter((prop) => props[prop] !== undefined).map((prop) => [prop, props[prop]]),
+    );
+  };
+  const MESSAGES = [
+    'First name is required',
+    'Last name is required',
+    'Company name is required',
+    'E-mail address is required',
+    'Invalid e-mail address',
+    'Password is required',
+    'Password must be at least 6 characters long',
+    'Passwords must match',
+  ];
+  const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(message) !== null);
+
+  it('draws the eight in order, each named by its label, with its keyboard and auto-fill hints; Enter sends', async () => {
+    await openRegister();
+    const fields = screen.getAllByTestId(/^register\.field\.[A-Za-z]+$/);
+    expect(fields.map((field) => field.props.accessibilityLabel)).toEqual(
+      Object.values(LABELS).map((key) => i18next.t(key)),
+    );
+    for (const field of Object.keys(EWA) as (keyof typeof EWA)[]) {
+      expect([field, hintsOf(field)]).toEqual([field, HINTS[field]]);
+      expect(fieldOf(field)).toHaveProp('returnKeyType', 'go');
+    }
+  });
+
+  it("each password field's eye, named for its field, shows that field's text alone", async () => {
+    await openRegister();
+    fireEvent.press(screen.getByRole('button', { name: 'Repeat password' }));
+    expect(fieldOf('repeatPassword')).toHaveProp('secureTextEntry', false);
+    expect(fieldOf('password')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
+    expect(fieldOf('password')).toHaveProp('secureTextEntry', false);
+  });
+
+  it.each<[keyof typeof EWA, string, string | null]>([
+    ['firstname', '', 'First name is required'],
+    ['lastname', '', 'Last name is required'],
+    ['post', '', null],
+    ['company', '', 'Company name is required'],
+    ['phone', '12', null],
+    ['email', 'ewa@', 'Invalid e-mail address'],
+    ['password', 'abc', 'Password must be at least 6 characters long'],
+    ['repeatPassword', 'Sekret123?', 'Passwords must match'],
+  ])('%s, left holding %p, shows %p and no other message', async (field, text, message) => {
+    await openRegister();
+    // The other fields are typed in but never left: untouched, they show nothing of their own.
+    fillAll({ [field]: text });
+    fireEvent(fieldOf(field), 'blur');
+    await untilQuiet(platform());
+    expect(shownMessages()).toEqual(message === null ? [] : [message]);
+  });
+});
+
 describe('registering', () => {
   it('sends the body as listed: ticked consents in list order, networking 1, empty status, the repeat too', async () => {
     const view = await openRegister();
