@@ -22,7 +22,7 @@ import { Questionnaire } from './Questionnaire';
 export interface RecordTarget {
   slug: string | undefined;
   id: number;
-  /** "JWT " and the token, or the empty text for a guest. */
+  /** "JWT " and the token where the request carries the session and someone is signed in; else the empty text. */
   authorization: string;
 }
 
