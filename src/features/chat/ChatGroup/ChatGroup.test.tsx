@@ -25,7 +25,7 @@ const CHANNEL = 'channel-signal-harbor-2026';
 async function openGroupChat({ chat = countedChat(), language = 'en' as LanguageCode } = {}) {
   const token = await saveSignedInUser(platform());
   const store = storeWith(demoEvent(platform()));
-  await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+  await store.dispatch(asyncGetAccountDetails({ token }));
   const view = renderWithProviders(<ChatGroup />, {
     store,
     language,
@@ -193,7 +193,7 @@ describe('the group chat', () => {
   it('says the event could not be loaded when there is none to name the conversation, and joins once it comes', async () => {
     const token = await saveSignedInUser(platform());
     const store = storeWith(null);
-    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    await store.dispatch(asyncGetAccountDetails({ token }));
     platform().fail({ path: 'events/content/', status: 500, body: { detail: 'down' } });
     await store.dispatch(asyncFetchEventContent({}));
     renderWithProviders(<ChatGroup />, { store, language: 'en', route: 'ChatGroup', below: ['Home'] });

@@ -57,7 +57,7 @@ export function SpeakersItemScreen() {
   // Once before the saved user is read (an empty Authorization) and once after, with the token.
   useEffect(() => {
     if (id === undefined) return;
-    void dispatch(asyncFetchPeopleDetails({ slug, id, additionalHeaders: { Authorization: authorization } }));
+    void dispatch(asyncFetchPeopleDetails({ slug, id, authorization }));
   }, [dispatch, slug, id, authorization]);
 
   useEffect(() => {
@@ -68,7 +68,7 @@ export function SpeakersItemScreen() {
   const refresh = useCallback(() => {
     if (id === undefined) return;
     const action: RefreshAction = (refreshDispatch) => {
-      void refreshDispatch(asyncFetchPeopleDetails({ slug, id, additionalHeaders: { Authorization: authorization } }));
+      void refreshDispatch(asyncFetchPeopleDetails({ slug, id, authorization }));
       if (pollsEnabled) void refreshDispatch(fetchRecordPoll({ slug, modelName: ModelName.PERSON, id, authorization }));
     };
     onRefresh(action);
