@@ -31,4 +31,3 @@ export const border = {
   secondaryColor: borderDirections(1, 'rgba(83, 48, 139, 0.25)'),
 } as const;
 
-export type BorderPreset = keyof typeof border;
