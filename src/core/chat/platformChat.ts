@@ -1,11 +1,10 @@
 import { getBuildSettings } from '@/core/config/buildSettings';
 import { chatServiceOver } from './chatService';
-import { createLocalChatConnector } from './localChat';
 import type { ChatConnector } from './types';
 
 /**
- * The side this build names. The hosted service's SDK is large, so it is loaded with the first
- * connection a chat screen makes, never with the app.
+ * The side this build names, loaded with the first connection a chat screen makes, never with
+ * the app: the hosted service's SDK is large, and even the local side is of no use before a chat.
  */
 export const platformChatConnector: ChatConnector = {
   async connect(token) {
@@ -13,6 +12,7 @@ export const platformChatConnector: ChatConnector = {
       const { twilioChatConnector } = await import('./twilioChat');
       return twilioChatConnector.connect(token);
     }
+    const { createLocalChatConnector } = await import('./localChat');
     return createLocalChatConnector().connect(token);
   },
 };
