@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAccessToken } from '@/core/api/tokenServer';
 import { createLocalChatService } from '@/core/chat/localChat';
 import { openConversation } from '@/core/chat/openConversation';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
@@ -38,7 +37,7 @@ async function openGroupChat({ chat = countedChat(), language = 'en' as Language
 
 /** Another attendee in the event's conversation, through their own client. */
 async function attendee(identity: string) {
-  const client = await createLocalChatService().createClient(await getAccessToken(identity));
+  const client = await createLocalChatService().createClient(identity);
   const conversation = await openConversation(client, { uniqueName: CHANNEL, friendlyName: CHANNEL });
   return { client, conversation };
 }

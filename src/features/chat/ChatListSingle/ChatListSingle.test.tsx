@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAccessToken } from '@/core/api/tokenServer';
 import { savedUserRead } from '@/core/auth/session';
 import { createLocalChatService } from '@/core/chat/localChat';
 import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
@@ -52,7 +51,7 @@ const joined = () => waitFor(() => expect(screen.queryByTestId('chat.joining')).
 
 /** Another attendee's own client in the pair's conversation. */
 async function otherAttendee(identity: string, room: string) {
-  const client = await createLocalChatService().createClient(await getAccessToken(identity));
+  const client = await createLocalChatService().createClient(identity);
   const conversation = await client.getConversationByUniqueName(room);
   if (!conversation.hasJoined()) await conversation.join();
   return { client, conversation };
