@@ -1,17 +1,11 @@
 import type { Reply } from './http';
 import { accountRoutes } from './routes/account';
-import { type ApiContext, type Route, type Text, commonTexts, detail, resolveUser, signedIn } from './routes/context';
+import { type ApiContext, type Route, type Text, commonTexts, detail, resolveUser } from './routes/context';
 import { eventRoutes } from './routes/event';
 import { networkingRoutes } from './routes/networking';
 import { pollRoutes } from './routes/polls';
 
 export type { ApiContext, Scope } from './routes/context';
-
-/** The account behind "JWT <token>", or the 401 a real server gives. */
-export function requireUser(ctx: ApiContext): { accountId: number } | Reply {
-  const userId = signedIn(ctx);
-  return typeof userId === 'number' ? { accountId: userId } : userId;
-}
 
 const routes: Route[] = [...eventRoutes, ...pollRoutes, ...networkingRoutes, ...accountRoutes];
 

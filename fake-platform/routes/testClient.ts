@@ -61,7 +61,6 @@ export const basePath = (path: string, lang = 'en') => `/${lang}/api/${path}`;
 
 export const [ANNA, JAN] = demoCredentials as [(typeof demoCredentials)[0], (typeof demoCredentials)[0]];
 export const ANNA_ID = 101;
-export const JAN_ID = 102;
 
 export async function signIn(platform: FakePlatform, who: { email: string; password: string } = ANNA): Promise<string> {
   const reply = await call(platform, 'POST', basePath('auth/login/'), { body: who });

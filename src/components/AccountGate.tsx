@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { selectSessionToken } from '@/core/auth/session';
 import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
@@ -29,10 +30,10 @@ export function useAccountWait(): AccountWait & { retry: () => void } {
   const account = useAppSelector(selectStoreAccount);
   const failed = useAppSelector(selectAccountFailed);
   const storeToken = useAppSelector(selectUserToken);
-  const { user, userRead } = useAuth();
-  const token = user?.token || storeToken || null;
+  const { userRead } = useAuth();
+  const token = useAppSelector(selectSessionToken);
   const retry = useCallback(() => {
-    if (token) void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    if (token) void dispatch(asyncGetAccountDetails());
   }, [dispatch, token]);
   if (account) return { kind: 'ready', account, retry };
   if (!userRead && !storeToken) return { kind: 'waiting', retry };

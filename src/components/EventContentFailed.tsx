@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { selectSessionToken } from '@/core/auth/session';
 import { useAuth } from '@/core/auth/useAuth';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectUserToken } from '@/core/store/user/userSlice';
 import { FailureBlock } from './FailureBlock';
 
 /**
@@ -13,12 +13,12 @@ import { FailureBlock } from './FailureBlock';
  */
 export function useRetryEventContent(): () => void {
   const dispatch = useAppDispatch();
-  const { user } = useAuth();
-  const storeToken = useAppSelector(selectUserToken);
-  const token = user?.token || storeToken || null;
+  // Read here so the screen's saved user is in the store before its first retry.
+  useAuth();
+  const signedIn = useAppSelector(selectSessionToken) !== null;
   return useCallback(() => {
-    void dispatch(asyncFetchEventContent({ additionalHeaders: { Authorization: token ? `JWT ${token}` : '' } }));
-  }, [dispatch, token]);
+    void dispatch(asyncFetchEventContent({ authorization: signedIn ? 'token' : 'empty' }));
+  }, [dispatch, signedIn]);
 }
 
 /** The event content could not be had: a message and "Try again", in place of a screen that needs the event. */

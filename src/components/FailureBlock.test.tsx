@@ -157,7 +157,7 @@ describe('a screen that needs the signed-in account', () => {
       platform().fail({ path: 'account/', status: 500 });
       renderWithProviders(ui(), { store, route, language: 'en' });
       // The read that start-up makes, failing.
-      await act(() => store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } })));
+      await act(() => store.dispatch(asyncGetAccountDetails({ token })));
       await untilQuiet(platform(), store);
       expect(screen.getByTestId(`${prefix}.failed`)).toHaveTextContent(/Your account could not be loaded/);
 

@@ -78,7 +78,6 @@ export function useStartupEffects() {
   const articleId = event?.configuration?.welcome_popup_article_id;
   const popupType = event?.configuration?.welcome_popup_type;
   const networkingOn = account?.networking_on;
-  const token = user?.token;
 
   const [invitationToastsOn, setInvitationToastsOn] = useState(true);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -134,19 +133,15 @@ export function useStartupEffects() {
 
   // 4. The account of the saved user.
   useEffect(() => {
-    if (token !== undefined) {
-      void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
-    }
-  }, [token, dispatch]);
+    if (user) void dispatch(asyncGetAccountDetails());
+  }, [user, dispatch]);
 
   // 5. The invitation poll: nothing at the start, then every ten minutes.
   useEffect(() => {
     const timer = setInterval(() => {
       setInvitationToastsOn(true);
       if (slug && user && networkingOn === 1) {
-        void dispatch(
-          asyncFetchPeopleNetworking({ slug, additionalHeaders: { Authorization: `JWT ${user.token}` }, endRow: 100 }),
-        );
+        void dispatch(asyncFetchPeopleNetworking({ slug, authorization: 'token', endRow: 100 }));
       }
     }, INVITATION_POLL_MS);
     return () => clearInterval(timer);

@@ -30,5 +30,3 @@ export const border = {
   chat: borderDirections(1, themeColors.chatGray),
   secondaryColor: borderDirections(1, 'rgba(83, 48, 139, 0.25)'),
 } as const;
-
-export type BorderPreset = keyof typeof border;

@@ -5,8 +5,6 @@ export const fontWeights = {
   SemiBold: 'Poppins-SemiBold',
 } as const;
 
-export type FontFace = (typeof fontWeights)[keyof typeof fontWeights];
-
 export const fontSizes = {
   caption: 13,
   small: 14,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Routes } from '@/core/enums/Routes';
+import { savedUserRead } from '@/core/auth/session';
 import { useAppServices } from '@/core/services/AppServices';
 import { getSavedPhotoUser, getSavedUser, removePhotoUser, removeUser } from '@/core/storage/deviceStorage';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -35,6 +36,9 @@ export function useAuth(): Auth {
     let shown = true;
     void getSavedUser(tokenStore).then((saved) => {
       if (!shown) return;
+      // Requests take the token from the store: it holds it before this screen shows the user.
+      // A read that failed says nothing of who is signed in.
+      if (saved !== undefined) dispatch(savedUserRead(saved?.token ?? null));
       if (saved) setUser(saved);
       setUserRead(true);
     });
@@ -44,7 +48,7 @@ export function useAuth(): Auth {
     return () => {
       shown = false;
     };
-  }, [tokenStore]);
+  }, [dispatch, tokenStore]);
 
   const loggedOut = useCallback(async () => {
     dispatch(logout());

@@ -1,22 +1,22 @@
 import { getAccessToken } from '@/core/api/tokenServer';
 import { withFakePlatform } from '@/test-utils/fakePlatform';
-import { LocalChatError, createLocalChatService } from './localChat';
+import { LocalChatError, createLocalChatConnector } from './localChat';
 import { FIRST_PAGE_SIZE } from './localChatProtocol';
-import { platformChat } from './platformChat';
-import type { ChatClient, ChatConversation, ChatMessageRecord } from './types';
+import { platformChatConnector } from './platformChat';
+import type { ChatConnection, ChatConversation, ChatMessageRecord } from './types';
 
 const platform = withFakePlatform();
-// The build's own chat service: local by default, beside the token server of the settings.
-const service = platformChat;
+// The build's own side: local by default, beside the token server of the settings.
+const side = platformChatConnector;
 
-let clients: ChatClient[] = [];
+let clients: ChatConnection[] = [];
 afterEach(async () => {
   await Promise.all(clients.map((client) => client.shutdown()));
   clients = [];
 });
 
-async function clientOf(identity: string): Promise<ChatClient> {
-  const client = await service.createClient(await getAccessToken(identity));
+async function clientOf(identity: string): Promise<ChatConnection> {
+  const client = await side.connect(await getAccessToken(identity));
   clients.push(client);
   return client;
 }
@@ -135,7 +135,7 @@ describe('tokens', () => {
       'tokenExpired',
     ],
   ])('refuse a client made from %s', async (_name, token, code) => {
-    expect(await refusalOf(service.createClient(await token()))).toBe(code);
+    expect(await refusalOf(side.connect(await token()))).toBe(code);
   });
 
   it('warn before the end and at the end; a new token goes on where the old one stopped', async () => {
@@ -188,7 +188,7 @@ describe('shutting down', () => {
   });
 
   it('refuses to connect when the service cannot be reached', async () => {
-    const nowhere = createLocalChatService('ws://127.0.0.1:9/local-chat/');
-    expect(await refusalOf(nowhere.createClient(await getAccessToken('101')))).toBe('closed');
+    const nowhere = createLocalChatConnector('ws://127.0.0.1:9/local-chat/');
+    expect(await refusalOf(nowhere.connect(await getAccessToken('101')))).toBe('closed');
   });
 });

@@ -9,8 +9,10 @@ import {
   type WireOp,
   type WireRequests,
 } from './localChatProtocol';
+import { chatServiceOver } from './chatService';
 import type {
-  ChatClient,
+  ChatConnection,
+  ChatConnector,
   ChatConversation,
   ChatMessageRecord,
   ChatService,
@@ -113,7 +115,7 @@ class LocalConversation implements ChatConversation {
   }
 }
 
-class LocalClient implements ChatClient {
+class LocalConnection implements ChatConnection {
   private nextId = 1;
   private readonly waiting = new Map<number, { done: (result: unknown) => void; fail: (error: Error) => void }>();
   private readonly conversations = new Set<LocalConversation>();
@@ -211,13 +213,13 @@ class LocalClient implements ChatClient {
   }
 
   /** Opens the connection and signs in with the token; fails when either fails. */
-  static connect(url: string, token: string): Promise<LocalClient> {
+  static connect(url: string, token: string): Promise<LocalConnection> {
     return new Promise((done, fail) => {
       const socket = new WebSocket(url);
       socket.onerror = () => fail(new LocalChatError('closed', 'The chat service cannot be reached'));
       socket.onclose = () => fail(new LocalChatError('closed', 'The chat service closed the connection'));
       socket.onopen = () => {
-        const client = new LocalClient(socket);
+        const client = new LocalConnection(socket);
         client.send('connect', { token }).then(
           () => done(client),
           (error: Error) => {
@@ -231,12 +233,17 @@ class LocalClient implements ChatClient {
 }
 
 /**
- * The local chat service the fake platform serves, over the platform's WebSocket, for the demo
- * and the tests. `url` defaults to the one beside the token server of the build settings, read
- * when each client is made.
+ * The local side the fake platform serves, over the platform's WebSocket, for the demo and the
+ * tests. `url` defaults to the one beside the token server of the build settings, read when each
+ * connection is made.
  */
-export function createLocalChatService(url?: string): ChatService {
+export function createLocalChatConnector(url?: string): ChatConnector {
   return {
-    createClient: (token) => LocalClient.connect(url ?? localChatUrl(), token),
+    connect: (token) => LocalConnection.connect(url ?? localChatUrl(), token),
   };
+}
+
+/** The chat service on the local side: clients that fetch and renew their own tokens. */
+export function createLocalChatService(url?: string): ChatService {
+  return chatServiceOver(createLocalChatConnector(url));
 }

@@ -1,4 +1,3 @@
-import { getAccessToken } from '@/core/api/tokenServer';
 import { withFakePlatform } from '@/test-utils/fakePlatform';
 import { openConversation } from './openConversation';
 import { platformChat } from './platformChat';
@@ -13,7 +12,7 @@ afterEach(async () => {
 });
 
 async function clientOf(identity: string): Promise<ChatClient> {
-  const client = await platformChat.createClient(await getAccessToken(identity));
+  const client = await platformChat.createClient(identity);
   clients.push(client);
   return client;
 }

@@ -1,17 +1,21 @@
 import { getBuildSettings } from '@/core/config/buildSettings';
-import { createLocalChatService } from './localChat';
-import type { ChatService } from './types';
+import { chatServiceOver } from './chatService';
+import type { ChatConnector } from './types';
 
 /**
- * The chat service this build names. The hosted service's SDK is large, so it is loaded with
- * the first client a chat screen makes, never with the app.
+ * The side this build names, loaded with the first connection a chat screen makes, never with
+ * the app: the hosted service's SDK is large, and even the local side is of no use before a chat.
  */
-export const platformChat: ChatService = {
-  async createClient(token) {
+export const platformChatConnector: ChatConnector = {
+  async connect(token) {
     if (getBuildSettings().chatService === 'twilio') {
-      const { twilioChatService } = await import('./twilioChat');
-      return twilioChatService.createClient(token);
+      const { twilioChatConnector } = await import('./twilioChat');
+      return twilioChatConnector.connect(token);
     }
-    return createLocalChatService().createClient(token);
+    const { createLocalChatConnector } = await import('./localChat');
+    return createLocalChatConnector().connect(token);
   },
 };
+
+/** The chat service of the chat screens, on the side this build names. */
+export const platformChat = chatServiceOver(platformChatConnector);

@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 
-import { platformChat } from './platformChat';
-import type { ChatClient } from './types';
+import { platformChatConnector } from './platformChat';
+import type { ChatConnection } from './types';
 
 /**
  * The SDK's client surface as the hosted side uses it, with the service's part played by the
@@ -81,9 +81,9 @@ afterEach(() => {
   sdk.Client.made.length = 0;
 });
 
-/** A client of the hosted side, made through the build's chat service, and the SDK's client under it. */
-async function started(token = 'token-1'): Promise<{ client: ChatClient; sdkClient: FakeClient }> {
-  const making = platformChat.createClient(token);
+/** A connection of the hosted side, made through the build's side, and the SDK's client under it. */
+async function started(token = 'token-1'): Promise<{ client: ChatConnection; sdkClient: FakeClient }> {
+  const making = platformChatConnector.connect(token);
   await new Promise((done) => setImmediate(done));
   const sdkClient = sdk.Client.made.at(-1)!;
   sdkClient.emit('initialized');
@@ -100,7 +100,7 @@ const message = (sid: string, author: unknown, body: unknown, dateCreated: unkno
 describe('the hosted chat service', () => {
   it('makes the SDK client from the token and waits until it is initialised', async () => {
     let ready = false;
-    const making = platformChat.createClient('token-1').then((client) => {
+    const making = platformChatConnector.connect('token-1').then((client) => {
       ready = true;
       return client;
     });
@@ -113,7 +113,7 @@ describe('the hosted chat service', () => {
   });
 
   it('fails when the SDK client cannot start, and lets it go', async () => {
-    const making = platformChat.createClient('bad');
+    const making = platformChatConnector.connect('bad');
     await new Promise((done) => setImmediate(done));
     const sdkClient = sdk.Client.made.at(-1)!;
     sdkClient.emit('initFailed', { error: { message: 'Access token invalid' } });

@@ -1,10 +1,10 @@
 import { Client, type Conversation, type Message } from '@twilio/conversations';
 
 import type {
-  ChatClient,
+  ChatConnection,
+  ChatConnector,
   ChatConversation,
   ChatMessageRecord,
-  ChatService,
   NewConversation,
   Unsubscribe,
 } from './types';
@@ -86,7 +86,7 @@ class TwilioConversation implements ChatConversation {
   }
 }
 
-class TwilioClient implements ChatClient {
+class TwilioConnection implements ChatConnection {
   private readonly subscriptions = new Subscriptions();
 
   constructor(private readonly client: Client) {}
@@ -155,8 +155,8 @@ function initialised(client: Client): Promise<Client> {
 }
 
 /** The hosted chat service, through its own SDK. */
-export const twilioChatService: ChatService = {
-  async createClient(token) {
-    return new TwilioClient(await initialised(new Client(token)));
+export const twilioChatConnector: ChatConnector = {
+  async connect(token) {
+    return new TwilioConnection(await initialised(new Client(token)));
   },
 };

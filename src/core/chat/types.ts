@@ -1,9 +1,10 @@
 /**
- * The chat service as the chat screens use it: a client made from a token-server token, the
- * conversations it finds or creates, and their messages. Two sides implement it: the hosted
- * service's SDK (loaded only when a chat screen opens) and the local service that the fake
- * platform serves for the demo and the tests. Which one a build uses is the build setting
- * `EXPO_PUBLIC_CHAT_SERVICE`.
+ * The chat service as the chat screens use it: a client made for an identity, the conversations
+ * it finds or creates, and their messages. The client fetches its token from the token server
+ * itself and renews it when the service asks, so screens never see a token. Under it are two
+ * sides that connect with a token: the hosted service's SDK (loaded only when a chat screen
+ * opens) and the local service that the fake platform serves for the demo and the tests. Which
+ * one a build uses is the build setting `EXPO_PUBLIC_CHAT_SERVICE`.
  */
 
 /** Ends a subscription; calling it again does nothing. */
@@ -42,10 +43,14 @@ export interface ChatConversation {
   getParticipantsCount(): Promise<number>;
 }
 
-export interface ChatClient {
-  /** The token will soon expire: the caller should fetch a new one and hand it to `updateToken`. */
+/**
+ * One side's connection, signed in with a token: what the hosted SDK and the local service
+ * implement. Only the chat layer holds one; it answers the token events itself.
+ */
+export interface ChatConnection {
+  /** The token will soon expire: the holder should fetch a new one and hand it to `updateToken`. */
   onTokenAboutToExpire(listener: () => void): Unsubscribe;
-  /** The token has expired: the service refuses the client until `updateToken` gives a new one. */
+  /** The token has expired: the service refuses the connection until `updateToken` gives a new one. */
   onTokenExpired(listener: () => void): Unsubscribe;
   updateToken(token: string): Promise<void>;
   /** Fails when no conversation carries that unique name or the identity may not see it. */
@@ -53,13 +58,35 @@ export interface ChatClient {
   /** Fails when the unique name is taken already. */
   createConversation(conversation: NewConversation): Promise<ChatConversation>;
   /**
-   * Ends every subscription of the client and its conversations and closes its connection;
-   * afterwards no listener is called again.
+   * Ends every subscription of the connection and its conversations and closes it; afterwards
+   * no listener is called again.
    */
   shutdown(): Promise<void>;
 }
 
+/** One side of the service: connects with a token-server token. */
+export interface ChatConnector {
+  /** A connection ready for use (connected and signed in with the token), or a failure. */
+  connect(token: string): Promise<ChatConnection>;
+}
+
+/** A chat client as the screens hold it: its token is the layer's affair. */
+export interface ChatClient {
+  /** Fails when no conversation carries that unique name or the identity may not see it. */
+  getConversationByUniqueName(uniqueName: string): Promise<ChatConversation>;
+  /** Fails when the unique name is taken already. */
+  createConversation(conversation: NewConversation): Promise<ChatConversation>;
+  /** Ends the client: its token is no longer renewed and no listener is called again. */
+  shutdown(): Promise<void>;
+}
+
 export interface ChatService {
-  /** A client ready for use (connected and signed in with the token), or a failure. */
-  createClient(token: string): Promise<ChatClient>;
+  /**
+   * A client for `identity`, signed in with a token for `roomName` ("pokoj_test" when none is
+   * named) that it fetched itself, and renewed each time the service warns that the token is
+   * about to expire and again when it has expired. Fails with a `ChatTokenError` when no token
+   * could be had, and with the service's failure when the connection could not be made. Once
+   * `signal` is aborted, no connection is made.
+   */
+  createClient(identity: string, roomName?: string, options?: { signal?: AbortSignal }): Promise<ChatClient>;
 }

@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * The video room as the call screen uses it: a connection made with a token-server token (the
- * token alone names the room), the room's events, the user's camera and microphone, and the
- * two views that draw pictures. Two sides implement it: the hosted service's SDK (loaded only
- * when the call screen opens) and the local service that the fake platform serves for the demo
- * and the tests. Which one a build uses is the chat service's build setting,
- * `EXPO_PUBLIC_CHAT_SERVICE`.
+ * The video room as the call screen uses it: a client made for an identity and a room, which
+ * fetches its own token from the token server (the token alone names the room), its connection
+ * with the room's events, the user's camera and microphone, and the two views that draw
+ * pictures. Two sides connect with a token: the hosted service's SDK (loaded only when the call
+ * screen opens) and the local service that the fake platform serves for the demo and the tests.
+ * Which one a build uses is the chat service's build setting, `EXPO_PUBLIC_CHAT_SERVICE`.
  */
 
 export interface VideoParticipant {
@@ -87,7 +87,24 @@ export interface VideoRoomKit {
   RemoteVideo: ComponentType<RemoteVideoProps>;
 }
 
+/** One room for one identity: the side as loaded, with the room's token held. */
+export interface VideoRoomClient {
+  /**
+   * Starts connecting with the held token at once and reports through `events`; the connection
+   * is returned at once. Each connection (a join anew too) uses the same token.
+   */
+  connect(options: VideoConnectOptions, events: Partial<VideoRoomEvents>): VideoRoomConnection;
+  RoomController?: ComponentType<RoomControllerProps>;
+  LocalPreview: ComponentType<LocalPreviewProps>;
+  RemoteVideo: ComponentType<RemoteVideoProps>;
+}
+
 /** The video room of the services context: its side is loaded when the call screen opens. */
 export interface VideoRoomService {
-  load(): Promise<VideoRoomKit>;
+  /**
+   * A client of the room `roomName` ("pokoj_test" when none is named) for `identity`: the side
+   * loaded and a token fetched for both, at the same time. Fails when either fails, a reply
+   * without a token included: a connection without one could never be let in.
+   */
+  createClient(identity: string, roomName?: string): Promise<VideoRoomClient>;
 }

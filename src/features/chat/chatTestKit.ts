@@ -10,8 +10,8 @@ export function countedChat(change: (client: ChatClient) => void = () => undefin
   const made: ChatClient[] = [];
   const shutDowns = { count: 0 };
   const service: ChatService = {
-    async createClient(token) {
-      const client = await local.createClient(token);
+    async createClient(identity, roomName, options) {
+      const client = await local.createClient(identity, roomName, options);
       made.push(client);
       const shutdown = client.shutdown.bind(client);
       client.shutdown = () => {

@@ -5,6 +5,7 @@ import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
 import { initialUserState } from '@/core/store/user/userSlice';
 import { demoEvent, openedText, renderWithProviders, untilQuiet, withFakePlatform } from '@/test-utils';
+import { createLocalVideoKit } from '@/core/videoRoom/localVideoRoom';
 import type { VideoRoomService } from '@/core/videoRoom/types';
 import { createVideoRoomStandIn } from '@/core/videoRoom/videoRoomStandIn';
 import type { PlayedParticipant } from '../../../fake-platform/video';
@@ -96,14 +97,14 @@ describe('the video room', () => {
 
   it('says the room could not be prepared when the video service does not load, and loads it on Try again', async () => {
     let refusals = 1;
-    const standIn = createVideoRoomStandIn();
     const loads: string[] = [];
-    const videoRoom: VideoRoomService = {
-      load: () => {
+    const videoRoom = createVideoRoomStandIn({
+      load: async () => {
         loads.push('load');
-        return refusals-- > 0 ? Promise.reject(new Error('chunk lost')) : standIn.load();
+        if (refusals-- > 0) throw new Error('chunk lost');
+        return createLocalVideoKit();
       },
-    };
+    });
     const view = openCall({ videoRoom });
     await untilQuiet(platform(), view.store);
     expect(screen.getByText('The video room could not be prepared.')).toBeOnTheScreen();

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getToken } from '@/core/api/tokenServer';
 import { useAppServices, useVideoRoom } from '@/core/services/AppServices';
 import { logger } from '@/core/utils/logger';
 import type { PermissionRationale } from '@/core/permissions/types';
-import type { VideoParticipant, VideoRoomConnection, VideoRoomKit } from '@/core/videoRoom/types';
+import type { VideoParticipant, VideoRoomClient, VideoRoomConnection } from '@/core/videoRoom/types';
 
 export type CallStatus = 'disconnected' | 'connecting' | 'connected';
 
@@ -21,17 +20,18 @@ export interface VideoTile {
 const BLANK_PARTICIPANTS: readonly VideoParticipant[] = [{ sid: '', identity: '' }];
 
 /**
- * The live call of one room: the token, the loaded service, the connection with its status,
- * the others and their pictures, and the user's camera and microphone. The connection ends
- * whenever the screen stops being the one in front (closed, left for another screen, or the app
- * sent to the background), so camera and microphone never stay live without the screen.
+ * The live call of one room: the room's client (the loaded service, holding its token), the
+ * connection with its status, the others and their pictures, and the user's camera and
+ * microphone. The connection ends whenever the screen stops being the one in front (closed, left
+ * for another screen, or the app sent to the background), so camera and microphone never stay
+ * live without the screen.
  */
 export function useVideoCall(identity: string, roomId: string | null) {
   const { t } = useTranslation();
   const videoRoom = useVideoRoom();
   const { permissionsService } = useAppServices();
-  const [kit, setKit] = useState<VideoRoomKit | null>(null);
-  const [token, setToken] = useState('');
+  // The client of the identity and room it was made for: another pair waits for its own.
+  const [held, setHeld] = useState<{ key: string; room: VideoRoomClient } | null>(null);
   const [status, setStatus] = useState<CallStatus>('disconnected');
   const [participants, setParticipants] = useState<readonly VideoParticipant[]>(BLANK_PARTICIPANTS);
   const [videoTracks, setVideoTracks] = useState<ReadonlyMap<string, VideoTile>>(() => new Map());
@@ -49,38 +49,24 @@ export function useVideoCall(identity: string, roomId: string | null) {
     setParticipants(next);
   }, []);
 
-  // Which attempt at the token and the service failed; a new attempt (`retry`) asks again.
+  // Which attempt at the room's client failed; a new attempt (`retry`) asks again.
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const key = `${identity}|${roomId ?? ''}`;
+  const kit = held?.key === key ? held.room : null;
 
   useEffect(() => {
     let live = true;
-    const fail = () => {
-      if (live) setFailedAttempt(attempt);
-    };
-    // Loaded once it is had: a retry asks only for what is still missing.
-    if (kit === null) {
-      videoRoom.load().then(
-        (loaded) => live && setKit(loaded),
-        (error: unknown) => {
-          logger.warn('The video service could not load', error instanceof Error ? error.message : undefined);
-          fail();
-        },
-      );
-    }
-    // A failed request or a reply without a token ends the wait with a message and "Try again":
-    // a connection without a token could never be let in.
-    getToken(identity, roomId ?? undefined).then((reply) => {
-      if (!live) return;
-      if (typeof reply.token === 'string' && reply.token !== '') setToken(reply.token);
-      else fail();
-    }, fail);
+    // No token (a failed request or a reply without one) or no service ends the wait with a
+    // message and "Try again".
+    videoRoom.createClient(identity, roomId ?? undefined).then(
+      (room) => live && setHeld({ key, room }),
+      () => live && setFailedAttempt(attempt),
+    );
     return () => {
       live = false;
     };
-    // The kit is read only to skip a second loading; having it is no reason to ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [videoRoom, identity, roomId, attempt]);
+  }, [videoRoom, identity, roomId, key, attempt]);
 
   const retry = useCallback(() => setAttempt((current) => current + 1), []);
 
@@ -96,7 +82,7 @@ export function useVideoCall(identity: string, roomId: string | null) {
   }, []);
 
   const join = useCallback(async () => {
-    if (!kit || !token || connectionRef.current) return;
+    if (!kit || connectionRef.current) return;
     if (Platform.OS === 'android') {
       const ask = (device: 'microphone' | 'camera', rationale: PermissionRationale) =>
         permissionsService.request(device, rationale).catch(() => undefined);
@@ -121,7 +107,6 @@ export function useVideoCall(identity: string, roomId: string | null) {
     setLocalAudioOn(true);
     setLocalVideoOn(true);
     mine = kit.connect(
-      token,
       { networkQuality: true, dominantSpeaker: true },
       {
         onConnected: (list) => {
@@ -165,7 +150,7 @@ export function useVideoCall(identity: string, roomId: string | null) {
     connectionRef.current = mine;
     setConnection(mine);
     setStatus('connecting');
-  }, [kit, token, permissionsService, t, leave, holdParticipants]);
+  }, [kit, permissionsService, t, leave, holdParticipants]);
 
   const toggleVideo = useCallback(() => {
     const current = connectionRef.current;
@@ -206,7 +191,7 @@ export function useVideoCall(identity: string, roomId: string | null) {
 
   return {
     kit,
-    loading: (token === '' || kit === null) && failedAttempt !== attempt,
+    loading: kit === null && failedAttempt !== attempt,
     /** The token or the video service could not be had: `retry` asks again. */
     failed: failedAttempt === attempt,
     retry,

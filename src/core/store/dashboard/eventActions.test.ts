@@ -4,10 +4,18 @@ import Toast from 'react-native-toast-message';
 import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { ModelName } from '@/core/enums/enumerations';
 import { platformServices } from '@/core/services/platformServices';
-import { type AppDispatch, makeStore } from '@/core/store/store';
+import { savedUserRead } from '@/core/auth/session';
+import { type AppDispatch, makeStore as makeBareStore } from '@/core/store/store';
 import * as actions from './eventActions';
 
 const platform = withFakePlatform();
+
+/** A store whose session is the demo user's, as a screen's read of the saved user leaves it. */
+function makeStore() {
+  const store = makeBareStore();
+  store.dispatch(savedUserRead('demo-token'));
+  return store;
+}
 
 const JWT = { Authorization: 'JWT demo-token' };
 const EMPTY = { Authorization: '' };
@@ -46,7 +54,7 @@ const cases: Case[] = [
   {
     name: 'event content with a token',
     type: 'user/asyncFetchEventContent',
-    run: (d) => d(actions.asyncFetchEventContent({ slug: 's', additionalHeaders: JWT })),
+    run: (d) => d(actions.asyncFetchEventContent({ slug: 's', authorization: 'token' })),
     method: 'GET',
     url: `${E}events/content/`,
     headers: JWT,
@@ -57,7 +65,7 @@ const cases: Case[] = [
   {
     name: 'agenda item details',
     type: 'user/asyncFetchCurrentAgendaItemDetails',
-    run: (d) => d(actions.asyncFetchCurrentAgendaItemDetails({ slug: 's', id: 3, additionalHeaders: JWT })),
+    run: (d) => d(actions.asyncFetchCurrentAgendaItemDetails({ slug: 's', id: 3, authorization: 'token' })),
     method: 'GET',
     url: `${E}agenda/agenda_items/3/`,
     headers: JWT,
@@ -79,7 +87,15 @@ const cases: Case[] = [
     name: 'poll',
     type: 'dashboard/asyncFetchQuestionnaire',
     run: (d) =>
-      d(actions.asyncFetchQuestionnaire({ slug: 's', modelName: ModelName.ARTICLE, id: 4, additionalHeaders: POLL })),
+      d(
+        actions.asyncFetchQuestionnaire({
+          slug: 's',
+          modelName: ModelName.ARTICLE,
+          id: 4,
+          authorization: 'token',
+          deviceId: 'device-7',
+        }),
+      ),
     method: 'GET',
     url: `${E}polls/model/Article/4/`,
     headers: POLL,
@@ -95,7 +111,8 @@ const cases: Case[] = [
           slug: 's',
           modelName: ModelName.AGENDA,
           id: 2,
-          additionalHeaders: POLL,
+          authorization: 'token',
+          deviceId: 'device-7',
           body: answers,
         }),
       ),
@@ -121,7 +138,7 @@ const cases: Case[] = [
   {
     name: 'event-wide question post',
     type: 'dashboard/asyncPostAudienceQuestion',
-    run: (d) => d(actions.asyncPostAudienceQuestion({ slug: 's', additionalHeaders: JWT, body: question })),
+    run: (d) => d(actions.asyncPostAudienceQuestion({ slug: 's', authorization: 'token', body: question })),
     method: 'POST',
     url: `${E}polls/audience_question/`,
     headers: JWT,
@@ -134,7 +151,7 @@ const cases: Case[] = [
     name: 'agenda item question post',
     type: 'dashboard/asyncPostAgendaItemAudienceQuestion',
     run: (d) =>
-      d(actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: EMPTY, body: question })),
+      d(actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, authorization: 'empty', body: question })),
     method: 'POST',
     url: `${E}polls/audience_question/agenda_item/5/`,
     headers: EMPTY,
@@ -146,7 +163,7 @@ const cases: Case[] = [
   {
     name: 'agenda item questions',
     type: 'dashboard/asyncFetchAgendaItemAudienceQuestion',
-    run: (d) => d(actions.asyncFetchAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: EMPTY })),
+    run: (d) => d(actions.asyncFetchAgendaItemAudienceQuestion({ slug: 's', id: 5, authorization: 'empty' })),
     method: 'GET',
     url: `${E}polls/audience_question/agenda_item/5/`,
     headers: EMPTY,
@@ -157,7 +174,7 @@ const cases: Case[] = [
   {
     name: 'like',
     type: 'dashboard/asyncPostAudienceQuestionLike',
-    run: (d) => d(actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 })),
+    run: (d) => d(actions.asyncPostAudienceQuestionLike({ slug: 's', authorization: 'token', id: 8, eventId: 5 })),
     method: 'POST',
     url: `${E}polls/audience_question/8/like/`,
     headers: JWT,
@@ -167,7 +184,7 @@ const cases: Case[] = [
   {
     name: 'dislike',
     type: 'dashboard/asyncPostAudienceQuestionDislike',
-    run: (d) => d(actions.asyncPostAudienceQuestionDislike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 })),
+    run: (d) => d(actions.asyncPostAudienceQuestionDislike({ slug: 's', authorization: 'token', id: 8, eventId: 5 })),
     method: 'POST',
     url: `${E}polls/audience_question/8/dislike/`,
     headers: JWT,
@@ -177,7 +194,7 @@ const cases: Case[] = [
   {
     name: 'person details',
     type: 'dashboard/asyncFetchPeopleDetails',
-    run: (d) => d(actions.asyncFetchPeopleDetails({ slug: 's', additionalHeaders: EMPTY, id: 6 })),
+    run: (d) => d(actions.asyncFetchPeopleDetails({ slug: 's', authorization: 'empty', id: 6 })),
     method: 'GET',
     url: `${E}people/6/`,
     headers: EMPTY,
@@ -201,7 +218,7 @@ const cases: Case[] = [
       d(
         actions.asyncFetchPeopleNetworking({
           slug: 's',
-          additionalHeaders: JWT,
+          authorization: 'token',
           searchPhrase: 'a&b c',
           startRow: 10,
           endRow: 20,
@@ -216,7 +233,7 @@ const cases: Case[] = [
   {
     name: 'invitation send',
     type: 'dashboard/asyncPostNetworkingInvitationSend',
-    run: (d) => d(actions.asyncPostNetworkingInvitationSend({ slug: 's', additionalHeaders: JWT, accountId: 12 })),
+    run: (d) => d(actions.asyncPostNetworkingInvitationSend({ slug: 's', authorization: 'token', accountId: 12 })),
     method: 'POST',
     url: `${E}networking/account/12/invitation/send/`,
     headers: JWT,
@@ -226,7 +243,7 @@ const cases: Case[] = [
   {
     name: 'invitation accept',
     type: 'dashboard/asyncPutNetworkingInvitationAccept',
-    run: (d) => d(actions.asyncNetworkingInvitationAccept({ slug: 's', additionalHeaders: JWT, accountId: 12 })),
+    run: (d) => d(actions.asyncNetworkingInvitationAccept({ slug: 's', authorization: 'token', accountId: 12 })),
     method: 'PUT',
     url: `${E}networking/account/12/invitation/accept/`,
     headers: JWT,
@@ -373,13 +390,15 @@ describe('what accepted replies start', () => {
       status: 200,
       body: { status: 1, message: 'ok' },
     });
+    const store = makeStore();
     await actions.asyncPostQuestionnaire({
       slug: 's',
       modelName: ModelName.AGENDA,
       id: 2,
-      additionalHeaders: POLL,
+      authorization: 'token',
+      deviceId: 'device-7',
       body: answers,
-    })(dispatchOf(), () => ({}) as never, platformServices());
+    })(store.dispatch, store.getState, platformServices());
     await untilQuiet(platform());
     expect(urls()).toEqual([
       'POST polls/model/AgendaItem/2/ JWT demo-token',
@@ -409,7 +428,8 @@ describe('what accepted replies start', () => {
         slug: 's',
         modelName: ModelName.AGENDA,
         id: 2,
-        additionalHeaders: POLL,
+        authorization: 'token',
+        deviceId: 'device-7',
         body: answers,
       }),
     );
@@ -423,7 +443,7 @@ describe('what accepted replies start', () => {
     platform().fail({ path: 'polls/audience_question/', method: 'POST', status: 201, body: { id: 1 } });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await dispatchOf()(actions.asyncPostAudienceQuestion({ slug: 's', additionalHeaders: JWT, body: question }));
+      await dispatchOf()(actions.asyncPostAudienceQuestion({ slug: 's', authorization: 'token', body: question }));
       jest.advanceTimersByTime(499);
       expect(toasts()).toEqual([]);
       jest.advanceTimersByTime(1);
@@ -436,7 +456,7 @@ describe('what accepted replies start', () => {
   it('an agenda item question post refetches that item list with its headers', async () => {
     platform().fail({ path: 'polls/audience_question/agenda_item/5/', method: 'POST', status: 201, body: { id: 1 } });
     await dispatchOf()(
-      actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: JWT, body: question }),
+      actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, authorization: 'token', body: question }),
     );
     await untilQuiet(platform());
     expect(urls()).toEqual([
@@ -454,7 +474,7 @@ describe('what accepted replies start', () => {
       status: 200,
       body: { likes_count: 1 },
     });
-    await dispatchOf()(thunk({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 }));
+    await dispatchOf()(thunk({ slug: 's', authorization: 'token', id: 8, eventId: 5 }));
     await untilQuiet(platform());
     // The refetches are actions of their own, with toasts of their own.
     expect(toasts()[0]).toEqual(['info', text()]);
@@ -470,7 +490,7 @@ describe('what accepted replies start', () => {
       status: 200,
       body: { likes_count: 1 },
     });
-    await dispatchOf()(actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8 }));
+    await dispatchOf()(actions.asyncPostAudienceQuestionLike({ slug: 's', authorization: 'token', id: 8 }));
     await untilQuiet(platform());
     expect(urls()).toEqual([
       'POST polls/audience_question/8/like/ JWT demo-token',
@@ -480,7 +500,7 @@ describe('what accepted replies start', () => {
 
   it('a like without any reply shows no-internet and starts no refetch', async () => {
     platform().fail({ path: '/pelicanto/pl/api/polls/audience_question/8/like/', drop: true });
-    await dispatchOf()(actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 }));
+    await dispatchOf()(actions.asyncPostAudienceQuestionLike({ slug: 's', authorization: 'token', id: 8, eventId: 5 }));
     await untilQuiet(platform());
     expect(toasts()).toEqual([['error', i18next.t('apiMessage.noInternet')]]);
     expect(platform().requests).toHaveLength(1);
@@ -495,7 +515,7 @@ describe('what accepted replies start', () => {
       status: 200,
       body: { ok: true },
     });
-    await dispatchOf()(thunk({ slug: 's', additionalHeaders: JWT, accountId: 12 }));
+    await dispatchOf()(thunk({ slug: 's', authorization: 'token', accountId: 12 }));
     await untilQuiet(platform());
     expect(urls()[1]).toBe('GET networking/?search_phrase=&start_row=0&end_row=10 JWT demo-token');
   });
@@ -505,21 +525,21 @@ describe('what accepted replies start', () => {
     [
       'a like answered 204',
       { path: '/pelicanto/pl/api/polls/audience_question/8/like/', status: 204, empty: true },
-      () => actions.asyncPostAudienceQuestionLike({ slug: 's', additionalHeaders: JWT, id: 8, eventId: 5 }),
+      () => actions.asyncPostAudienceQuestionLike({ slug: 's', authorization: 'token', id: 8, eventId: 5 }),
       ['GET polls/audience_question/', 'GET polls/audience_question/agenda_item/5/'],
       () => ['info', i18next.t('question.likedQuestion')],
     ],
     [
       'an invitation answered 204',
       { path: '/pelicanto/pl/api/networking/account/12/invitation/send/', status: 204, empty: true },
-      () => actions.asyncPostNetworkingInvitationSend({ slug: 's', additionalHeaders: JWT, accountId: 12 }),
+      () => actions.asyncPostNetworkingInvitationSend({ slug: 's', authorization: 'token', accountId: 12 }),
       ['GET networking/?search_phrase=&start_row=0&end_row=10'],
       null,
     ],
     [
       'an item question answered 201 empty',
       { path: 'polls/audience_question/agenda_item/5/', method: 'POST', status: 201, empty: true },
-      () => actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, additionalHeaders: JWT, body: question }),
+      () => actions.asyncPostAgendaItemAudienceQuestion({ slug: 's', id: 5, authorization: 'token', body: question }),
       ['GET polls/audience_question/agenda_item/5/'],
       null,
     ],
@@ -531,7 +551,8 @@ describe('what accepted replies start', () => {
           slug: 's',
           modelName: ModelName.AGENDA,
           id: 2,
-          additionalHeaders: POLL,
+          authorization: 'token',
+          deviceId: 'device-7',
           body: answers,
         }),
       ['GET polls/model/AgendaItem/2/'],
@@ -553,7 +574,7 @@ describe('what accepted replies start', () => {
     platform().fail({ path: 'polls/audience_question/', method: 'POST', status: 201, empty: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await dispatchOf()(actions.asyncPostAudienceQuestion({ slug: 's', additionalHeaders: JWT, body: question }));
+      await dispatchOf()(actions.asyncPostAudienceQuestion({ slug: 's', authorization: 'token', body: question }));
       jest.advanceTimersByTime(500);
       expect(toasts()).toEqual([['success', i18next.t('question.successMsg')]]);
     } finally {
@@ -580,7 +601,8 @@ describe('what accepted replies start', () => {
         slug: 's',
         modelName: ModelName.AGENDA,
         id: 2,
-        additionalHeaders: POLL,
+        authorization: 'token',
+        deviceId: 'device-7',
         body: answers,
       }),
     );
@@ -642,7 +664,8 @@ describe('a refused poll send', () => {
         slug: 's',
         modelName: ModelName.AGENDA,
         id: 2,
-        additionalHeaders: POLL,
+        authorization: 'token',
+        deviceId: 'device-7',
         body: answers,
       }),
     );

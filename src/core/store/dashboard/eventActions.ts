@@ -3,7 +3,6 @@ import i18next from 'i18next';
 import { apiEvent } from '@/core/api/clients';
 import { apiPath } from '@/core/api/ids';
 import { getCurrentLang } from '@/core/api/getCurrentLang';
-import type { HeaderRecord } from '@/core/api/headers';
 import {
   type ActionReply,
   type Outcome,
@@ -16,6 +15,7 @@ import {
   settle,
 } from '@/core/api/outcome';
 import { standardErrors } from '@/core/api/standardErrors';
+import { type SessionArgs, sessionHeaders } from '@/core/auth/session';
 import type { ModelNameValue } from '@/core/enums/enumerations';
 import type {
   AgendaItemDetails,
@@ -39,9 +39,7 @@ type Id = number;
 interface WithSlug {
   slug?: string | null;
 }
-interface WithHeaders {
-  additionalHeaders?: HeaderRecord;
-}
+type WithHeaders = SessionArgs;
 
 export interface EventContentArgs extends WithSlug, WithHeaders {}
 
@@ -76,9 +74,11 @@ function bodyRule(outcome: Outcome<unknown>): undefined {
 
 export const asyncFetchEventContent = createAppThunk<ActionReply<EventContent>, EventContentArgs>(
   'user/asyncFetchEventContent',
-  async ({ slug, additionalHeaders }, { getState }) => {
+  async ({ slug, authorization }, { getState }) => {
     const lang = getCurrentLang();
-    const outcome = await settle(apiEvent(slug, additionalHeaders).get<EventContent>('events/content/'));
+    const outcome = await settle(
+      apiEvent(slug, sessionHeaders(getState(), authorization)).get<EventContent>('events/content/'),
+    );
     // The language changed while this reply was on its way: taken in, it would put the event in
     // one language under texts in the other. It is dropped, toasts and all; the event held stays
     // (the change of language fetches the content anew).
@@ -90,9 +90,11 @@ export const asyncFetchEventContent = createAppThunk<ActionReply<EventContent>, 
 export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
   ActionReply<AgendaItemDetails>,
   WithSlug & WithHeaders & { id: Id }
->('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, additionalHeaders }) => {
+>('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, authorization }, { getState }) => {
   const outcome = await settle(
-    apiEvent(slug, additionalHeaders).get<AgendaItemDetails>(apiPath`agenda/agenda_items/${id}/`),
+    apiEvent(slug, sessionHeaders(getState(), authorization)).get<AgendaItemDetails>(
+      apiPath`agenda/agenda_items/${id}/`,
+    ),
   );
   return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
 });
@@ -108,25 +110,44 @@ export const asyncFetchArticle = createAppThunk<ActionReply<ArticleReply>, WithS
 interface PollArgs extends WithSlug, WithHeaders {
   modelName: ModelNameValue;
   id: Id;
+  /** The device identifier the server counts a visitor's answers by. */
+  deviceId?: string;
+}
+
+/** A poll's headers: the session's, and the device the answers come from. */
+function pollHeaders(
+  state: Parameters<typeof sessionHeaders>[0],
+  authorization: PollArgs['authorization'],
+  deviceId?: string,
+) {
+  const headers = sessionHeaders(state, authorization);
+  return deviceId === undefined ? headers : { ...headers, 'Device-Id': deviceId };
 }
 
 export const asyncFetchQuestionnaire = createAppThunk<ActionReply<Poll>, PollArgs>(
   'dashboard/asyncFetchQuestionnaire',
-  async ({ slug, modelName, id, additionalHeaders }) => {
-    const outcome = await settle(apiEvent(slug, additionalHeaders).get<Poll>(apiPath`polls/model/${modelName}/${id}/`));
+  async ({ slug, modelName, id, authorization, deviceId }, { getState }) => {
+    const outcome = await settle(
+      apiEvent(slug, pollHeaders(getState(), authorization, deviceId)).get<Poll>(
+        apiPath`polls/model/${modelName}/${id}/`,
+      ),
+    );
     return outcome.kind === 'reply' ? accepted(outcome, any2xx) : rejected(outcome);
   },
 );
 
 export const asyncPostQuestionnaire = createAppThunk<ActionReply<PollPostReply>, PollArgs & { body: PollAnswers }>(
   'dashboard/asyncPostQuestionnaire',
-  async ({ slug, modelName, id, additionalHeaders, body }, { dispatch }) => {
+  async ({ slug, modelName, id, authorization, deviceId, body }, { dispatch, getState }) => {
     const outcome = await settle(
-      apiEvent(slug, additionalHeaders).post<PollPostReply>(apiPath`polls/model/${modelName}/${id}/`, body),
+      apiEvent(slug, pollHeaders(getState(), authorization, deviceId)).post<PollPostReply>(
+        apiPath`polls/model/${modelName}/${id}/`,
+        body,
+      ),
     );
     // Whatever the server answered, the poll is asked for again, so its lock and answers follow
     // and its button stays: a refused send is seen as the server's message over the same poll.
-    const refetch = () => void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, additionalHeaders }));
+    const refetch = () => void dispatch(asyncFetchQuestionnaire({ slug, modelName, id, authorization, deviceId }));
     if (outcome.kind === 'noReply') return rejected(outcome);
     if (outcome.kind === 'errorReply') {
       refetch();
@@ -146,9 +167,9 @@ export const asyncPostQuestionnaire = createAppThunk<ActionReply<PollPostReply>,
 
 export const asyncFetchAudienceQuestion = createAppThunk<ActionReply<AudienceQuestionList>, WithSlug & WithHeaders>(
   'dashboard/asyncFetchAudienceQuestion',
-  async ({ slug, additionalHeaders }) => {
+  async ({ slug, authorization }, { getState }) => {
     const outcome = await settle(
-      apiEvent(slug, additionalHeaders).get<AudienceQuestionList>('polls/audience_question/'),
+      apiEvent(slug, sessionHeaders(getState(), authorization)).get<AudienceQuestionList>('polls/audience_question/'),
     );
     return outcome.kind === 'reply' ? accepted(outcome, 200) : detailRule(outcome);
   },
@@ -157,9 +178,9 @@ export const asyncFetchAudienceQuestion = createAppThunk<ActionReply<AudienceQue
 export const asyncPostAudienceQuestion = createAppThunk<
   ActionReply<AudienceQuestion>,
   WithSlug & WithHeaders & { body: QuestionBody }
->('dashboard/asyncPostAudienceQuestion', async ({ slug, additionalHeaders, body }) => {
+>('dashboard/asyncPostAudienceQuestion', async ({ slug, authorization, body }, { getState }) => {
   const outcome = await settle(
-    apiEvent(slug, additionalHeaders).post<AudienceQuestion>('polls/audience_question/', body),
+    apiEvent(slug, sessionHeaders(getState(), authorization)).post<AudienceQuestion>('polls/audience_question/', body),
   );
   if (outcome.kind !== 'reply') return detailRule(outcome);
   const reply = accepted(outcome, 201);
@@ -173,9 +194,11 @@ export const asyncPostAudienceQuestion = createAppThunk<
 export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
   ActionReply<AudienceQuestionList>,
   WithSlug & WithHeaders & { id: Id }
->('dashboard/asyncFetchAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders }) => {
+>('dashboard/asyncFetchAgendaItemAudienceQuestion', async ({ slug, id, authorization }, { getState }) => {
   const outcome = await settle(
-    apiEvent(slug, additionalHeaders).get<AudienceQuestionList>(apiPath`polls/audience_question/agenda_item/${id}/`),
+    apiEvent(slug, sessionHeaders(getState(), authorization)).get<AudienceQuestionList>(
+      apiPath`polls/audience_question/agenda_item/${id}/`,
+    ),
   );
   return outcome.kind === 'reply' ? accepted(outcome, 200) : rejected(outcome);
 });
@@ -183,16 +206,22 @@ export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
 export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
   ActionReply<AudienceQuestion>,
   WithSlug & WithHeaders & { id: Id; body: QuestionBody }
->('dashboard/asyncPostAgendaItemAudienceQuestion', async ({ slug, id, additionalHeaders, body }, { dispatch }) => {
-  const outcome = await settle(
-    apiEvent(slug, additionalHeaders).post<AudienceQuestion>(apiPath`polls/audience_question/agenda_item/${id}/`, body),
-  );
-  if (outcome.kind !== 'reply') return detailRule(outcome);
-  const reply = accepted(outcome, 201);
-  if (reply === undefined) return undefined;
-  void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders }));
-  return reply;
-});
+>(
+  'dashboard/asyncPostAgendaItemAudienceQuestion',
+  async ({ slug, id, authorization, body }, { dispatch, getState }) => {
+    const outcome = await settle(
+      apiEvent(slug, sessionHeaders(getState(), authorization)).post<AudienceQuestion>(
+        apiPath`polls/audience_question/agenda_item/${id}/`,
+        body,
+      ),
+    );
+    if (outcome.kind !== 'reply') return detailRule(outcome);
+    const reply = accepted(outcome, 201);
+    if (reply === undefined) return undefined;
+    void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id, authorization }));
+    return reply;
+  },
+);
 
 interface LikeArgs extends WithSlug, WithHeaders {
   id: Id;
@@ -201,21 +230,26 @@ interface LikeArgs extends WithSlug, WithHeaders {
 }
 
 function likeAction(kind: 'like' | 'dislike', type: string, toastText: () => string) {
-  return createAppThunk<unknown, LikeArgs>(type, async ({ slug, additionalHeaders, id, eventId }, { dispatch }) => {
-    const outcome = await settle(
-      apiEvent(slug, additionalHeaders).post(apiPath`/polls/audience_question/${id}/${kind}/`),
-    );
-    if (outcome.kind !== 'reply') return bodyRule(outcome);
-    const reply = accepted(outcome, any2xx);
-    if (reply === undefined) return undefined;
-    showToast({ type: 'info', text1: toastText() });
-    // Without an agenda item there is no item list to refresh: asking for one would name none.
-    if (eventId !== undefined && eventId !== null) {
-      void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id: eventId, additionalHeaders }));
-    }
-    void dispatch(asyncFetchAudienceQuestion({ slug, additionalHeaders }));
-    return reply;
-  });
+  return createAppThunk<unknown, LikeArgs>(
+    type,
+    async ({ slug, authorization, id, eventId }, { dispatch, getState }) => {
+      const outcome = await settle(
+        apiEvent(slug, sessionHeaders(getState(), authorization)).post(
+          apiPath`/polls/audience_question/${id}/${kind}/`,
+        ),
+      );
+      if (outcome.kind !== 'reply') return bodyRule(outcome);
+      const reply = accepted(outcome, any2xx);
+      if (reply === undefined) return undefined;
+      showToast({ type: 'info', text1: toastText() });
+      // Without an agenda item there is no item list to refresh: asking for one would name none.
+      if (eventId !== undefined && eventId !== null) {
+        void dispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id: eventId, authorization }));
+      }
+      void dispatch(asyncFetchAudienceQuestion({ slug, authorization }));
+      return reply;
+    },
+  );
 }
 
 export const asyncPostAudienceQuestionLike = likeAction('like', 'dashboard/asyncPostAudienceQuestionLike', () =>
@@ -230,8 +264,10 @@ export const asyncPostAudienceQuestionDislike = likeAction(
 
 export const asyncFetchPeopleDetails = createAppThunk<ActionReply<PersonDetails>, WithSlug & WithHeaders & { id: Id }>(
   'dashboard/asyncFetchPeopleDetails',
-  async ({ slug, additionalHeaders, id }) => {
-    const outcome = await settle(apiEvent(slug, additionalHeaders).get<PersonDetails>(apiPath`/people/${id}/`));
+  async ({ slug, authorization, id }, { getState }) => {
+    const outcome = await settle(
+      apiEvent(slug, sessionHeaders(getState(), authorization)).get<PersonDetails>(apiPath`/people/${id}/`),
+    );
     return outcome.kind === 'reply' ? accepted(outcome, any2xx) : bodyRule(outcome);
   },
 );
@@ -256,8 +292,10 @@ export function networkingPath({ searchPhrase = '', startRow = 0, endRow = 10 }:
 
 export const asyncFetchPeopleNetworking = createAppThunk<ActionReply<NetworkingPage>, NetworkingArgs>(
   'dashboard/asyncFetchPeopleNetworking',
-  async (args) => {
-    const outcome = await settle(apiEvent(args.slug, args.additionalHeaders).get<NetworkingPage>(networkingPath(args)));
+  async (args, { getState }) => {
+    const outcome = await settle(
+      apiEvent(args.slug, sessionHeaders(getState(), args.authorization)).get<NetworkingPage>(networkingPath(args)),
+    );
     if (outcome.kind === 'reply') return accepted(outcome, any2xx);
     if (outcome.kind === 'errorReply') {
       const detail = detailOf(outcome.data);
@@ -270,14 +308,14 @@ export const asyncFetchPeopleNetworking = createAppThunk<ActionReply<NetworkingP
 function invitationAction(kind: 'send' | 'accept', type: string) {
   return createAppThunk<unknown, WithSlug & WithHeaders & { accountId: Id }>(
     type,
-    async ({ slug, additionalHeaders, accountId }, { dispatch }) => {
-      const client = apiEvent(slug, additionalHeaders);
+    async ({ slug, authorization, accountId }, { dispatch, getState }) => {
+      const client = apiEvent(slug, sessionHeaders(getState(), authorization));
       const path = apiPath`/networking/account/${accountId}/invitation/${kind}/`;
       const outcome = await settle(kind === 'send' ? client.post(path) : client.put(path));
       if (outcome.kind !== 'reply') return rejected(outcome);
       const reply = accepted(outcome, any2xx);
       if (reply === undefined) return undefined;
-      void dispatch(asyncFetchPeopleNetworking({ slug, additionalHeaders }));
+      void dispatch(asyncFetchPeopleNetworking({ slug, authorization }));
       return reply;
     },
   );

@@ -8,11 +8,19 @@ import { untilQuiet, withFakePlatform } from '@/test-utils/fakePlatform';
 import { refuseStorageWrites } from '@/test-utils/storage';
 import { getSavedUser } from '@/core/storage/deviceStorage';
 import type { Account } from '@/core/types/models';
-import { makeStore } from '@/core/store/store';
+import { savedUserRead } from '@/core/auth/session';
+import { type PreloadedState, makeStore } from '@/core/store/store';
 import * as actions from './accountActions';
 import { initialUserState, logout } from './userSlice';
 
 const platform = withFakePlatform();
+
+/** A store whose session is the given token, as a screen's read of the saved user leaves it. */
+function sessionStore(token: string, state?: PreloadedState) {
+  const store = makeStore(state);
+  store.dispatch(savedUserRead(token));
+  return store;
+}
 
 const registration = {
   firstname: 'Ewa',
@@ -65,24 +73,16 @@ describe('requests as the server sees them', () => {
     ],
     [
       'event code',
-      () =>
-        actions.asyncRegisterEvent({ slug: 's', additionalHeaders: { Authorization: 'JWT t' }, body: { code: 'X' } }),
+      () => actions.asyncRegisterEvent({ slug: 's', body: { code: 'X' } }),
       'PUT /pelicanto/en/api/account/event/mirablek/register/',
       { code: 'X' },
     ],
-    [
-      'account read',
-      () => actions.asyncGetAccountDetails({ additionalHeaders: { Authorization: 'JWT t' } }),
-      'GET /en/api/account/',
-      '',
-    ],
+    ['account read', () => actions.asyncGetAccountDetails(), 'GET /en/api/account/', ''],
     [
       'account update',
       () =>
         actions.asyncUpdateAccount({
-          additionalHeaders: { Authorization: 'JWT t' },
           body: { user_agreements: [1], networking_on: 0 },
-          token: 't',
         }),
       'PUT /en/api/account/',
       { user_agreements: [1], networking_on: 0 },
@@ -93,12 +93,7 @@ describe('requests as the server sees them', () => {
       'POST /en/api/auth/token/refresh/',
       { token: 't' },
     ],
-    [
-      'account deletion',
-      () => actions.asyncDeleteAccount({ additionalHeaders: { Authorization: 'JWT t' } }),
-      'DELETE /en/api/account/',
-      '',
-    ],
+    ['account deletion', () => actions.asyncDeleteAccount({}), 'DELETE /en/api/account/', ''],
     [
       'Android token upload',
       () => actions.asyncSendFCMToken({ slug: 's', token: 'dev:tok' }),
@@ -112,7 +107,7 @@ describe('requests as the server sees them', () => {
       { is_production: 1 },
     ],
   ])('%s', async (_name, action, request, body) => {
-    await makeStore().dispatch(action() as never);
+    await sessionStore('t').dispatch(action() as never);
     const first = platform().requests[0]!;
     expect(`${first.method} ${first.url}`).toBe(request);
     expect(first.body).toEqual(body);
@@ -255,10 +250,9 @@ describe('event code', () => {
     const auth = tokenFor(ANNA);
     const isSuccess = jest.fn();
     platform().fail({ path: `account/event/mirablek/register/`, status: 200, body: { detail: 'ok' } });
-    await makeStore().dispatch(
+    await sessionStore(auth.slice('JWT '.length)).dispatch(
       actions.asyncRegisterEvent({
         slug: 's',
-        additionalHeaders: { Authorization: auth },
         body: { code: 'HARBOR2026' },
         isSuccess,
       }),
@@ -272,10 +266,9 @@ describe('event code', () => {
   });
 
   it('a wrong code shows the server detail', async () => {
-    await makeStore().dispatch(
+    await sessionStore(platform().state.issueToken(ANNA)).dispatch(
       actions.asyncRegisterEvent({
         slug: 's',
-        additionalHeaders: { Authorization: tokenFor(ANNA) },
         body: { code: 'NOPE' },
       }),
     );
@@ -286,10 +279,9 @@ describe('event code', () => {
   it('without any reply ends quietly: no toast, no reads, no callback', async () => {
     platform().fail({ path: 'account/event/mirablek/register/', drop: true });
     const isSuccess = jest.fn();
-    const result = await makeStore().dispatch(
+    const result = await sessionStore('t').dispatch(
       actions.asyncRegisterEvent({
         slug: 's',
-        additionalHeaders: { Authorization: 'JWT t' },
         body: { code: 'X' },
         isSuccess,
       }),
@@ -312,9 +304,7 @@ describe('account read and update', () => {
     ['neither', { other: 'x' }, 'rejected', []],
   ])('a refused read with %s', async (_name, body, ending, expected) => {
     platform().fail({ path: 'account/', method: 'GET', status: 400, body });
-    const result = await makeStore().dispatch(
-      actions.asyncGetAccountDetails({ additionalHeaders: { Authorization: 'JWT t' } }),
-    );
+    const result = await sessionStore('t').dispatch(actions.asyncGetAccountDetails());
     expect(result.type).toBe(`user/asyncGetAccountDetails/${ending}`);
     expect(toasts()).toEqual(expected);
   });
@@ -332,14 +322,8 @@ describe('account read and update', () => {
     ['nothing it knows', { other: 'x' }, []],
   ])('a refused update with %s', async (_name, body, expected) => {
     platform().fail({ path: 'account/', method: 'PUT', status: 400, body });
-    const store = makeStore({ user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
-    await store.dispatch(
-      actions.asyncUpdateAccount({
-        additionalHeaders: { Authorization: 'JWT t' },
-        body: { user_agreements: [], networking_on: 0 },
-        token: 't',
-      }),
-    );
+    const store = sessionStore('t', { user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
+    await store.dispatch(actions.asyncUpdateAccount({ body: { user_agreements: [], networking_on: 0 } }));
     expect(toasts()).toEqual(expected);
     expect(store.getState().user).toMatchObject({ data: { id: 1 }, token: 'held' });
   });
@@ -347,14 +331,8 @@ describe('account read and update', () => {
   it('an update starts the refresh with the given token and the re-read with the new one, and keeps the account', async () => {
     const auth = tokenFor(ANNA);
     const saved = auth.slice('JWT '.length);
-    const store = makeStore();
-    await store.dispatch(
-      actions.asyncUpdateAccount({
-        additionalHeaders: { Authorization: auth },
-        body: { user_agreements: [1, 2], networking_on: 1 },
-        token: saved,
-      }),
-    );
+    const store = sessionStore(saved);
+    await store.dispatch(actions.asyncUpdateAccount({ body: { user_agreements: [1, 2], networking_on: 1 } }));
     await untilQuiet(platform());
     const [update, ...rest] = platform().requests;
     expect(`${update!.method} ${update!.url}`).toBe('PUT /en/api/account/');
@@ -373,29 +351,21 @@ describe('account read and update', () => {
 
   it('an update reply without a token starts the refresh but no re-read', async () => {
     platform().fail({ path: 'account/', method: 'PUT', status: 200, body: { id: 1, email: 'x@example.com' } });
-    await makeStore().dispatch(
-      actions.asyncUpdateAccount({
-        additionalHeaders: { Authorization: 'JWT t' },
-        body: { user_agreements: [], networking_on: 0 },
-        token: null,
-      }),
-    );
+    await sessionStore('t').dispatch(actions.asyncUpdateAccount({ body: { user_agreements: [], networking_on: 0 } }));
     await untilQuiet(platform());
     expect(platform().requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'PUT /en/api/account/',
       'POST /en/api/auth/token/refresh/',
     ]);
-    expect(platform().requests[1]!.body).toEqual({ token: null });
+    expect(platform().requests[1]!.body).toEqual({ token: 't' });
   });
 });
 
 describe('account deletion', () => {
   it('signs out before it ends, so its toast follows the sign-out toast', async () => {
-    const store = makeStore();
+    const store = sessionStore(platform().state.issueToken(ANNA));
     const loggedOut = jest.fn(() => store.dispatch(logout()));
-    await store.dispatch(
-      actions.asyncDeleteAccount({ additionalHeaders: { Authorization: tokenFor(ANNA) }, loggedOut }),
-    );
+    await store.dispatch(actions.asyncDeleteAccount({ loggedOut }));
     expect(loggedOut).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([
       ['info', i18next.t('formSignIn.loggedOut')],
@@ -405,8 +375,8 @@ describe('account deletion', () => {
 
   it('a refused deletion shows the detail, empties the account and does not sign out', async () => {
     const loggedOut = jest.fn();
-    const store = makeStore({ user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
-    await store.dispatch(actions.asyncDeleteAccount({ additionalHeaders: { Authorization: 'JWT bad' }, loggedOut }));
+    const store = sessionStore('bad', { user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
+    await store.dispatch(actions.asyncDeleteAccount({ loggedOut }));
     expect(loggedOut).not.toHaveBeenCalled();
     expect(store.getState().user).toMatchObject({ data: null, token: null });
     expect(toasts()).toEqual([['error', 'Invalid or expired token.']]);
@@ -435,10 +405,9 @@ describe('accepted replies with an empty body', () => {
   it('an event code answered 200 empty reads the account and the content, then calls back', async () => {
     platform().fail({ path: 'account/event/mirablek/register/', status: 200, empty: true });
     const isSuccess = jest.fn();
-    const result = await makeStore().dispatch(
+    const result = await sessionStore('t').dispatch(
       actions.asyncRegisterEvent({
         slug: 's',
-        additionalHeaders: { Authorization: 'JWT t' },
         body: { code: 'X' },
         isSuccess,
       }),
@@ -454,14 +423,8 @@ describe('accepted replies with an empty body', () => {
 
   it('an account update answered 200 empty starts the token refresh and keeps the account', async () => {
     platform().fail({ path: 'account/', method: 'PUT', status: 200, empty: true });
-    const store = makeStore({ user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
-    await store.dispatch(
-      actions.asyncUpdateAccount({
-        additionalHeaders: { Authorization: 'JWT t' },
-        body: { user_agreements: [], networking_on: 0 },
-        token: 'held',
-      }),
-    );
+    const store = sessionStore('t', { user: { ...initialUserState, data: { id: 1 }, token: 'held' } });
+    await store.dispatch(actions.asyncUpdateAccount({ body: { user_agreements: [], networking_on: 0 } }));
     expect(store.getState().user.data).toEqual({ id: 1 });
     await untilQuiet(platform());
     expect(seen()).toEqual(['PUT /en/api/account/ JWT t', 'POST /en/api/auth/token/refresh/ -']);

@@ -2,7 +2,6 @@ import i18next from 'i18next';
 
 import { apiBaseEvents, apiEvent } from '@/core/api/clients';
 import { apiPath } from '@/core/api/ids';
-import type { HeaderRecord } from '@/core/api/headers';
 import {
   type ActionReply,
   type Outcome,
@@ -17,6 +16,7 @@ import {
   toastDetail,
   toastMessages,
 } from '@/core/api/outcome';
+import { savedUserRead, selectSessionToken, sessionHeaders } from '@/core/auth/session';
 import { getBuildSettings } from '@/core/config/buildSettings';
 import { savePhotoUser, saveUser } from '@/core/storage/deviceStorage';
 import type { Account, SavedUser } from '@/core/types/models';
@@ -25,9 +25,6 @@ import { showToast } from '@/core/utils/toast';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 
-interface WithHeaders {
-  additionalHeaders?: HeaderRecord;
-}
 interface WithSlug {
   slug?: string | null;
 }
@@ -108,32 +105,34 @@ export function savedUserFrom(account: Account): SavedUser {
   };
 }
 
-export const asyncSignIn = createAppThunk<
-  Account | undefined,
-  WithSlug & WithHeaders & WithSuccess & { body: SignInBody }
->('user/asyncSignIn', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch, extra }) => {
-  const outcome = await settle(apiBaseEvents(additionalHeaders).post<Account>('auth/login/', body));
-  if (outcome.kind === 'reply') {
-    const account = accepted(outcome);
-    // An accepted reply without the account signs nobody in: there would be no token to keep.
-    if (!hasReply(account)) return undefined;
-    // Who is signed in is what the device keeps: a sign-in it cannot keep is no sign-in.
-    if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
-      showToast({ type: 'error', text1: i18next.t('formSignIn.notKept') });
-      return undefined;
+export const asyncSignIn = createAppThunk<Account | undefined, WithSlug & WithSuccess & { body: SignInBody }>(
+  'user/asyncSignIn',
+  async ({ slug, body, isSuccess }, { dispatch, extra }) => {
+    const outcome = await settle(apiBaseEvents().post<Account>('auth/login/', body));
+    if (outcome.kind === 'reply') {
+      const account = accepted(outcome);
+      // An accepted reply without the account signs nobody in: there would be no token to keep.
+      if (!hasReply(account)) return undefined;
+      // Who is signed in is what the device keeps: a sign-in it cannot keep is no sign-in.
+      if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
+        showToast({ type: 'error', text1: i18next.t('formSignIn.notKept') });
+        return undefined;
+      }
+      dispatch(savedUserRead(savedUserFrom(account).token));
+      isSuccess?.();
+      // As the sign-in itself: without Authorization.
+      void dispatch(asyncFetchEventContent({ slug }));
+      return account;
     }
-    isSuccess?.();
-    void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
-    return account;
-  }
-  return detailRule(outcome);
-});
+    return detailRule(outcome);
+  },
+);
 
 export const asyncSignUpToEvent = createAppThunk<
   Account | undefined,
-  WithSlug & WithHeaders & WithSuccess & { body: RegistrationBody }
->('user/asyncSignUpToEvent', async ({ slug, additionalHeaders, body, isSuccess }, { extra }) => {
-  const outcome = await settle(apiEvent(slug, additionalHeaders).post<Account>('auth/register/', body));
+  WithSlug & WithSuccess & { body: RegistrationBody }
+>('user/asyncSignUpToEvent', async ({ slug, body, isSuccess }, { dispatch, extra }) => {
+  const outcome = await settle(apiEvent(slug).post<Account>('auth/register/', body));
   if (outcome.kind !== 'reply') return handleRefusal(outcome, ['email']);
   const account = accepted(outcome);
   if (!hasReply(account)) return undefined;
@@ -142,24 +141,27 @@ export const asyncSignUpToEvent = createAppThunk<
     showToast({ type: 'error', text1: i18next.t('formRegister.notKept') });
     return undefined;
   }
+  dispatch(savedUserRead(savedUserFrom(account).token));
   await savePhotoUser({ photo: account.photo ?? null });
   isSuccess?.();
   return account;
 });
 
-export const asyncResetPass = createAppThunk<unknown, WithHeaders & { body: { email: string } }>(
+export const asyncResetPass = createAppThunk<unknown, { body: { email: string } }>(
   'user/asyncResetPass',
-  async ({ additionalHeaders, body }) => {
-    const outcome = await settle(apiBaseEvents(additionalHeaders).post('auth/password/reset/', body));
+  async ({ body }) => {
+    const outcome = await settle(apiBaseEvents().post('auth/password/reset/', body));
     if (outcome.kind !== 'reply') return handleEmailErrors(outcome);
     return accepted(outcome);
   },
 );
 
-export const asyncGetAccountDetails = createAppThunk<ActionReply<Account>, WithHeaders>(
+/** The account read sends the session's token, or, right after an update, the token of its reply. */
+export const asyncGetAccountDetails = createAppThunk<ActionReply<Account>, { token?: string } | undefined>(
   'user/asyncGetAccountDetails',
-  async ({ additionalHeaders }) => {
-    const outcome = await settle(apiBaseEvents(additionalHeaders).get<Account>('account/'));
+  async (args, { getState }) => {
+    const headers = sessionHeaders(getState(), 'token', args?.token ?? selectSessionToken(getState()));
+    const outcome = await settle(apiBaseEvents(headers).get<Account>('account/'));
     if (outcome.kind === 'reply') return accepted(outcome);
     if (outcome.kind === 'errorReply') {
       const detail = detailOf(outcome.data);
@@ -185,31 +187,35 @@ export const asyncTokenRefresh = createAppThunk<
   return outcome.kind === 'reply' ? accepted(outcome) : detailRule(outcome);
 });
 
-export const asyncUpdateAccount = createAppThunk<
-  ActionReply<Account>,
-  WithHeaders & { body: AccountUpdateBody; token: string | null }
->('user/asyncUpdateAccount', async ({ additionalHeaders, body, token }, { dispatch }) => {
-  const outcome = await settle(apiBaseEvents(additionalHeaders).put<Account>('account/', body));
-  if (outcome.kind === 'reply') {
-    const account = accepted(outcome);
-    if (account === undefined) return undefined;
-    void dispatch(asyncTokenRefresh({ body: { token } }));
-    if (hasReply(account) && typeof account.token === 'string' && account.token !== '') {
-      void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${account.token}` } }));
+export const asyncUpdateAccount = createAppThunk<ActionReply<Account>, { body: AccountUpdateBody }>(
+  'user/asyncUpdateAccount',
+  async ({ body }, { dispatch, getState }) => {
+    // The refresh renews the token the update was sent with, whatever the reply carries.
+    const token = selectSessionToken(getState());
+    const outcome = await settle(
+      apiBaseEvents(sessionHeaders(getState(), 'token', token)).put<Account>('account/', body),
+    );
+    if (outcome.kind === 'reply') {
+      const account = accepted(outcome);
+      if (account === undefined) return undefined;
+      void dispatch(asyncTokenRefresh({ body: { token } }));
+      if (hasReply(account) && typeof account.token === 'string' && account.token !== '') {
+        void dispatch(asyncGetAccountDetails({ token: account.token }));
+      }
+      return account;
     }
-    return account;
-  }
-  if (outcome.kind === 'errorReply') {
-    toastMessages(refusalMessages(outcome.data, ['user_agreements', 'photo']));
-    return undefined;
-  }
-  return rejected(outcome);
-});
+    if (outcome.kind === 'errorReply') {
+      toastMessages(refusalMessages(outcome.data, ['user_agreements', 'photo']));
+      return undefined;
+    }
+    return rejected(outcome);
+  },
+);
 
-export const asyncDeleteAccount = createAppThunk<unknown, WithHeaders & { loggedOut?: () => unknown }>(
+export const asyncDeleteAccount = createAppThunk<unknown, { loggedOut?: () => unknown }>(
   'user/asyncDeleteAccount',
-  async ({ additionalHeaders, loggedOut }) => {
-    const outcome = await settle(apiBaseEvents(additionalHeaders).delete('account/'));
+  async ({ loggedOut }, { getState }) => {
+    const outcome = await settle(apiBaseEvents(sessionHeaders(getState(), 'token')).delete('account/'));
     if (outcome.kind === 'reply') {
       const reply = accepted(outcome);
       if (reply === undefined) return undefined;
@@ -221,23 +227,23 @@ export const asyncDeleteAccount = createAppThunk<unknown, WithHeaders & { logged
 );
 
 /** The registration code joins the account to this build's event. */
-export const asyncRegisterEvent = createAppThunk<
-  unknown,
-  WithSlug & WithHeaders & WithSuccess & { body: { code: string } }
->('user/asyncRegisterEvent', async ({ slug, additionalHeaders, body, isSuccess }, { dispatch, extra }) => {
-  const path = apiPath`account/event/${getBuildSettings().registrationSegment}/register/`;
-  const outcome = await settle(apiEvent(slug, additionalHeaders).put(path, body));
-  if (outcome.kind === 'reply') {
-    const reply = accepted(outcome);
-    if (reply === undefined) return undefined;
-    void dispatch(asyncGetAccountDetails({ additionalHeaders }));
-    void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
-    isSuccess?.();
-    return reply;
-  }
-  if (outcome.kind === 'errorReply') toastDetail(outcome.data);
-  return undefined;
-});
+export const asyncRegisterEvent = createAppThunk<unknown, WithSlug & WithSuccess & { body: { code: string } }>(
+  'user/asyncRegisterEvent',
+  async ({ slug, body, isSuccess }, { dispatch, getState }) => {
+    const path = apiPath`account/event/${getBuildSettings().registrationSegment}/register/`;
+    const outcome = await settle(apiEvent(slug, sessionHeaders(getState(), 'token')).put(path, body));
+    if (outcome.kind === 'reply') {
+      const reply = accepted(outcome);
+      if (reply === undefined) return undefined;
+      void dispatch(asyncGetAccountDetails());
+      void dispatch(asyncFetchEventContent({ slug, authorization: 'token' }));
+      isSuccess?.();
+      return reply;
+    }
+    if (outcome.kind === 'errorReply') toastDetail(outcome.data);
+    return undefined;
+  },
+);
 
 async function uploadDeviceToken(
   platform: 'android' | 'ios',

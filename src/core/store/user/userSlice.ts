@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { readAccount } from '@/core/api/normalise';
 import { hasReply } from '@/core/api/outcome';
+import { savedUserRead } from '@/core/auth/session';
 import { accountOf } from '@/core/auth/storeAccount';
 import type { Account, AsSent } from '@/core/types/models';
 import { asyncActions } from '@/core/store/asyncActions';
@@ -23,6 +24,11 @@ export interface UserState {
   /** The signed-in account; after a password reset or a token refresh, that reply. */
   data: Account | Record<string, unknown> | null;
   token: string | null;
+  /**
+   * The saved user's token as the device last gave it to a screen (or took it at sign-in): the
+   * one requests send. Left out while no saved user is known: none read yet, or the device holds nobody.
+   */
+  savedToken?: string;
   /**
    * The last read of the account ended without one: no reply, an error reply or an empty one.
    * A store made with user state of its own may leave it out: no read has failed then.
@@ -54,10 +60,19 @@ export const userSlice = createSlice({
       state.error = false;
       state.data = null;
       state.token = null;
+      delete state.savedToken;
     },
-    resetSlice: () => initialUserState,
+
+    // The device still holds whoever it held: requests go on sending their token.
+    resetSlice: (state) =>
+      state.savedToken ? { ...initialUserState, savedToken: state.savedToken } : initialUserState,
   },
   extraReducers: (builder) => {
+    builder.addCase(savedUserRead, (state, { payload }) => {
+      if (payload) state.savedToken = payload;
+      else delete state.savedToken;
+    });
+
     const replacesOrClears = [asyncSignIn, asyncSignUpToEvent] as const;
     for (const thunk of replacesOrClears) {
       asyncActions(builder, thunk);

@@ -31,7 +31,8 @@ export function CodeScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { user } = useAuth();
+  // The saved user, read into the store, is who the code registers.
+  useAuth();
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectUserLoading);
   const { colorsTheme } = useGetThemeColors();
@@ -48,7 +49,6 @@ export function CodeScreen() {
     void dispatch(
       asyncRegisterEvent({
         slug,
-        additionalHeaders: { Authorization: `JWT ${user?.token ?? ''}` },
         body: codeBody(values.code),
         isSuccess: () => navigation.navigate(Routes.Home, { screen: Routes.Menu }, { pop: true }),
       }),

@@ -103,7 +103,6 @@ export function LoginScreen() {
         await dispatch(
           asyncSignIn({
             slug,
-            additionalHeaders: {},
             body: { email: values.login, password: values.password },
             isSuccess: () => {
               if (withoutCode.current) navigation.navigate(Routes.Home, undefined, { pop: true });

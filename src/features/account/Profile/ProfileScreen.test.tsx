@@ -29,7 +29,7 @@ const deletions = () => seenRequests(platform(), 'DELETE', 'account/');
 async function signedInStore() {
   const token = await saveSignedInUser(platform());
   const store = storeWith(demoEvent(platform()));
-  await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+  await store.dispatch(asyncGetAccountDetails({ token }));
   platform().requests.length = 0;
   return { store, token };
 }
@@ -176,7 +176,7 @@ describe('the profile screen', () => {
     await openAccountScreen('Profile', <ProfileScreen />, { store });
     expect(screen.getByTestId('profile.loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    await act(() => store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } })));
+    await act(() => store.dispatch(asyncGetAccountDetails({ token })));
     expect(await screen.findByDisplayValue('Anna')).toBeOnTheScreen();
     expect(saves()).toEqual([]);
   });

@@ -35,7 +35,7 @@ export function ProfileScreen() {
 function ProfileContent({ account }: { account: Account }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { user, loggedOut } = useAuth();
+  const { loggedOut } = useAuth();
   const loading = useAppSelector(selectUserLoading);
   const { imagePicker: picker, dialogsService } = useAppServices();
   // Taken once: a later change of the account (this save's own reply) leaves the fields alone.
@@ -45,7 +45,6 @@ function ProfileContent({ account }: { account: Account }) {
     startValues,
   );
   const [pickedUri, setPickedUri] = useState<string | null>(null);
-  const authorization = { Authorization: `JWT ${user?.token ?? ''}` };
 
   const pickPhoto = async () => {
     const pick = await picker.pickPhoto();
@@ -60,9 +59,7 @@ function ProfileContent({ account }: { account: Account }) {
   };
 
   const save = (values: ProfileValues) => {
-    void dispatch(
-      asyncUpdateAccount({ additionalHeaders: authorization, body: profileBody(values), token: user?.token ?? null }),
-    );
+    void dispatch(asyncUpdateAccount({ body: profileBody(values) }));
   };
 
   // Deleting cannot be undone: the request goes out only once the user confirms.
@@ -74,7 +71,7 @@ function ProfileContent({ account }: { account: Account }) {
       cancelText: t('networking.negative'),
       destructive: true,
     });
-    if (confirmed) void dispatch(asyncDeleteAccount({ additionalHeaders: authorization, loggedOut }));
+    if (confirmed) void dispatch(asyncDeleteAccount({ loggedOut }));
   };
 
   return (

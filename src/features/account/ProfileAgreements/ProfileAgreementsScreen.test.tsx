@@ -21,7 +21,7 @@ async function signedIn(fields: { user_agreements?: AccountAgreement[]; networki
   Object.assign(platform().state.accountById(101)!.account, fields);
   const token = await saveSignedInUser(platform());
   const store = storeWith(demoEvent(platform()));
-  await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+  await store.dispatch(asyncGetAccountDetails({ token }));
   platform().requests.length = 0;
   return { store, token };
 }
@@ -107,7 +107,7 @@ describe('the consents screen', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(saves()).toEqual([]);
 
-    await act(() => store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } })));
+    await act(() => store.dispatch(asyncGetAccountDetails({ token })));
     await waitFor(() => expect(row(/upcoming events/)).toBeChecked());
     expect(row(/I accept the event terms/)).toBeChecked();
   });

@@ -47,7 +47,8 @@ export function ProfileAgreementsEditForm({ form }: { form: ProfileAgreementsFor
 export function ProfileAgreementsScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { user } = useAuth();
+  // The saved user, read into the store, is whose consents are saved.
+  useAuth();
   const wait = useAccountWait();
   const account = wait.kind === 'ready' ? wait.account : null;
   const loading = useAppSelector(selectUserLoading);
@@ -86,13 +87,8 @@ export function ProfileAgreementsScreen() {
   const ready = chosen !== null;
   const save = () => {
     if (!ready) return;
-    const token = user?.token ?? null;
     void dispatch(
-      asyncUpdateAccount({
-        additionalHeaders: { Authorization: `JWT ${token ?? ''}` },
-        body: consentsBody({ agreements: fetched ? agreements : null, chosen, networking }),
-        token,
-      }),
+      asyncUpdateAccount({ body: consentsBody({ agreements: fetched ? agreements : null, chosen, networking }) }),
     );
   };
 

@@ -97,7 +97,6 @@ export function RegisterScreen() {
       await dispatch(
         asyncSignUpToEvent({
           slug,
-          additionalHeaders: {},
           body: registrationBody(values, agreements, networking),
           isSuccess: () => navigation.navigate(Routes.Home, { screen: Routes.Menu }, { pop: true }),
         }),

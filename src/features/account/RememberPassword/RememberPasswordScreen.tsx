@@ -75,7 +75,7 @@ export function RememberPasswordScreen() {
   }, [user, navigation, dispatch]);
 
   const send = (values: RememberPasswordValues) => {
-    void dispatch(asyncResetPass({ additionalHeaders: {}, body: { email: values.email } }));
+    void dispatch(asyncResetPass({ body: { email: values.email } }));
   };
 
   return (

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAccessToken } from '@/core/api/tokenServer';
 import { createLocalChatService } from '@/core/chat/localChat';
 import { openConversation } from '@/core/chat/openConversation';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
@@ -25,7 +24,7 @@ const CHANNEL = 'channel-signal-harbor-2026';
 async function openGroupChat({ chat = countedChat(), language = 'en' as LanguageCode } = {}) {
   const token = await saveSignedInUser(platform());
   const store = storeWith(demoEvent(platform()));
-  await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+  await store.dispatch(asyncGetAccountDetails({ token }));
   const view = renderWithProviders(<ChatGroup />, {
     store,
     language,
@@ -38,7 +37,7 @@ async function openGroupChat({ chat = countedChat(), language = 'en' as Language
 
 /** Another attendee in the event's conversation, through their own client. */
 async function attendee(identity: string) {
-  const client = await createLocalChatService().createClient(await getAccessToken(identity));
+  const client = await createLocalChatService().createClient(identity);
   const conversation = await openConversation(client, { uniqueName: CHANNEL, friendlyName: CHANNEL });
   return { client, conversation };
 }
@@ -193,7 +192,7 @@ describe('the group chat', () => {
   it('says the event could not be loaded when there is none to name the conversation, and joins once it comes', async () => {
     const token = await saveSignedInUser(platform());
     const store = storeWith(null);
-    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    await store.dispatch(asyncGetAccountDetails({ token }));
     platform().fail({ path: 'events/content/', status: 500, body: { detail: 'down' } });
     await store.dispatch(asyncFetchEventContent({}));
     renderWithProviders(<ChatGroup />, { store, language: 'en', route: 'ChatGroup', below: ['Home'] });

@@ -14,9 +14,9 @@ import { selectContentFailed, selectSlug } from '@/core/store/dashboard/dashboar
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { themeColors, useGetThemeColors } from '@/theme';
-import { useChatConversation } from '../ChatListSingle/usePairConversation';
 import { ChatInput } from '../components/ChatInput';
 import { ChatMessage } from '../components/ChatMessage';
+import { useChatConversation } from '../components/useChatConversation';
 import { useScrollToNewest } from '../components/useScrollToNewest';
 import {
   GROUP_CONVERSATION_FAILURE,

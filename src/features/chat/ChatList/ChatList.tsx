@@ -40,8 +40,6 @@ import {
   firstPaging,
 } from './networkingRules';
 
-const authorization = (token: string) => ({ Authorization: `JWT ${token}` });
-
 /**
  * The event's attendees who take part in networking, ten to a page, with their invitation
  * state and a search. Opened from the invitation toast it lists the invitations received.
@@ -78,7 +76,7 @@ export function ChatList() {
 
   // The account says whether networking is on and which events it is registered for.
   useEffect(() => {
-    if (user) void dispatch(asyncGetAccountDetails({ additionalHeaders: authorization(user.token) }));
+    if (user) void dispatch(asyncGetAccountDetails());
   }, [user, dispatch]);
 
   // What the list last asked for: the phrase of a search (its first rows), or null for a page.
@@ -95,13 +93,12 @@ export function ChatList() {
     focusedBefore.current = focused;
     if (!focused || !user || !canFetchNetworking(slug, true, networkingOn)) return;
     const endRow = invitationsOnly ? INVITATIONS_END_ROW : end;
-    const additionalHeaders = authorization(user.token);
     const phrase = lastSearch.current;
     if (cameBack && phrase !== null) {
       void dispatch(
         asyncFetchPeopleNetworking({
           slug,
-          additionalHeaders,
+          authorization: 'token',
           searchPhrase: phrase,
           ...(invitationsOnly ? { endRow: INVITATIONS_END_ROW } : null),
         }),
@@ -109,7 +106,7 @@ export function ChatList() {
       return;
     }
     lastSearch.current = null;
-    void dispatch(asyncFetchPeopleNetworking({ slug, additionalHeaders, startRow: start, endRow }));
+    void dispatch(asyncFetchPeopleNetworking({ slug, authorization: 'token', startRow: start, endRow }));
   }, [focused, slug, user, networkingOn, start, end, invitationsOnly, route.params, dispatch]);
 
   // The search reads the conditions as they are when it fires, not as they were at the keystroke.
@@ -130,7 +127,7 @@ export function ChatList() {
       void dispatch(
         asyncFetchPeopleNetworking({
           slug: now.slug,
-          additionalHeaders: authorization(now.user.token),
+          authorization: 'token',
           searchPhrase: search,
           ...(now.invitationsOnly ? { endRow: INVITATIONS_END_ROW } : null),
         }),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAccessToken } from '@/core/api/tokenServer';
+import { savedUserRead } from '@/core/auth/session';
 import { createLocalChatService } from '@/core/chat/localChat';
 import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
@@ -23,10 +23,11 @@ const SLUG = 'signal-harbor-2026';
 async function signedInStore({ account = true } = {}) {
   const token = await saveSignedInUser(platform());
   const store = storeWith(demoEvent(platform()));
-  const additionalHeaders = { Authorization: `JWT ${token}` };
-  if (account) await store.dispatch(asyncGetAccountDetails({ additionalHeaders }));
-  await store.dispatch(asyncFetchPeopleNetworking({ slug: SLUG, additionalHeaders, endRow: 100 }));
-  return { store, additionalHeaders };
+  // The session the screens' own read of the saved user would leave in the store.
+  store.dispatch(savedUserRead(token));
+  if (account) await store.dispatch(asyncGetAccountDetails());
+  await store.dispatch(asyncFetchPeopleNetworking({ slug: SLUG, authorization: 'token', endRow: 100 }));
+  return { store };
 }
 
 async function openChat(
@@ -50,7 +51,7 @@ const joined = () => waitFor(() => expect(screen.queryByTestId('chat.joining')).
 
 /** Another attendee's own client in the pair's conversation. */
 async function otherAttendee(identity: string, room: string) {
-  const client = await createLocalChatService().createClient(await getAccessToken(identity));
+  const client = await createLocalChatService().createClient(identity);
   const conversation = await client.getConversationByUniqueName(room);
   if (!conversation.hasJoined()) await conversation.join();
   return { client, conversation };
@@ -140,11 +141,11 @@ describe('the one-to-one screen', () => {
   });
 
   it('waits for the store’s account before it asks for a token', async () => {
-    const { store, additionalHeaders } = await signedInStore({ account: false });
+    const { store } = await signedInStore({ account: false });
     await openChat(103, store);
     await untilQuiet(platform());
     expect(tokenRequests()).toEqual([]);
-    await act(() => store.dispatch(asyncGetAccountDetails({ additionalHeaders })));
+    await act(() => store.dispatch(asyncGetAccountDetails()));
     await joined();
     expect(tokenRequests().map((request) => (request.body as { user_identity: string }).user_identity)).toEqual([
       '101',
@@ -198,7 +199,7 @@ describe('a chat opened by its address', () => {
   async function reloadedStore() {
     const token = await saveSignedInUser(platform());
     const store = storeWith(demoEvent(platform()));
-    await store.dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+    await store.dispatch(asyncGetAccountDetails({ token }));
     return { store, token };
   }
   const listRequests = () => seenRequests(platform(), 'GET', /(^|\/)networking\/$/);

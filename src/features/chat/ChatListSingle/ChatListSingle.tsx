@@ -125,7 +125,7 @@ function usePersonAsked(wanted: boolean): boolean {
   const dispatch = useAppDispatch();
   const slug = useAppSelector(selectSlug);
   const { user, userRead } = useAuth();
-  const token = user?.token;
+  const signedIn = user !== null;
   const started = useRef(false);
   const mounted = useRef(true);
   const [answered, setAnswered] = useState(false);
@@ -138,14 +138,12 @@ function usePersonAsked(wanted: boolean): boolean {
   }, []);
 
   useEffect(() => {
-    if (!wanted || started.current || !slug || token === undefined) return;
+    if (!wanted || started.current || !slug || !signedIn) return;
     started.current = true;
-    void dispatch(
-      asyncFetchPeopleNetworking({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, endRow: 100 }),
-    ).finally(() => {
+    void dispatch(asyncFetchPeopleNetworking({ slug, authorization: 'token', endRow: 100 })).finally(() => {
       if (mounted.current) setAnswered(true);
     });
-  }, [wanted, slug, token, dispatch]);
+  }, [wanted, slug, signedIn, dispatch]);
 
   return answered || (userRead && user === null);
 }

@@ -16,15 +16,14 @@ import type { NetworkingPerson } from '@/core/types/models';
 export function useInvitationHandlers() {
   const dispatch = useAppDispatch();
   const slug = useAppSelector(selectSlug);
-  const { user } = useAuth();
-  const token = user?.token;
+  const signedIn = useAuth().user !== null;
 
   const run = useCallback(
     (action: typeof asyncPostNetworkingInvitationSend, person: Pick<NetworkingPerson, 'id'>) => {
-      if (!slug || token === undefined) return;
-      void dispatch(action({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, accountId: person.id }));
+      if (!slug || !signedIn) return;
+      void dispatch(action({ slug, authorization: 'token', accountId: person.id }));
     },
-    [dispatch, slug, token],
+    [dispatch, slug, signedIn],
   );
 
   return useMemo(

@@ -48,8 +48,7 @@ export function AgendaScreen() {
   const slug = useAppSelector(selectSlug);
   const loading = useAppSelector(selectDashboardLoading);
   const failed = useAppSelector(selectContentFailed);
-  const { isAuth, user } = useAuth();
-  const token = user?.token;
+  const { isAuth } = useAuth();
   const { colorsTheme } = useGetThemeColors();
   const { refreshing, onRefresh } = useRefreshApp();
   const { fadeIn, fadeOut, height, opacity } = useAnimatedSearchBar();
@@ -59,7 +58,7 @@ export function AgendaScreen() {
 
   // The start-up fetch goes without a token; a signed-in user's copy is fetched with it once the
   // saved user is read, and again for each slug or saved user it was not yet fetched with.
-  useEventContentFetch(slug, isAuth ? { Authorization: `JWT ${token}` } : null);
+  useEventContentFetch(slug, isAuth ? 'token' : null);
 
   // The bar is drawn only from its slide-in to the end of its fade-out, so its field and Close
   // button are not there to be found or focused while nothing of it shows.
@@ -81,8 +80,8 @@ export function AgendaScreen() {
   }, [opacity]);
 
   const refresh = useCallback(() => {
-    onRefresh(asyncFetchEventContent({ slug, additionalHeaders: { Authorization: isAuth ? `JWT ${token}` : '' } }));
-  }, [onRefresh, slug, isAuth, token]);
+    onRefresh(asyncFetchEventContent({ slug, authorization: isAuth ? 'token' : 'empty' }));
+  }, [onRefresh, slug, isAuth]);
 
   const dayList = useMemo(() => agendaDayList(items), [items]);
   const searched = useMemo(() => (items ? searchByName(items, appliedSearch) : undefined), [items, appliedSearch]);

@@ -10,6 +10,7 @@ import { TextArea, type TextAreaValues } from '@/components/TextArea';
 import type { PanelState, SharedId } from '@/components/useSwipeablePanel';
 import type { Timeouts } from '@/components/useTimeouts';
 import { wasAccepted } from '@/core/api/outcome';
+import type { Authorization } from '@/core/auth/session';
 import { ModelName } from '@/core/enums/enumerations';
 import { selectQuestions } from '@/core/store/dashboard/dashboardSelectors';
 import { addNote } from '@/core/store/dashboard/dashboardSlice';
@@ -38,8 +39,8 @@ export interface AgendaItemPanelsProps {
   /** The item's name, kept as the title of a new note. */
   itemName: string | undefined;
   slug: string | undefined;
-  /** The Authorization the question post goes with: "JWT " and the token, or the empty text. */
-  authorization: string;
+  /** The Authorization the question post goes with: the session's token, or the empty text. */
+  authorization: Authorization;
   /** The name the question goes out with (`questionAuthor`). */
   author: string;
   notesEnabled: boolean;
@@ -121,7 +122,7 @@ export function AgendaItemPanels({
             asyncPostAgendaItemAudienceQuestion({
               slug,
               id,
-              additionalHeaders: { Authorization: authorization },
+              authorization,
               body: { text, user_name: author },
             }),
           )

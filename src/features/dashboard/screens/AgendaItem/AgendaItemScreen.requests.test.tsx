@@ -2,6 +2,7 @@ import { type UnknownAction, combineReducers } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
+import { type SessionArgs, selectSessionToken, sessionHeaders } from '@/core/auth/session';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { asyncFetchEventContent, asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
 import { type RootState, makeStore, reducers } from '@/core/store/store';
@@ -33,6 +34,13 @@ function seen(): Seen[] {
 const authorizationsOf = (requests: Seen[], path: string) =>
   requests.filter((request) => request.path === path).map((request) => request.authorization);
 
+/** The Authorization a request action goes out with, worked out from the store as the action does. */
+function sentAuthorization(state: RootState, name: string, arg: (SessionArgs & { token?: string }) | undefined) {
+  // The account read always speaks for the session.
+  const authorization = name === 'GetAccountDetails' ? 'token' : arg?.authorization;
+  return sessionHeaders(state, authorization, arg?.token ?? selectSessionToken(state)).Authorization ?? '(none)';
+}
+
 /**
  * A store that notes each request action of the screen as it starts, in dispatch order (the
  * platform may receive parallel requests in another order): its name and its Authorization.
@@ -44,8 +52,8 @@ function recordingStore(event: EventContent) {
   store.replaceReducer(((state: RootState | undefined, action: UnknownAction) => {
     const pending = /^\w+\/async(\w+)\/pending$/.exec(action.type);
     if (pending) {
-      const arg = (action.meta as { arg?: { additionalHeaders?: { Authorization?: string } } }).arg;
-      started.push(`${pending[1]} ${arg?.additionalHeaders?.Authorization ?? '(none)'}`);
+      const arg = (action.meta as { arg?: SessionArgs & { token?: string } }).arg;
+      started.push(`${pending[1]} ${state ? sentAuthorization(state, pending[1]!, arg) : '?'}`);
     }
     return root(state, action);
   }) as unknown as typeof root);
@@ -207,7 +215,8 @@ describe('pull-to-refresh', () => {
           modelName: 'AgendaItem',
           id: ITEM,
           body: { answers: {} },
-          additionalHeaders: { Authorization: '', 'Device-Id': 'x' },
+          authorization: 'empty',
+          deviceId: 'x',
         }),
       );
     });

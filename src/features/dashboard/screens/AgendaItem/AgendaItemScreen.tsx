@@ -18,6 +18,7 @@ import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { useTimeouts } from '@/components/useTimeouts';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import type { Authorization } from '@/core/auth/session';
 import { accountOf, selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
@@ -108,7 +109,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
   // they die with the screen.
   const timeouts = useTimeouts();
   const token = user?.token;
-  const authorization = signedIn ? `JWT ${token}` : '';
+  const authorization: Authorization = signedIn ? 'token' : 'empty';
 
   const [like, dislike] = useHandleLikedQuestion();
   const { handleNotify, handleCalendar } = useReminderAndCalendar(item);
@@ -165,7 +166,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
     // The room knows its guests by their account: one not read yet (or whose read failed) is
     // read again, and the room opens once it is there. A failed read shows its own toast.
     if (!account) {
-      const read = await dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+      const read = await dispatch(asyncGetAccountDetails());
       if (!asyncGetAccountDetails.fulfilled.match(read) || !accountOf(read.payload)) return;
     }
     checkPermissions(() =>
@@ -175,7 +176,7 @@ export function AgendaItemScreen({ openSpaceWithVideoUrl }: AgendaItemScreenProp
         networkingEnabled,
       }),
     );
-  }, [item, signedIn, account, dispatch, token, checkPermissions, navigation, networkingEnabled, t]);
+  }, [item, signedIn, account, dispatch, checkPermissions, navigation, networkingEnabled, t]);
 
   if (loading && !signedIn) {
     return (

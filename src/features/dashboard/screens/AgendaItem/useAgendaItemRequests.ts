@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
+import type { Authorization } from '@/core/auth/session';
 import { deviceId } from '@/core/device/deviceInfo';
 import { ModelName } from '@/core/enums/enumerations';
 import {
@@ -33,13 +34,14 @@ export interface AgendaItemRequestInputs {
 }
 
 /** The item's poll, as this device: the one request of the screen that carries the device id. */
-async function pollRequest(slug: string, id: Id, authorization: string) {
+async function pollRequest(slug: string, id: Id, authorization: Authorization) {
   const device = await deviceId();
   return asyncFetchQuestionnaire({
     slug,
     modelName: ModelName.AGENDA,
     id,
-    additionalHeaders: { Authorization: authorization, 'Device-Id': device },
+    authorization,
+    deviceId: device,
   });
 }
 
@@ -77,7 +79,7 @@ export function useAgendaItemRequests({
 }: AgendaItemRequestInputs) {
   const dispatch = useAppDispatch();
   const { refreshing, onRefresh } = useRefreshApp();
-  const authorization = signedIn ? `JWT ${token}` : '';
+  const authorization: Authorization = signedIn ? 'token' : 'empty';
   // By value: every content reply makes these lists anew, and a server that answers the same
   // (or answers in bursts) is not a new input to ask the details for.
   const peopleKey = peopleIdsKey(peopleIds);
@@ -103,9 +105,7 @@ export function useAgendaItemRequests({
         if (openSlug) {
           void dispatch(
             asyncFetchCurrentAgendaItemDetails(
-              signedIn
-                ? { slug: openSlug, id, additionalHeaders: { Authorization: `JWT ${token}` } }
-                : { slug: openSlug, id },
+              signedIn ? { slug: openSlug, id, authorization: 'token' } : { slug: openSlug, id },
             ),
           );
         }
@@ -119,7 +119,7 @@ export function useAgendaItemRequests({
             asyncFetchAgendaItemAudienceQuestion({
               slug: openSlug,
               id,
-              additionalHeaders: { Authorization: authorization },
+              authorization,
             }),
           );
         }
@@ -140,8 +140,7 @@ export function useAgendaItemRequests({
       const account = [token];
       if (due('account', account)) {
         done('account', account);
-        if (token !== undefined)
-          void dispatch(asyncGetAccountDetails({ additionalHeaders: { Authorization: `JWT ${token}` } }));
+        if (token !== undefined) void dispatch(asyncGetAccountDetails());
       }
     };
     void run();
@@ -169,9 +168,7 @@ export function useAgendaItemRequests({
       void refreshDispatch(asyncFetchCurrentAgendaItemDetails({ slug, id }));
       if (pollsEnabled && slotHoldsPoll) void refreshDispatch(await pollRequest(slug, id, authorization));
       if (questionsEnabled) {
-        void refreshDispatch(
-          asyncFetchAgendaItemAudienceQuestion({ slug, id, additionalHeaders: { Authorization: authorization } }),
-        );
+        void refreshDispatch(asyncFetchAgendaItemAudienceQuestion({ slug, id, authorization }));
       }
     };
     onRefresh(action);

@@ -46,13 +46,10 @@ export function MenuAudienceQuestionScreen() {
   // The list goes without the user's token, so its hearts are those of a request without a
   // user; it is fetched again once the saved user has been read.
   useEffect(() => {
-    void dispatch(asyncFetchAudienceQuestion({ slug, additionalHeaders: {} }));
+    void dispatch(asyncFetchAudienceQuestion({ slug }));
   }, [dispatch, slug, user]);
 
-  const refresh = useCallback(
-    () => onRefresh(asyncFetchAudienceQuestion({ slug, additionalHeaders: {} })),
-    [onRefresh, slug],
-  );
+  const refresh = useCallback(() => onRefresh(asyncFetchAudienceQuestion({ slug })), [onRefresh, slug]);
 
   const ask = useCallback(
     ({ text }: TextAreaValues) => {
@@ -67,7 +64,7 @@ export function MenuAudienceQuestionScreen() {
       const post = dispatch(
         asyncPostAudienceQuestion({
           slug,
-          additionalHeaders: { Authorization: `JWT ${user.token}` },
+          authorization: 'token',
           body: { text, user_name: `${user.firstname} ${user.lastname}` },
         }),
       );

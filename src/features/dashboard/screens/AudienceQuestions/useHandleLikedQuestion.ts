@@ -17,27 +17,21 @@ export type LikeHandler = (id: Id, eventId: Id | null) => void;
 export function useHandleLikedQuestion(): readonly [LikeHandler, LikeHandler] {
   const dispatch = useAppDispatch();
   const slug = useAppSelector(selectSlug);
-  const { user } = useAuth();
-  const token = user?.token;
-  const signedIn = user !== null;
+  const signedIn = useAuth().user !== null;
 
   const like = useCallback<LikeHandler>(
     (id, eventId) => {
       if (!signedIn) return;
-      void dispatch(
-        asyncPostAudienceQuestionLike({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, id, eventId }),
-      );
+      void dispatch(asyncPostAudienceQuestionLike({ slug, authorization: 'token', id, eventId }));
     },
-    [dispatch, signedIn, slug, token],
+    [dispatch, signedIn, slug],
   );
   const dislike = useCallback<LikeHandler>(
     (id, eventId) => {
       if (!signedIn) return;
-      void dispatch(
-        asyncPostAudienceQuestionDislike({ slug, additionalHeaders: { Authorization: `JWT ${token}` }, id, eventId }),
-      );
+      void dispatch(asyncPostAudienceQuestionDislike({ slug, authorization: 'token', id, eventId }));
     },
-    [dispatch, signedIn, slug, token],
+    [dispatch, signedIn, slug],
   );
 
   return useMemo(() => [like, dislike] as const, [like, dislike]);

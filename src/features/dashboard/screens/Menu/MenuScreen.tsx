@@ -48,20 +48,17 @@ export function MenuScreen() {
   const account = useAppSelector(selectStoreAccount);
   const contentFailed = useAppSelector(selectContentFailed);
   const { isAuth, user, userPhoto } = useAuth();
-  const savedToken = user?.token;
   const { refreshing, onRefresh } = useRefreshApp();
   const [onFocus] = useDisabledBackPress();
   useFocusEffect(onFocus);
 
   // The start-up fetch goes without a token; a signed-in user's copy comes with it.
-  useEventContentFetch(slug, isAuth ? { Authorization: `JWT ${savedToken}` } : null);
+  useEventContentFetch(slug, isAuth ? 'token' : null);
 
   const refresh = useCallback(() => {
     // Nobody signed in: the header goes with an empty value rather than being left out.
-    onRefresh(
-      asyncFetchEventContent({ slug, additionalHeaders: { Authorization: isAuth ? `JWT ${savedToken}` : '' } }),
-    );
-  }, [onRefresh, slug, isAuth, savedToken]);
+    onRefresh(asyncFetchEventContent({ slug, authorization: isAuth ? 'token' : 'empty' }));
+  }, [onRefresh, slug, isAuth]);
 
   const refreshControl = useMemo(
     () => <RefreshControl testID="menu.refresh" refreshing={refreshing} onRefresh={refresh} />,
@@ -80,7 +77,7 @@ export function MenuScreen() {
   // The saved photo is the device's own record, read as it was stored.
   const savedPhoto = typeof userPhoto?.photo === 'string' ? userPhoto.photo : '';
   const photo = account?.photo_url || savedPhoto;
-  const groupChat = offersGroupChat(configuration?.networking_enabled, savedToken, account !== null);
+  const groupChat = offersGroupChat(configuration?.networking_enabled, user?.token, account !== null);
 
   return (
     <ScreenLayout refreshControl={refreshControl} testID="menu.scroll">

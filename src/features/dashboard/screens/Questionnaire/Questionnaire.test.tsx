@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import type { Authorization } from '@/core/auth/session';
 import { deviceId, forgetDeviceIdForTests } from '@/core/device/deviceInfo';
 import { ModelName, type ModelNameValue } from '@/core/enums/enumerations';
 import { asyncFetchQuestionnaire, asyncPostQuestionnaire } from '@/core/store/dashboard/eventActions';
@@ -34,13 +35,14 @@ function Host({ modelName, id }: { modelName: ModelNameValue; id: number }) {
 const signIn = () => saveSignedInUser(platform(), { lastname: 'Rybicka' });
 
 /** The poll panel of a record, with the record's poll fetched into the slot as its screen does. */
-async function renderPoll(owner: { modelName: ModelNameValue; id: number }, authorization = '') {
+async function renderPoll(owner: { modelName: ModelNameValue; id: number }, authorization: Authorization = 'empty') {
   const { store } = await renderWithProviders(<Host {...owner} />, { event, navigation: 'container' });
   await act(async () => {
     await store.dispatch(
       asyncFetchQuestionnaire({
         ...owner,
-        additionalHeaders: { Authorization: authorization, 'Device-Id': await deviceId() },
+        authorization,
+        deviceId: await deviceId(),
       }),
     );
   });
@@ -117,7 +119,7 @@ describe('the poll panel', () => {
 
   it('sends the saved user token', async () => {
     const token = await signIn();
-    await renderPoll(LIVE, `JWT ${token}`);
+    await renderPoll(LIVE, 'token');
     openPanel();
     fireEvent.press(star(31, 5));
     save();
@@ -224,9 +226,7 @@ describe('the shared poll slot', () => {
   it('shows nothing of a poll another record fetched last', async () => {
     const store = await renderPoll(LIVE);
     await act(async () => {
-      await store.dispatch(
-        asyncFetchQuestionnaire({ ...ARTICLE, additionalHeaders: { Authorization: '', 'Device-Id': 'd' } }),
-      );
+      await store.dispatch(asyncFetchQuestionnaire({ ...ARTICLE, authorization: 'empty', deviceId: 'd' }));
     });
     openPanel();
     expect(pollPanel()).not.toBeOnTheScreen();
@@ -239,7 +239,8 @@ describe('the shared poll slot', () => {
       await store.dispatch(
         asyncPostQuestionnaire({
           ...ARTICLE,
-          additionalHeaders: { Authorization: '', 'Device-Id': 'd' },
+          authorization: 'empty',
+          deviceId: 'd',
           body: { answers: { '51': 1 } },
         }),
       );

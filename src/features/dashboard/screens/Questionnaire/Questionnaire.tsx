@@ -56,7 +56,6 @@ export function Questionnaire({ id, modelName, modalVisible, setModalVisible }: 
 
   const save = () => {
     const body = { answers } as PollAnswers;
-    const authorization = user ? `JWT ${user.token}` : '';
     close();
     // Sent even while voting is locked: the server's reply decides what the user is told.
     void deviceId().then((device) =>
@@ -65,7 +64,8 @@ export function Questionnaire({ id, modelName, modalVisible, setModalVisible }: 
           slug,
           modelName,
           id,
-          additionalHeaders: { Authorization: authorization, 'Device-Id': device },
+          authorization: user ? 'token' : 'empty',
+          deviceId: device,
           body,
         }),
       ),

@@ -9,6 +9,7 @@ import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
 import { type RefreshAction, useRefreshApp } from '@/components/useRefreshApp';
 import { useSwipeablePanel } from '@/components/useSwipeablePanel';
+import type { Authorization } from '@/core/auth/session';
 import { useAuth } from '@/core/auth/useAuth';
 import type { ModelNameValue } from '@/core/enums/enumerations';
 import { selectCurrentEvent, selectDashboardLoading, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
@@ -22,8 +23,8 @@ import { Questionnaire } from './Questionnaire';
 export interface RecordTarget {
   slug: string | undefined;
   id: number;
-  /** "JWT " and the token where the request carries the session and someone is signed in; else the empty text. */
-  authorization: string;
+  /** The session's token where the request carries it and someone is signed in; an empty one otherwise. */
+  authorization: Authorization;
 }
 
 /** What sets one kind of record apart: its poll's model, its own request, its test ids, its ground. */
@@ -69,14 +70,14 @@ export function RecordScreen({ kind, params, pollOwnerId, failed = false, childr
   const { panelState, openPanel, closePanel } = useSwipeablePanel();
   const { user } = useAuth();
   const signedIn = user !== null;
-  const authorization = signedIn ? `JWT ${user.token}` : '';
+  const authorization: Authorization = signedIn ? 'token' : 'empty';
   const slug = useAppSelector(selectSlug);
   const event = useAppSelector(selectCurrentEvent);
   const pollsEnabled = !!event?.configuration?.polls_enabled;
   const loading = useAppSelector(selectDashboardLoading);
   const poll = useHostedPoll(modelName, pollOwner, params?.poll_id, pollsEnabled, signedIn);
   // A request that does not carry the session is not sent again when the saved user arrives.
-  const requestAuthorization = requestSendsSession ? authorization : '';
+  const requestAuthorization: Authorization = requestSendsSession ? authorization : 'empty';
 
   useEffect(() => {
     if (id === undefined) return;

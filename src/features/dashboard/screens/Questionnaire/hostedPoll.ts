@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { RefreshAction } from '@/components/useRefreshApp';
+import type { Authorization } from '@/core/auth/session';
 import { deviceId } from '@/core/device/deviceInfo';
 import type { ModelNameValue } from '@/core/enums/enumerations';
 import { selectQuestionnaireFor } from '@/core/store/dashboard/dashboardSelectors';
@@ -41,14 +42,14 @@ export function useHostedPoll(
 }
 
 /**
- * Fetches a record's poll as this device, with the visitor's Authorization ("JWT " and the
+ * Fetches a record's poll as this device, with the visitor's Authorization (the session's
  * token, or the empty text for a guest).
  */
 export function fetchRecordPoll(args: {
   slug: string | undefined;
   modelName: ModelNameValue;
   id: number;
-  authorization: string;
+  authorization: Authorization;
 }): RefreshAction {
   const { slug, modelName, id, authorization } = args;
   return async (dispatch) => {
@@ -58,7 +59,8 @@ export function fetchRecordPoll(args: {
         slug,
         modelName,
         id,
-        additionalHeaders: { Authorization: authorization, 'Device-Id': device },
+        authorization,
+        deviceId: device,
       }),
     );
   };

@@ -123,7 +123,7 @@ describe("a speaker's page", () => {
     const { store } = await openSpeaker(paramsOf(person(3)));
     expect(screen.getByText(firstParagraph(3))).toBeOnTheScreen();
     // The reply to the page opened before this one lands now.
-    await act(() => store.dispatch(asyncFetchPeopleDetails({ slug: 'x', id: MARTA, additionalHeaders: {} })));
+    await act(() => store.dispatch(asyncFetchPeopleDetails({ slug: 'x', id: MARTA })));
     await untilQuiet(platform(), store);
     expect(screen.queryByText(firstParagraph(MARTA))).toBeNull();
     expect(screen.getByText('Ingrid Solvik')).toBeOnTheScreen();

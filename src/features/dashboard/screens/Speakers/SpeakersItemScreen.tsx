@@ -22,8 +22,7 @@ const PERSON: RecordKind = {
   modelName: ModelName.PERSON,
   testPrefix: 'speakerDetail',
   // Once before the saved user is read (an empty Authorization) and once after, with the token.
-  request: ({ slug, id, authorization }) =>
-    asyncFetchPeopleDetails({ slug, id, additionalHeaders: { Authorization: authorization } }),
+  request: ({ slug, id, authorization }) => asyncFetchPeopleDetails({ slug, id, authorization }),
   requestSendsSession: true,
 };
 

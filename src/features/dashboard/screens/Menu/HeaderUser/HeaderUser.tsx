@@ -61,13 +61,12 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { isAuth, user } = useAuth();
+  const { isAuth } = useAuth();
   const slug = useAppSelector(selectSlug);
   const event = useAppSelector(selectCurrentEvent);
   const { colorsTheme } = useGetThemeColors();
   const unread = useUnreadCount();
   const language = i18n.language;
-  const token = user?.token;
 
   const switchLanguage = useCallback(async () => {
     try {
@@ -76,13 +75,12 @@ export function HeaderUser({ name = '', img, isLoginEnabled, status }: HeaderUse
       // The translator keeps its language; the content is fetched again all the same.
     }
     if (isAuth) {
-      const additionalHeaders = { Authorization: `JWT ${token}` };
-      void dispatch(asyncFetchEventContent({ slug, additionalHeaders }));
-      void dispatch(asyncGetAccountDetails({ additionalHeaders }));
+      void dispatch(asyncFetchEventContent({ slug, authorization: 'token' }));
+      void dispatch(asyncGetAccountDetails());
     } else {
       void dispatch(asyncFetchEventContent({ slug }));
     }
-  }, [i18n, language, isAuth, token, slug, dispatch]);
+  }, [i18n, language, isAuth, slug, dispatch]);
 
   const picture = typeof img === 'string' && img !== '' ? img : null;
   const statusText = typeof status === 'string' ? status : '';
