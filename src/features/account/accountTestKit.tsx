@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { type ProviderOptions, renderWithProviders, untilQuiet } from '@/test-utils';
@@ -38,3 +39,21 @@ export type AccountView = Awaited<ReturnType<typeof openAccountScreen>>;
 
 /** The stack's routes by name, bottom first. */
 export const stackRoutes = (view: AccountView) => view.navigation.getRootState()?.routes.map((route) => route.name);
+
+const HINT_PROPS = [
+  'keyboardType',
+  'autoCapitalize',
+  'autoCorrect',
+  'autoComplete',
+  'textContentType',
+  'secureTextEntry',
+];
+
+/** What a text field tells the keyboard and the platform's auto-fill: the props it was given of these. */
+export function inputHints(field: { props: Record<string, unknown> }): Record<string, unknown> {
+  const { props } = field;
+  return Object.fromEntries(HINT_PROPS.filter((prop) => props[prop] !== undefined).map((prop) => [prop, props[prop]]));
+}
+
+/** Those of the texts that show on the screen, in the given order. */
+export const shownTexts = (texts: readonly string[]) => texts.filter((text) => screen.queryByText(text) !== null);

@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { fitWithin } from '@/core/imagePicker/scaling';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { openAccountScreen } from '../accountTestKit';
+import { inputHints, openAccountScreen, shownTexts } from '../accountTestKit';
 import { profileBody, profileStartValues } from './profileRules';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -193,14 +193,6 @@ describe('the text fields', () => {
     ['email', 'E-mail address', { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false }],
     ['status', 'Status', {}],
   ] as const;
-  const HINT_PROPS = [
-    'keyboardType',
-    'autoCapitalize',
-    'autoCorrect',
-    'autoComplete',
-    'textContentType',
-    'secureTextEntry',
-  ];
   const byLabel = (label: string) => screen.getByLabelText(label);
   const MESSAGES = [
     'First name is required',
@@ -208,19 +200,14 @@ describe('the text fields', () => {
     'Invalid e-mail address',
     'Invalid phone number',
   ];
-  const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(message) !== null);
 
   it('draws the seven in order, each named by its label, with its keyboard hints and no Enter action', async () => {
     await openProfile();
     const fields = screen.getAllByTestId(/^profile\.field\.[A-Za-z]+$/);
     expect(fields.map((input) => input.props.accessibilityLabel)).toEqual(FIELDS.map(([, label]) => label));
     for (const [name, label, hints] of FIELDS) {
-      const { props } = byLabel(label);
-      const given = Object.fromEntries(
-        HINT_PROPS.filter((prop) => props[prop] !== undefined).map((prop) => [prop, props[prop]]),
-      );
-      expect([name, given]).toEqual([name, hints]);
-      expect(props.returnKeyType).toBeUndefined();
+      expect([name, inputHints(byLabel(label))]).toEqual([name, hints]);
+      expect(byLabel(label).props.returnKeyType).toBeUndefined();
     }
   });
 
@@ -237,7 +224,7 @@ describe('the text fields', () => {
     fireEvent.changeText(byLabel(label), text);
     fireEvent(byLabel(label), 'blur');
     await untilQuiet(platform());
-    expect(shownMessages()).toEqual(message === null ? [] : [message]);
+    expect(shownTexts(MESSAGES)).toEqual(message === null ? [] : [message]);
   });
 });
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { getSavedUser } from '@/core/storage/deviceStorage';
 import type { TranslationKey } from '@/core/translations/keys';
 import { demoEvent, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
-import { openAccountScreen, stackRoutes } from '../accountTestKit';
+import { inputHints, openAccountScreen, shownTexts, stackRoutes } from '../accountTestKit';
 import { RegisterScreen } from './RegisterScreen';
 
 const platform = withFakePlatform();
@@ -140,20 +140,6 @@ describe('the text fields', () => {
       textContentType: 'newPassword',
     },
   };
-  const HINT_PROPS = [
-    'keyboardType',
-    'autoCapitalize',
-    'autoCorrect',
-    'autoComplete',
-    'textContentType',
-    'secureTextEntry',
-  ];
-  const hintsOf = (field: keyof typeof EWA) => {
-    const { props } = fieldOf(field);
-    return Object.fromEntries(
-      HINT_PROPS.filter((prop) => props[prop] !== undefined).map((prop) => [prop, props[prop]]),
-    );
-  };
   const MESSAGES = [
     'First name is required',
     'Last name is required',
@@ -164,7 +150,6 @@ describe('the text fields', () => {
     'Password must be at least 6 characters long',
     'Passwords must match',
   ];
-  const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(message) !== null);
 
   it('draws the eight in order, each named by its label, with its keyboard and auto-fill hints; Enter sends', async () => {
     await openRegister();
@@ -173,7 +158,7 @@ describe('the text fields', () => {
       Object.values(LABELS).map((key) => i18next.t(key)),
     );
     for (const field of Object.keys(EWA) as (keyof typeof EWA)[]) {
-      expect([field, hintsOf(field)]).toEqual([field, HINTS[field]]);
+      expect([field, inputHints(fieldOf(field))]).toEqual([field, HINTS[field]]);
       expect(fieldOf(field)).toHaveProp('returnKeyType', 'go');
     }
   });
@@ -202,7 +187,7 @@ describe('the text fields', () => {
     fillAll({ [field]: text });
     fireEvent(fieldOf(field), 'blur');
     await untilQuiet(platform());
-    expect(shownMessages()).toEqual(message === null ? [] : [message]);
+    expect(shownTexts(MESSAGES)).toEqual(message === null ? [] : [message]);
   });
 });
 
