@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getToken } from '@/core/api/tokenServer';
 import { useAppServices, useVideoRoom } from '@/core/services/AppServices';
 import { logger } from '@/core/utils/logger';
+import { asksWithRationale } from '@/core/permissions/asksWithRationale';
 import type { PermissionRationale } from '@/core/permissions/types';
 import type { VideoParticipant, VideoRoomConnection, VideoRoomKit } from '@/core/videoRoom/types';
 
@@ -29,7 +29,7 @@ const BLANK_PARTICIPANTS: readonly VideoParticipant[] = [{ sid: '', identity: ''
 export function useVideoCall(identity: string, roomId: string | null) {
   const { t } = useTranslation();
   const videoRoom = useVideoRoom();
-  const { permissionsService } = useAppServices();
+  const { permissionsService, appStateService } = useAppServices();
   const [kit, setKit] = useState<VideoRoomKit | null>(null);
   const [token, setToken] = useState('');
   const [status, setStatus] = useState<CallStatus>('disconnected');
@@ -97,7 +97,7 @@ export function useVideoCall(identity: string, roomId: string | null) {
 
   const join = useCallback(async () => {
     if (!kit || !token || connectionRef.current) return;
-    if (Platform.OS === 'android') {
+    if (asksWithRationale()) {
       const ask = (device: 'microphone' | 'camera', rationale: PermissionRationale) =>
         permissionsService.request(device, rationale).catch(() => undefined);
       const buttons = { buttonNegative: t('networking.negative'), buttonPositive: t('networking.positive') };
@@ -195,14 +195,14 @@ export function useVideoCall(identity: string, roomId: string | null) {
     }, [leave]),
   );
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    const unsubscribe = appStateService.addChangeListener((state) => {
       if (state === 'background') leave();
     });
     return () => {
-      subscription.remove();
+      unsubscribe();
       leave();
     };
-  }, [leave]);
+  }, [appStateService, leave]);
 
   return {
     kit,
