@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import i18next from 'i18next';
 
-import { restoreStandIns } from './src/test-utils/standIns';
+import { forgetDeviceTokenStore, restoreStandIns } from './src/test-utils/standIns';
 
 // Translations are set up once per test file, as the entry does at start.
 import './src/core/translations';
@@ -49,6 +49,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Each test starts with an empty encrypted store, like the device store of withFakePlatform.
+  // Each test starts with an empty encrypted store and token store, like the device store of
+  // withFakePlatform.
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
+  forgetDeviceTokenStore();
 });

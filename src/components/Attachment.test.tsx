@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Linking } from 'react-native';
+import type { ReactElement } from 'react';
 
+import { renderWithProviders } from '@/test-utils';
 import { Attachment } from './Attachment';
 
+const render = (ui: ReactElement) => renderWithProviders(ui, { navigation: 'none', toasts: false });
+
 describe('Attachment', () => {
-  let openURL: jest.SpyInstance;
   const startLanguage = i18next.language;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
   afterEach(async () => {
-    openURL.mockRestore();
     await act(() => i18next.changeLanguage(startLanguage));
   });
 
@@ -25,16 +23,16 @@ describe('Attachment', () => {
   });
 
   it('opens its address outside the app', async () => {
-    render(<Attachment text="Slides.pdf" downloadContent="https://files.example/slides.pdf" />);
+    const { links } = render(<Attachment text="Slides.pdf" downloadContent="https://files.example/slides.pdf" />);
     fireEvent.press(screen.getByRole('link', { name: 'Slides.pdf' }));
     await act(async () => undefined);
-    expect(openURL).toHaveBeenCalledWith('https://files.example/slides.pdf');
+    expect(links.opened).toEqual(['https://files.example/slides.pdf']);
   });
 
   it('does not hand a script address from the server to the platform', async () => {
-    render(<Attachment text="Slides.pdf" downloadContent="javascript:alert(1)" />);
+    const { links } = render(<Attachment text="Slides.pdf" downloadContent="javascript:alert(1)" />);
     fireEvent.press(screen.getByRole('link', { name: 'Slides.pdf' }));
     await act(async () => undefined);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(links.opened).toEqual([]);
   });
 });

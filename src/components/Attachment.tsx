@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type PressableProps, StyleSheet, Text } from 'react-native';
 
-import { borderRadiusBase, fontWeights, openRichTextLink, themeColors } from '@/theme';
+import { borderRadiusBase, fontWeights, themeColors } from '@/theme';
 import { DownloadIcon } from './icons/DownloadIcon';
+import { useRichTextLinks } from './useRichTextLinks';
 
 export interface AttachmentProps extends Omit<PressableProps, 'children' | 'onPress'> {
   /** The file's name; "file" in the current language when empty. */
@@ -15,12 +16,13 @@ export interface AttachmentProps extends Omit<PressableProps, 'children' | 'onPr
 export function Attachment({ text, downloadContent, style, ...pressableProps }: AttachmentProps) {
   const { t } = useTranslation();
   const label = text || t('file');
+  const links = useRichTextLinks();
   return (
     <Pressable
       accessibilityRole="link"
       {...pressableProps}
       // The address comes from the server: only web, mail and phone addresses leave the app.
-      onPress={() => void openRichTextLink(downloadContent)}
+      onPress={() => void links.open(downloadContent)}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >
       <Text style={styles.label}>{label}</Text>

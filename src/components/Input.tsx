@@ -1,7 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   TextInput,
   type TextInputProps,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontWeights, shadow, themeColors, useGetThemeColors } from '@/theme';
+import { fontWeights, nativeDriver, shadow, themeColors, useGetThemeColors } from '@/theme';
 
 /** Where the label rests inside an empty box, below the top edge it floats at. */
 const LABEL_REST_OFFSET = 12;
@@ -57,7 +56,7 @@ export function Input({
     Animated.timing(labelOffset, {
       toValue: floating ? 0 : LABEL_REST_OFFSET,
       duration: LABEL_MOVE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   }, [floating, labelOffset]);
 

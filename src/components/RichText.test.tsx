@@ -1,19 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderWithProviders, untilQuiet } from '@/test-utils';
 import { RichText } from './RichText';
 
 describe('RichText links', () => {
-  let openURL: jest.SpyInstance;
-
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => openURL.mockRestore());
-
   it('opens only the allowed schemes when the caller gives no renderers of its own', async () => {
-    renderWithProviders(
+    const { links } = renderWithProviders(
       <RichText
         contentWidth={320}
         source={{ html: '<p><a href="javascript:alert(1)">Bad</a> <a href="https://example.com/a">Good</a></p>' }}
@@ -23,10 +15,10 @@ describe('RichText links', () => {
 
     fireEvent.press(await screen.findByText('Bad'));
     await untilQuiet(null);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(links.opened).toEqual([]);
 
     fireEvent.press(screen.getByText('Good'));
     await untilQuiet(null);
-    expect(openURL).toHaveBeenCalledWith('https://example.com/a');
+    expect(links.opened).toEqual(['https://example.com/a']);
   });
 });

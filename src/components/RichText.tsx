@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
-import { fontWeights, renderersProps as safeRenderersProps } from '@/theme';
+import { fontWeights } from '@/theme';
 import { onDemand } from './onDemand';
+import { useRichTextLinks } from './useRichTextLinks';
 
 // The HTML renderer and its parsers are a large part of the app's code; they load the first
 // time a rich text is drawn instead of with the app.
@@ -33,19 +34,20 @@ const APP_TAGS_STYLES: MixedStyleRecord = {
  * The server's rich text, drawn by the HTML renderer once it has loaded. Its links open only for
  * the allowed schemes unless a caller gives renderers of its own.
  */
-export function RichText({
-  systemFonts,
-  baseStyle,
-  tagsStyles,
-  renderersProps = safeRenderersProps,
-  ...props
-}: RenderHTMLProps) {
+export function RichText({ systemFonts, baseStyle, tagsStyles, renderersProps, ...props }: RenderHTMLProps) {
+  const safe = useRichTextLinks().renderersProps;
   // The renderer compiles its styles again whenever one of these is a new object, so they stay
   // the same while the caller's do: a screen drawn again (a refresh, a carousel slide) reuses them.
   const fonts = useMemo(() => [...APP_FONTS, ...(systemFonts ?? [])], [systemFonts]);
   const base = useMemo(() => ({ ...BASE_STYLE, ...baseStyle }), [baseStyle]);
   const tags = useMemo(() => ({ ...APP_TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
   return (
-    <RenderHTML systemFonts={fonts} baseStyle={base} tagsStyles={tags} renderersProps={renderersProps} {...props} />
+    <RenderHTML
+      systemFonts={fonts}
+      baseStyle={base}
+      tagsStyles={tags}
+      renderersProps={renderersProps ?? safe}
+      {...props}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { saveUser } from '@/core/storage/deviceStorage';
 import type { AppStore } from '@/core/store/store';
 import type { SavedUser } from '@/core/types/models';
 import { demoSavedUser } from './demoUser';
-import { restoreStandIns } from './standIns';
+import { deviceTokenStore, restoreStandIns } from './standIns';
 
 // Captured before any test turns fake timers on: the waits below run on the real clock, so a
 // test's fake clock stands still while replies arrive.
@@ -155,8 +155,9 @@ export async function untilQuietAfterDelays(platform: FakePlatform | null, store
 
 /**
  * Saves demo account 101 (or another) on the device as a sign-in would, with a token the
- * platform accepts; returns that token. The saved record is the demo user's with `fields`
- * replaced, or (`fields` 'account') the platform's own record of that account.
+ * platform accepts, kept in the test's `deviceTokenStore`; returns that token. The saved record
+ * is the demo user's with `fields` replaced, or (`fields` 'account') the platform's own record
+ * of that account.
  */
 export async function saveSignedInUser(
   platform: FakePlatform,
@@ -164,7 +165,10 @@ export async function saveSignedInUser(
   accountId = 101,
 ): Promise<string> {
   const token = platform.state.issueToken(accountId);
-  await saveUser(demoSavedUser({ token, ...(fields === 'account' ? accountAsSaved(platform, accountId) : fields) }));
+  await saveUser(
+    demoSavedUser({ token, ...(fields === 'account' ? accountAsSaved(platform, accountId) : fields) }),
+    deviceTokenStore(),
+  );
   return token;
 }
 

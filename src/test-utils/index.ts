@@ -7,6 +7,7 @@ export { demoSavedUser } from './demoUser';
 export { EVENT_LISTS } from './events';
 export { saveSignedInUser, untilQuiet, untilQuietAfterDelays, withFakePlatform } from './fakePlatform';
 export { type SeenRequest, requestLines, seenRequests } from './requests';
+export { deviceTokenStore } from './standIns';
 export { refuseStorageWrites } from './storage';
 export {
   type ProviderOptions,

@@ -4,7 +4,8 @@ import i18next from 'i18next';
 import { Suspense, lazy } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { openedText, renderWithProviders, untilQuiet } from '.';
+import { facilityNames, platformServices } from '@/core/services/platformServices';
+import { deviceTokenStore, openedText, renderWithProviders, standInServices, untilQuiet } from '.';
 
 function Opener() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
@@ -60,5 +61,20 @@ describe('renderWithProviders', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the services of the harness', () => {
+  it("are stand-ins for every facility but the chat, which is the fake platform's own", () => {
+    const { services } = standInServices();
+    const platform = platformServices();
+    expect(facilityNames.filter((name) => services[name] === platform[name])).toEqual(['chatService']);
+  });
+
+  it("keep the token in the test's device token store, which the saved-user helpers write to", async () => {
+    const { services } = standInServices();
+    expect(services.tokenStore).toBe(deviceTokenStore());
+    await services.tokenStore.set('t');
+    expect(deviceTokenStore().token).toBe('t');
   });
 });

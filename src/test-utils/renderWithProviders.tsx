@@ -20,21 +20,30 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/ToastHost';
+import { type AppStateStandIn, createAppStateStandIn } from '@/core/appState/appStateStandIn';
 import { type CalendarStandIn, createCalendarStandIn } from '@/core/calendar/calendarStandIn';
+import { platformChat } from '@/core/chat/platformChat';
+import { type DialogsStandIn, createDialogsStandIn } from '@/core/dialogs/dialogsStandIn';
 import { type ImagePickerStandIn, createImagePickerStandIn } from '@/core/imagePicker/imagePickerStandIn';
+import { type LinksStandIn, createLinksStandIn } from '@/core/links/linksStandIn';
 import {
   type LocalNotificationsStandIn,
   createLocalNotificationsStandIn,
 } from '@/core/notifications/localNotificationsStandIn';
+import { type OrientationStandIn, createOrientationStandIn } from '@/core/orientation/orientationStandIn';
 import { type PermissionsStandIn, createPermissionsStandIn } from '@/core/permissions/permissionsStandIn';
 import { FirebaseService } from '@/core/push/FirebaseService';
 import { type MessagingStandIn, createMessagingStandIn } from '@/core/push/messagingStandIn';
+import { type BootSplashStandIn, createBootSplashStandIn } from '@/core/splash/bootSplashStandIn';
+import type { TokenStoreStandIn } from '@/core/tokenStore/tokenStoreStandIn';
 import { createVideoRoomStandIn } from '@/core/videoRoom/videoRoomStandIn';
 import { type AppServices, AppServicesProvider } from '@/core/services/AppServices';
-import { withPlatformServices } from '@/core/services/platformServices';
+import { servicesOf } from '@/core/services/platformServices';
+import type { FacilityTable } from '@/core/services/types';
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { type AppStore, makeStore } from '@/core/store/store';
 import type { AsSent, EventContent, LanguageCode } from '@/core/types/models';
+import { deviceTokenStore } from './standIns';
 
 /** The outside services as tests drive them, each a stand-in a test can reach. */
 export interface StandIns {
@@ -43,39 +52,65 @@ export interface StandIns {
   calendar: CalendarStandIn;
   imagePicker: ImagePickerStandIn;
   permissions: PermissionsStandIn;
+  dialogs: DialogsStandIn;
+  orientation: OrientationStandIn;
+  bootSplash: BootSplashStandIn;
+  /** By default the device's for this test (`deviceTokenStore`), which the saved-user helpers write to. */
+  tokenStore: TokenStoreStandIn;
+  links: LinksStandIn;
+  appState: AppStateStandIn;
+}
+
+const freshStandIns: { readonly [Name in keyof StandIns]: () => StandIns[Name] } = {
+  messaging: createMessagingStandIn,
+  localNotifications: createLocalNotificationsStandIn,
+  calendar: createCalendarStandIn,
+  imagePicker: () => createImagePickerStandIn(),
+  permissions: () => createPermissionsStandIn(),
+  dialogs: createDialogsStandIn,
+  orientation: createOrientationStandIn,
+  bootSplash: createBootSplashStandIn,
+  tokenStore: deviceTokenStore,
+  links: createLinksStandIn,
+  appState: createAppStateStandIn,
+};
+
+/**
+ * Each facility of the services context as the tests have it. The chat and the video room are
+ * the fake platform's local services (the token server's setting points at them), which the
+ * tests drive through the fake platform.
+ */
+const standInFacilities: FacilityTable<[StandIns]> = {
+  fcmService: (standIns) => new FirebaseService(standIns.messaging),
+  localNotificationsService: (standIns) => standIns.localNotifications,
+  calendarService: (standIns) => standIns.calendar,
+  imagePicker: (standIns) => standIns.imagePicker,
+  permissionsService: (standIns) => standIns.permissions,
+  dialogsService: (standIns) => standIns.dialogs,
+  orientationService: (standIns) => standIns.orientation,
+  bootSplashService: (standIns) => standIns.bootSplash,
+  tokenStore: (standIns) => standIns.tokenStore,
+  chatService: () => platformChat,
+  videoRoom: () => createVideoRoomStandIn(),
+  linksService: (standIns) => standIns.links,
+  appStateService: (standIns) => standIns.appState,
+};
+
+/** The services context the app's screens read, built on fresh stand-ins (or the ones given). */
+export function standInServices(given: Partial<StandIns> = {}): { services: AppServices } & StandIns {
+  const standIns = Object.fromEntries(
+    Object.entries(freshStandIns).map(([name, make]) => [name, given[name as keyof StandIns] ?? make()]),
+  ) as unknown as StandIns;
+  // Made at once, so each test's services are its own from the start.
+  const services = { ...servicesOf(standInFacilities, standIns) };
+  return { ...standIns, services };
 }
 
 /**
- * The services context the app's screens read, built on fresh stand-ins (or the ones given).
- * Dialogs, the screen's orientation, the boot splash and the token store stay the platform's:
- * tests drive those through Alert and the libraries' jest mocks, and the saved-user helpers
- * write to that token store.
+ * A store as the app makes it, holding this event as the current one. Its server actions use the
+ * given services, by default fresh stand-ins on the test's device token store.
  */
-export function standInServices(standIns: Partial<StandIns> = {}): { services: AppServices } & StandIns {
-  const messaging = standIns.messaging ?? createMessagingStandIn();
-  const localNotifications = standIns.localNotifications ?? createLocalNotificationsStandIn();
-  const calendar = standIns.calendar ?? createCalendarStandIn();
-  const imagePicker = standIns.imagePicker ?? createImagePickerStandIn();
-  const permissions = standIns.permissions ?? createPermissionsStandIn();
-  return {
-    messaging,
-    localNotifications,
-    calendar,
-    imagePicker,
-    permissions,
-    services: withPlatformServices({
-      fcmService: new FirebaseService(messaging),
-      localNotificationsService: localNotifications,
-      calendarService: calendar,
-      imagePicker,
-      permissionsService: permissions,
-      videoRoom: createVideoRoomStandIn(),
-    }),
-  };
-}
-
-/** A store as the app makes it, holding this event as the current one. */
-export const storeWith = (event: AsSent<EventContent> | null, services?: AppServices) =>
+export const storeWith = (event: AsSent<EventContent> | null, services: AppServices = standInServices().services) =>
   makeStore({ dashboard: { ...initialDashboardState, currentEvent: event } }, services);
 
 export interface ProviderOptions {
@@ -147,8 +182,8 @@ function routeComponent(ui: ReactNode): ComponentType {
 
 function buildHost(options: ProviderOptions, ui: ReactNode) {
   const UnderTestComponent = routeComponent(ui);
-  const made = standInServices(options.standIns);
-  const services = { ...made.services, ...options.services };
+  const { services: standInOnes, ...standIns } = standInServices(options.standIns);
+  const services = { ...standInOnes, ...options.services };
   // The store's server actions use the same facilities as the tree.
   const store = options.store ?? storeWith(options.event ?? null, services);
   const navigation: Navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -215,11 +250,7 @@ function buildHost(options: ProviderOptions, ui: ReactNode) {
     store,
     services,
     navigation,
-    messaging: made.messaging,
-    localNotifications: made.localNotifications,
-    calendar: made.calendar,
-    imagePicker: made.imagePicker,
-    permissions: made.permissions,
+    ...standIns,
   };
 }
 

@@ -3,6 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { type TokenStoreStandIn, createTokenStoreStandIn } from '@/core/tokenStore/tokenStoreStandIn';
+
 /**
  * The stand-ins of the device's storage and screen are made of mock functions. A test's
  * `jest.spyOn` on one returns that same function, and `jest.restoreAllMocks` (or `mockRestore`)
@@ -23,4 +25,20 @@ export function restoreStandIns(): void {
     mock.mockReset();
     mock.mockImplementation(implementation);
   }
+}
+
+let tokenStore = createTokenStoreStandIn();
+
+/**
+ * The device's token store in the current test: the one the saved-user helpers write to and the
+ * services of `renderWithProviders` hold. Each test starts with an empty one, as with the device
+ * store of `withFakePlatform`.
+ */
+export function deviceTokenStore(): TokenStoreStandIn {
+  return tokenStore;
+}
+
+/** Empties the device's token store for the next test. */
+export function forgetDeviceTokenStore(): void {
+  tokenStore = createTokenStoreStandIn();
 }

@@ -7,6 +7,7 @@ export * from './borders';
 export * from './gradient';
 export * from './globalStyles';
 export * from './richText';
+export * from './platformStyles';
 export * from './iconProps';
 export * from './themeFonts';
 export * from './useGetThemeColors';

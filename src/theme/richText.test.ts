@@ -1,14 +1,12 @@
-import { Linking } from 'react-native';
-
-import { openRichTextLink, renderersProps } from '.';
+import { type LinksStandIn, createLinksStandIn } from '@/core/links/linksStandIn';
+import { openRichTextLink, richTextRenderersProps } from '.';
 
 describe('rich-text links', () => {
-  let openURL: jest.SpyInstance;
+  let links: LinksStandIn;
 
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    links = createLinksStandIn();
   });
-  afterEach(() => openURL.mockRestore());
 
   it.each([
     ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
@@ -19,9 +17,8 @@ describe('rich-text links', () => {
     ['http//https://example.com', 'https://example.com'],
     ['http//https://a.example/?next=http//b', 'https://a.example/?next=http//b'],
   ])('opens %s as %s', async (href, opened) => {
-    await expect(openRichTextLink(href)).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(opened);
+    await expect(openRichTextLink(href, links)).resolves.toBe(true);
+    expect(links.opened).toEqual([opened]);
   });
 
   it.each([
@@ -34,18 +31,18 @@ describe('rich-text links', () => {
     'http//http//example.com',
     '',
   ])('does not open %p', async (href) => {
-    await expect(openRichTextLink(href)).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
+    await expect(openRichTextLink(href, links)).resolves.toBe(false);
+    expect(links.opened).toEqual([]);
   });
 
   it('catches a refused opening', async () => {
-    openURL.mockRejectedValueOnce(new Error('No app handles this address'));
-    await expect(openRichTextLink('https://example.com')).resolves.toBe(false);
+    links.refuse(true);
+    await expect(openRichTextLink('https://example.com', links)).resolves.toBe(false);
   });
 
   it('is what a pressed anchor runs', async () => {
-    renderersProps.a?.onPress?.({} as never, 'http//https://example.com', {}, '_blank');
+    richTextRenderersProps(links).a?.onPress?.({} as never, 'http//https://example.com', {}, '_blank');
     await Promise.resolve();
-    expect(openURL).toHaveBeenCalledWith('https://example.com');
+    expect(links.opened).toEqual(['https://example.com']);
   });
 });

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
+import type { LinksService } from '@/core/links/types';
 import { themeColors } from './colors';
 import { fontWeights } from './typography';
 
@@ -18,13 +18,13 @@ export function richTextLinkTarget(href: string): string | null {
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? address : null;
 }
 
-/** Opens a rich-text link with the platform; resolves whether it was handed over. */
-export async function openRichTextLink(href: unknown): Promise<boolean> {
+/** Opens a rich-text link with the given opener; resolves whether it was handed over. */
+export async function openRichTextLink(href: unknown, links: LinksService): Promise<boolean> {
   if (typeof href !== 'string') return false;
   const target = richTextLinkTarget(href);
   if (target === null) return false;
   try {
-    await Linking.openURL(target);
+    await links.openURL(target);
     return true;
   } catch {
     // No app takes the address: nothing to open, and nothing the reader can do about it.
@@ -32,14 +32,15 @@ export async function openRichTextLink(href: unknown): Promise<boolean> {
   }
 }
 
-export const renderersProps: Partial<RenderersProps> = {
+/** The renderer's settings: its anchors open through the given opener, for the allowed schemes only. */
+export const richTextRenderersProps = (links: LinksService): Partial<RenderersProps> => ({
   img: { enableExperimentalPercentWidth: true },
   a: {
     onPress: (_event, href) => {
-      void openRichTextLink(href);
+      void openRichTextLink(href, links);
     },
   },
-};
+});
 
 const paragraph = {
   fontFamily: fontWeights.Regular,

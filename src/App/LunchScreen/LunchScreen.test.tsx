@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import type { BootSplashStandIn } from '@/core/splash/bootSplashStandIn';
+import { renderWithProviders } from '@/test-utils';
 import { LunchScreen } from '.';
 
-const splash = SplashScreen as typeof SplashScreen & {
-  hideAsync: jest.Mock;
-  __isVisible(): boolean;
-  __reset(): void;
+/** The boot splash of the last screen drawn. */
+let splash: BootSplashStandIn;
+const render = (ui: ReactElement) => {
+  ({ bootSplash: splash } = renderWithProviders(ui, { navigation: 'none', toasts: false }));
 };
 
 const overlayShown = () => screen.queryByTestId('launch-screen') !== null;
@@ -19,8 +21,6 @@ const advance = async (ms: number) => {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  splash.__reset();
-  splash.hideAsync.mockClear();
 });
 
 afterEach(() => {
@@ -33,12 +33,12 @@ describe('LunchScreen', () => {
     async (logoEvent) => {
       render(<LunchScreen />);
       await advance(2000);
-      expect(splash.__isVisible()).toBe(true);
+      expect(splash.isVisible()).toBe(true);
       expect(overlayShown()).toBe(true);
 
       fireEvent(screen.getByTestId('launch-logo'), logoEvent);
       await advance(0);
-      expect(splash.__isVisible()).toBe(false);
+      expect(splash.isVisible()).toBe(false);
 
       await advance(1300);
       expect(overlayShown()).toBe(true);
@@ -50,20 +50,20 @@ describe('LunchScreen', () => {
   it('starts without the logo once it has waited 3,000 ms for it', async () => {
     render(<LunchScreen />);
     await advance(2999);
-    expect(splash.__isVisible()).toBe(true);
+    expect(splash.isVisible()).toBe(true);
     await advance(1);
-    expect(splash.__isVisible()).toBe(false);
+    expect(splash.isVisible()).toBe(false);
     await advance(1400);
     expect(overlayShown()).toBe(false);
   });
 
   it('goes away even when the boot splash refuses to hide', async () => {
-    splash.hideAsync.mockRejectedValueOnce(new Error('no splash to hide'));
     render(<LunchScreen />);
+    splash.refuseHide(true);
     fireEvent(screen.getByTestId('launch-logo'), 'loadEnd');
     await advance(0);
     await advance(1400);
-    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+    expect(splash.hideCount()).toBe(1);
     expect(overlayShown()).toBe(false);
   });
 
@@ -74,7 +74,7 @@ describe('LunchScreen', () => {
     fireEvent(logo, 'loadEnd');
     await advance(0);
     await advance(5000);
-    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+    expect(splash.hideCount()).toBe(1);
     expect(overlayShown()).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppServices } from '@/core/services/AppServices';
-import { themeColors } from '@/theme';
+import { nativeDriver as useNativeDriver, themeColors } from '@/theme';
 
 const logo = require('../../../assets/bootsplash_logo.png');
 
@@ -13,8 +13,6 @@ export const FADE_DELAY_MS = 350;
 export const FADE_MS = 1000;
 /** A logo that reports nothing by then no longer holds the app back. */
 export const LOGO_WAIT_MS = 3000;
-/** Browsers have no native animation driver. */
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Bridges the platform's boot splash and the first screen: the same logo on white until the

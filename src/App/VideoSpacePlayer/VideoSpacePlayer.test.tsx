@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import type { ReactElement } from 'react';
 import { Pressable, StatusBar } from 'react-native';
 
 import { useVideoSpace } from '@/App/useVideoSpace';
+import { type OrientationStandIn, createOrientationStandIn } from '@/core/orientation/orientationStandIn';
 import { VideoSpacePlayer } from '.';
-import { untilQuiet } from '@/test-utils';
+import { renderWithProviders, untilQuiet } from '@/test-utils';
 
 /** The parts of the jest stand-ins (jest.setup-env.js) that play the platform's side. */
 interface StandInPlayer {
@@ -17,13 +18,12 @@ interface StandInPlayer {
   staysActiveInBackground: boolean;
   emit(event: string, payload?: object): void;
 }
-const orientation = ScreenOrientation as typeof ScreenOrientation & {
-  __turnDevice(orientation: ScreenOrientation.Orientation): void;
-  __state(): { screen: ScreenOrientation.Orientation };
-  __reset(): void;
-  lockAsync: jest.Mock;
+/** The screen of the last tree drawn, a phone held upright. */
+let orientation: OrientationStandIn;
+const render = (ui: ReactElement, screenStandIn = createOrientationStandIn()) => {
+  orientation = screenStandIn;
+  renderWithProviders(ui, { standIns: { orientation }, navigation: 'none', toasts: false });
 };
-const platformLock = orientation.lockAsync.getMockImplementation();
 
 const FIRST_STREAM = 'https://streams.example/first.m3u8';
 const SECOND_STREAM = 'https://streams.example/second.m3u8';
@@ -69,8 +69,6 @@ function loaded(length: number, at = 0) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  orientation.__reset();
-  orientation.lockAsync.mockClear().mockImplementation(platformLock);
   jest.spyOn(StatusBar, 'setHidden').mockClear();
 });
 
@@ -214,24 +212,24 @@ describe('VideoSpacePlayer', () => {
     await untilQuiet(null);
     expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
     expect(screen.getByTestId('video-space-player')).toHaveStyle({ top: 1334 - 250 });
-    expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(orientation.locks.at(-1)).toBe('portrait');
 
     press('Change player size');
     await untilQuiet(null);
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
     expect(screen.getByTestId('video-space-player')).toHaveStyle({ top: 0 });
-    expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.ALL);
+    expect(orientation.locks.at(-1)).toBe('all');
   });
 });
 
 describe('orientation', () => {
-  const { LANDSCAPE_LEFT, LANDSCAPE_RIGHT, PORTRAIT_UP } = ScreenOrientation.Orientation;
+  const [LANDSCAPE_LEFT, LANDSCAPE_RIGHT, PORTRAIT_UP] = ['LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT', 'PORTRAIT-UP'] as const;
 
   it('with the player closed, turning the device leaves the app in portrait', async () => {
     render(<Root />);
     await untilQuiet(null);
-    act(() => orientation.__turnDevice(LANDSCAPE_LEFT));
-    expect(orientation.__state().screen).toBe(PORTRAIT_UP);
+    act(() => orientation.turn(LANDSCAPE_LEFT));
+    expect(orientation.screen()).toBe(PORTRAIT_UP);
     await openFirst();
     // Opening unlocks, and the screen follows the device that is already turned.
     expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeOnTheScreen();
@@ -242,12 +240,12 @@ describe('orientation', () => {
     async (turned) => {
       render(<Root />);
       await openFirst();
-      act(() => orientation.__turnDevice(turned));
+      act(() => orientation.turn(turned));
       expect(screen.getByRole('button', { name: 'Leave full screen' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Change player size' })).toBeNull();
       expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true, 'fade');
 
-      act(() => orientation.__turnDevice(PORTRAIT_UP));
+      act(() => orientation.turn(PORTRAIT_UP));
       expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
       expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'fade');
     },
@@ -258,7 +256,7 @@ describe('orientation', () => {
     await openFirst();
     press('Change player size');
     await untilQuiet(null);
-    act(() => orientation.__turnDevice(LANDSCAPE_LEFT));
+    act(() => orientation.turn(LANDSCAPE_LEFT));
     expect(screen.queryByRole('button', { name: 'Leave full screen' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Change player size' })).toBeOnTheScreen();
   });
@@ -267,8 +265,9 @@ describe('orientation', () => {
     ['turns the screen', false],
     ['cannot lock the orientation (a browser)', true],
   ])('the full-screen button works where the platform %s', async (_, refuses) => {
-    if (refuses) orientation.lockAsync.mockRejectedValue(new Error('NotSupportedError'));
-    render(<Root />);
+    const refusing = createOrientationStandIn();
+    refusing.refuseLocks(refuses);
+    render(<Root />, refusing);
     await openFirst();
 
     press('Full screen');

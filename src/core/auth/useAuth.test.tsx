@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 import { act, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,7 +8,7 @@ import { Text } from 'react-native';
 import { saveUser, savePhotoUser } from '@/core/storage/deviceStorage';
 import { makeStore } from '@/core/store/store';
 import type { SavedUser } from '@/core/types/models';
-import { openedText, renderWithProviders } from '@/test-utils';
+import { deviceTokenStore, openedText, renderWithProviders } from '@/test-utils';
 import { type Auth, useAuth } from './useAuth';
 
 const user: SavedUser = {
@@ -60,7 +59,7 @@ describe('useAuth', () => {
   it('reads the saved user once per screen: a sign-in made later is not seen until drawn anew', async () => {
     renderScreens(['tabs']);
     await screen.findByText('tabs:nobody');
-    await saveUser(user);
+    await saveUser(user, deviceTokenStore());
     await act(async () => {});
     expect(screen.getByText('tabs:nobody')).toBeOnTheScreen();
 
@@ -69,7 +68,7 @@ describe('useAuth', () => {
   });
 
   it('signs out in order: store and toast, saved records, this copy, then the sign-in screen', async () => {
-    await saveUser(user);
+    await saveUser(user, deviceTokenStore());
     await savePhotoUser({ photo: 'p' });
     const { store } = renderScreens(['settings']);
     await screen.findByText('settings:Jan');
@@ -89,18 +88,19 @@ describe('useAuth', () => {
   });
 
   it("signs out even when the token cannot be removed from the encrypted store, and says so in the app's words", async () => {
-    await saveUser(user);
+    await saveUser(user, deviceTokenStore());
     await savePhotoUser({ photo: 'p' });
     renderScreens(['settings']);
     await screen.findByText('settings:Jan');
-    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    deviceTokenStore().fail(true);
     await act(() => latest!.loggedOut());
+    deviceTokenStore().fail(false);
 
     expect([await AsyncStorage.getItem('USER'), await AsyncStorage.getItem('USERPHOTO')]).toEqual([null, null]);
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: i18next.t('apiMessage.storageFailed') }),
     );
-    expect(JSON.stringify((Toast.show as jest.Mock).mock.calls)).not.toContain('keychain locked');
+    expect(JSON.stringify((Toast.show as jest.Mock).mock.calls)).not.toContain('token store unavailable');
     expect(await screen.findByText(openedText('Login'))).toBeOnTheScreen();
     renderScreens(['opened-later']);
     expect(await screen.findByText('opened-later:nobody')).toBeOnTheScreen();

@@ -1,7 +1,9 @@
+import { platformAppState } from '@/core/appState/platformAppState';
 import { platformCalendar } from '@/core/calendar/platformCalendar';
 import { platformChat } from '@/core/chat/platformChat';
 import { platformDialogs } from '@/core/dialogs/platformDialogs';
 import { platformImagePicker } from '@/core/imagePicker/platformImagePicker';
+import { platformLinks } from '@/core/links/platformLinks';
 import { platformLocalNotifications } from '@/core/notifications/platformLocalNotifications';
 import { platformOrientation } from '@/core/orientation/platformOrientation';
 import { platformPermissions } from '@/core/permissions/platformPermissions';
@@ -9,51 +11,56 @@ import { fcmService } from '@/core/push/FirebaseService';
 import { platformBootSplash } from '@/core/splash/platformBootSplash';
 import { secureTokenStore } from '@/core/tokenStore/secureTokenStore';
 import { platformVideoRoom } from '@/core/videoRoom/platformVideoRoom';
-import type { AppServices } from './types';
+import type { AppServices, FacilityName, FacilityTable } from './types';
+
+/**
+ * The platform's own facilities (each file's `.web` sibling in a browser). The native ones
+ * that look their modules up do so when their maker first runs, not when the app loads.
+ */
+const platformFacilities: FacilityTable = {
+  fcmService: () => fcmService,
+  localNotificationsService: platformLocalNotifications,
+  calendarService: platformCalendar,
+  imagePicker: platformImagePicker,
+  permissionsService: () => platformPermissions,
+  dialogsService: () => platformDialogs,
+  orientationService: () => platformOrientation,
+  bootSplashService: () => platformBootSplash,
+  tokenStore: () => secureTokenStore,
+  chatService: () => platformChat,
+  videoRoom: () => platformVideoRoom,
+  linksService: () => platformLinks,
+  appStateService: () => platformAppState,
+};
+
+/** Every facility's name, in the table's order. */
+export const facilityNames = Object.keys(platformFacilities) as FacilityName[];
+
+/** The services made by a table's makers, each one made when first read. */
+export function servicesOf<Made extends unknown[]>(table: FacilityTable<Made>, ...made: Made): AppServices {
+  const services = {} as AppServices;
+  for (const name of facilityNames) {
+    let value: AppServices[typeof name] | undefined;
+    Object.defineProperty(services, name, {
+      enumerable: true,
+      get: () => (value ??= table[name](...made)),
+    });
+  }
+  return services;
+}
 
 let services: AppServices | null = null;
 
-/**
- * The platform's own facilities (each file's `.web` sibling in a browser). Each one is settled
- * when first read, not when the app loads: the native ones look their modules up then.
- */
+/** The platform's own facilities, each settled when first read. */
 export function platformServices(): AppServices {
-  services ??= {
-    fcmService,
-    get localNotificationsService() {
-      return platformLocalNotifications();
-    },
-    get calendarService() {
-      return platformCalendar();
-    },
-    get imagePicker() {
-      return platformImagePicker();
-    },
-    permissionsService: platformPermissions,
-    dialogsService: platformDialogs,
-    orientationService: platformOrientation,
-    bootSplashService: platformBootSplash,
-    tokenStore: secureTokenStore,
-    chatService: platformChat,
-    videoRoom: platformVideoRoom,
-  };
+  services ??= servicesOf(platformFacilities);
   return services;
 }
 
 /** The given services, with the platform's for every one not given. */
 export function withPlatformServices(given: Partial<AppServices> = {}): AppServices {
   const platform = platformServices();
-  return {
-    fcmService: given.fcmService ?? platform.fcmService,
-    localNotificationsService: given.localNotificationsService ?? platform.localNotificationsService,
-    calendarService: given.calendarService ?? platform.calendarService,
-    imagePicker: given.imagePicker ?? platform.imagePicker,
-    permissionsService: given.permissionsService ?? platform.permissionsService,
-    dialogsService: given.dialogsService ?? platform.dialogsService,
-    orientationService: given.orientationService ?? platform.orientationService,
-    bootSplashService: given.bootSplashService ?? platform.bootSplashService,
-    tokenStore: given.tokenStore ?? platform.tokenStore,
-    chatService: given.chatService ?? platform.chatService,
-    videoRoom: given.videoRoom ?? platform.videoRoom,
-  };
+  const complete: Partial<Record<FacilityName, unknown>> = {};
+  for (const name of facilityNames) complete[name] = given[name] ?? platform[name];
+  return complete as AppServices;
 }

@@ -67,9 +67,4 @@ export const CodeFormSchema = yup.object({
   code: text().required('codeScreen.codeFieldCannotBeEmpty'),
 });
 
-export type LoginFormValues = yup.InferType<typeof LoginFormSchema>;
-export type RegisterFormValues = yup.InferType<typeof RegisterFormSchema>;
-export type ProfileEditFormValues = yup.InferType<typeof ProfileEditFormSchema>;
-export type RememberPasswordFormValues = yup.InferType<typeof RememberPasswordFormSchema>;
 export type TextAreaFormValues = yup.InferType<typeof TextAreaFormSchema>;
-export type CodeFormValues = yup.InferType<typeof CodeFormSchema>;

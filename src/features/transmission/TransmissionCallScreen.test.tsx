@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { initialDashboardState } from '@/core/store/dashboard/dashboardSlice';
 import { makeStore } from '@/core/store/store';
@@ -202,16 +202,7 @@ describe('the video room', () => {
     ['a tab being chosen', (view) => act(() => view.navigation.navigate('Home', { screen: 'Menu' })), 'Menu', TABS],
     ['closing the screen', (view) => view.unmount(), null, {}],
     ['another screen coming over it', (view) => act(() => view.navigation.navigate('Notes' as never)), null, {}],
-    [
-      'the app going to the background',
-      () => {
-        const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, (state: string) => void][];
-        const listener = calls.filter(([type]) => type === 'change').at(-1)?.[1];
-        act(() => listener?.('background'));
-      },
-      null,
-      {},
-    ],
+    ['the app going to the background', (view) => act(() => view.appState.change('background')), null, {}],
   ])('leaves the room on %s', async (_case, leave, landsOn, options) => {
     const view = await joinedCall(options);
     leave(view);

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppServices, useVideoRoom } from '@/core/services/AppServices';
 import { logger } from '@/core/utils/logger';
+import { asksWithRationale } from '@/core/permissions/asksWithRationale';
 import type { PermissionRationale } from '@/core/permissions/types';
 import type { VideoParticipant, VideoRoomClient, VideoRoomConnection } from '@/core/videoRoom/types';
 
@@ -29,7 +29,7 @@ const BLANK_PARTICIPANTS: readonly VideoParticipant[] = [{ sid: '', identity: ''
 export function useVideoCall(identity: string, roomId: string | null) {
   const { t } = useTranslation();
   const videoRoom = useVideoRoom();
-  const { permissionsService } = useAppServices();
+  const { permissionsService, appStateService } = useAppServices();
   // The client of the identity and room it was made for: another pair waits for its own.
   const [held, setHeld] = useState<{ key: string; room: VideoRoomClient } | null>(null);
   const [status, setStatus] = useState<CallStatus>('disconnected');
@@ -83,7 +83,7 @@ export function useVideoCall(identity: string, roomId: string | null) {
 
   const join = useCallback(async () => {
     if (!kit || connectionRef.current) return;
-    if (Platform.OS === 'android') {
+    if (asksWithRationale()) {
       const ask = (device: 'microphone' | 'camera', rationale: PermissionRationale) =>
         permissionsService.request(device, rationale).catch(() => undefined);
       const buttons = { buttonNegative: t('networking.negative'), buttonPositive: t('networking.positive') };
@@ -180,14 +180,14 @@ export function useVideoCall(identity: string, roomId: string | null) {
     }, [leave]),
   );
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    const unsubscribe = appStateService.addChangeListener((state) => {
       if (state === 'background') leave();
     });
     return () => {
-      subscription.remove();
+      unsubscribe();
       leave();
     };
-  }, [leave]);
+  }, [appStateService, leave]);
 
   return {
     kit,

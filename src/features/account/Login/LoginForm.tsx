@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { InputAdornment } from '@/components/InputAdornment';
+import { keepSecretFieldFace } from '@/components/keepSecretFieldFace';
 import { Routes } from '@/core/enums/Routes';
 import { messageText } from '@/core/translations/keys';
-import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
+import { themeColors, useGetThemeColors } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { EyeIcon } from './EyeIcon';
 
@@ -37,9 +38,7 @@ export function LoginForm({ form }: { form: LoginFormState }) {
 
   // Hiding the text makes some phones draw it in another face: the field keeps ours.
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const field = passwordField.current as (TextInput & { setNativeProps?: (props: object) => void }) | null;
-    field?.setNativeProps?.({ style: { fontFamily: fontWeights.Regular } });
+    keepSecretFieldFace(passwordField.current);
   }, [showPassword]);
 
   const errorOf = (field: LoginField) => (touched[field] && errors[field] ? messageText(t, errors[field]) : '');

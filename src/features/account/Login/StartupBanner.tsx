@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CancelIcon } from '@/components/icons/CancelIcon';
 import { ratingRowStyles, ratingRowThemedStyles } from '@/components/ratingRowStyles';
-import { mainTheme, useGetThemeColors } from '@/theme';
+import { mainTheme, nativeDriver as useNativeDriver, useGetThemeColors } from '@/theme';
 import { generateMenuProps } from '@/features/dashboard/screens/Menu/styles';
 
 export const BANNER_FADE_IN_MS = 1400;
@@ -12,8 +12,6 @@ export const BANNER_FADE_OUT_MS = 500;
 export const BACKDROP_FADE_IN_MS = 300;
 export const BACKDROP_FADE_OUT_MS = 700;
 const BACKDROP_OPACITY = 0.7;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface StartupBannerProps {
   isVisible: boolean;

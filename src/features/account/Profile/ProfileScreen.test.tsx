@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Alert, type AlertButton } from 'react-native';
 
 import { fitWithin } from '@/core/imagePicker/scaling';
 import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
@@ -229,32 +228,28 @@ describe('the text fields', () => {
 });
 
 describe('account deletion', () => {
-  /** Answers the confirmation with the button of this label. */
-  const answerConfirm = (label: string) =>
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
-      buttons?.find((button) => button.text === label)?.onPress?.();
-    });
-
   afterEach(() => jest.restoreAllMocks());
 
   it('asks first; cancelling sends nothing', async () => {
-    const alert = answerConfirm('Cancel');
-    const { store } = await openProfile();
+    const { store, dialogs } = await openProfile();
+    dialogs.answer(false);
     fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
     await untilQuiet(platform(), store);
-    expect(alert).toHaveBeenCalledWith(
-      'Delete account',
-      'Deleting your account cannot be undone',
-      expect.any(Array),
-      expect.anything(),
-    );
+    expect(dialogs.asked).toEqual([
+      expect.objectContaining({
+        title: 'Delete account',
+        message: 'Deleting your account cannot be undone',
+        confirmText: 'Delete',
+        cancelText: 'Cancel',
+      }),
+    ]);
     expect(deletions()).toEqual([]);
     expect(platform().state.accountById(101)).not.toBeNull();
   });
 
   it('once confirmed the account is deleted, the device forgets the user and the sign-in screen shows', async () => {
-    answerConfirm('Delete');
     const view = await openProfile();
+    view.dialogs.answer(true);
     await AsyncStorage.setItem('USERPHOTO', JSON.stringify({ photo: null }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Linking } from 'react-native';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
 import type { TranslationKey } from '@/core/translations/keys';
-import { demoEvent, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent, deviceTokenStore, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { inputHints, openAccountScreen, shownTexts, stackRoutes } from '../accountTestKit';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -71,17 +70,15 @@ describe('the consents', () => {
   });
 
   it('the "more" link opens the full text outside the app and ticks nothing; the rest of the row ticks', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openRegister();
+    const { links } = await openRegister();
     fireEvent.press(screen.getByTestId('checkbox.2.more'));
-    expect(open).toHaveBeenCalledWith('https://www.example.com/signal-harbor/privacy');
+    expect(links.opened).toEqual(['https://www.example.com/signal-harbor/privacy']);
     expect(consent(/processing of my personal data/)).not.toBeChecked();
     // Anywhere else on the row ticks it: its title, its text.
     fireEvent.press(screen.getByText(/The event organiser is the data controller/));
     expect(consent(/processing of my personal data/)).toBeChecked();
     fireEvent.press(screen.getByText(/I consent to the processing of my personal data/));
     expect(consent(/processing of my personal data/)).not.toBeChecked();
-    open.mockRestore();
   });
 
   it('a consent without a link or text shows only its title; entries without an id are dropped', async () => {
@@ -213,7 +210,7 @@ describe('registering', () => {
     expect(stackRoutes(view)).toEqual(['Home']);
     expect(navigation.getCurrentRoute()?.name).toBe('Menu');
     expect(store.getState().user.data).toMatchObject({ email: EWA.email, networking_on: 1 });
-    expect(await getSavedUser()).toMatchObject({ email: EWA.email, firstname: 'Ewa' });
+    expect(await getSavedUser(deviceTokenStore())).toMatchObject({ email: EWA.email, firstname: 'Ewa' });
     // The new account signs in again on this run of the platform.
     expect(platform().state.findAccountByEmail(EWA.email)?.password).toBe(EWA.password);
   });

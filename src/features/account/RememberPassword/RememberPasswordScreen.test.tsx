@@ -3,7 +3,15 @@ import i18next from 'i18next';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
 import { asyncSignIn } from '@/core/store/user/accountActions';
-import { demoEvent, saveSignedInUser, seenRequests, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
+import {
+  demoEvent,
+  deviceTokenStore,
+  saveSignedInUser,
+  seenRequests,
+  storeWith,
+  untilQuiet,
+  withFakePlatform,
+} from '@/test-utils';
 import { openAccountScreen, stackRoutes } from '../accountTestKit';
 import { RememberPasswordScreen } from './RememberPasswordScreen';
 
@@ -39,7 +47,7 @@ describe('password reset', () => {
     const view = await openReset(store);
     await waitFor(() => expect(stackRoutes(view)).toEqual(['Home', 'Login']));
     expect(store.getState().user.data).toBeNull();
-    expect(await getSavedUser()).toMatchObject({ email: 'anna.demo@example.com' });
+    expect(await getSavedUser(deviceTokenStore())).toMatchObject({ email: 'anna.demo@example.com' });
   });
 
   it.each([

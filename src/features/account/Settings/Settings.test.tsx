@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { getSavedUser } from '@/core/storage/deviceStorage';
-import { demoEvent, saveSignedInUser, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
+import { demoEvent, deviceTokenStore, saveSignedInUser, storeWith, untilQuiet, withFakePlatform } from '@/test-utils';
 import { openAccountScreen } from '../accountTestKit';
 import { Settings } from './Settings';
 import { checkSettingsType } from './settingsItems';
@@ -49,7 +49,7 @@ describe('settings', () => {
     expect(screen.getByText('Log out')).toHaveStyle({ color: '#B50E0C' });
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Login'));
-    expect(await getSavedUser()).toBeNull();
+    expect(await getSavedUser(deviceTokenStore())).toBeNull();
     // The stack's transition ends, and the tabs below draw as covered.
     await untilQuiet(platform());
   });

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { FormField } from '@/components/FormField';
 import { Input } from '@/components/Input';
 import { InputAdornment } from '@/components/InputAdornment';
+import { keepSecretFieldFace } from '@/components/keepSecretFieldFace';
 import { messageText } from '@/core/translations/keys';
-import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
+import { themeColors, useGetThemeColors } from '@/theme';
 import { EyeIcon } from '../Login/EyeIcon';
 
 type PassedInputProps = Pick<
@@ -61,9 +62,7 @@ export function AccountTextField<Values extends FieldValues>({
 
   // Hiding the text makes some phones draw it in another face: the field keeps ours.
   useEffect(() => {
-    if (!secret || Platform.OS === 'web') return;
-    const native = input.current as (TextInput & { setNativeProps?: (props: object) => void }) | null;
-    native?.setNativeProps?.({ style: { fontFamily: fontWeights.Regular } });
+    if (secret) keepSecretFieldFace(input.current);
   }, [secret, shown]);
 
   const message = fieldState.error?.message;

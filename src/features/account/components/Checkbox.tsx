@@ -5,16 +5,8 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import Svg, { Path } from 'react-native-svg';
 
 import { RichText } from '@/components/RichText';
-import {
-  fontSizes,
-  fontWeights,
-  globalThemedStyles,
-  mainTheme,
-  openRichTextLink,
-  renderersProps,
-  themeColors,
-  useGetThemeColors,
-} from '@/theme';
+import { useRichTextLinks } from '@/components/useRichTextLinks';
+import { fontSizes, fontWeights, globalThemedStyles, mainTheme, themeColors, useGetThemeColors } from '@/theme';
 import { touchTarget } from '@/components/touchTarget';
 import type { TickableAgreement } from './agreementList';
 
@@ -59,6 +51,7 @@ export function Checkbox({
   const themed = globalThemedStyles(mainTheme.colors, colorsTheme);
   const main = colorsTheme.main ?? themeColors.main;
   const link = url ? url : null;
+  const links = useRichTextLinks();
 
   const toggle = () => {
     if (checkAgreement) {
@@ -70,7 +63,7 @@ export function Checkbox({
   const openMore = (event?: GestureResponderEvent) => {
     // The link lies inside the row: its press must not tick the consent as well.
     event?.stopPropagation?.();
-    if (link) void openRichTextLink(link);
+    if (link) void links.open(link);
   };
 
   // The row takes presses anywhere but its link; for screen readers and keyboards the box is
@@ -124,7 +117,6 @@ export function Checkbox({
             tagsStyles={tagsStylesAgreements}
             // A consent's text often comes without paragraphs: bare text reads the same way.
             baseStyle={agreementText}
-            renderersProps={renderersProps}
           />
         ) : null}
         {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountWaitBlock, useAccountWait } from '@/components/AccountGate';
@@ -13,7 +13,7 @@ import type { ChatMessageRecord } from '@/core/chat/types';
 import { selectContentFailed, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { themeColors, useGetThemeColors } from '@/theme';
+import { keyboardAvoidingScreen, themeColors, useGetThemeColors } from '@/theme';
 import { ChatInput } from '../components/ChatInput';
 import { ChatMessage } from '../components/ChatMessage';
 import { useChatConversation } from '../components/useChatConversation';
@@ -67,7 +67,7 @@ export function ChatGroup() {
 
   return (
     <SafeAreaView style={styles.screen} testID="chatGroup.screen">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingScreen}>
         {stopped ? (
           <View style={styles.fill}>{stopped}</View>
         ) : waiting ? (

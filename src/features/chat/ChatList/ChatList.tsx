@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { CancelIcon } from '@/components/icons/CancelIcon';
@@ -29,7 +29,7 @@ import { asyncGetAccountDetails } from '@/core/store/user/accountActions';
 import { selectUserLoading } from '@/core/store/user/userSlice';
 import type { NetworkingPerson } from '@/core/types/models';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
-import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { androidStatusBarRoom, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { Pagination } from './Pagination';
 import {
   INVITATIONS_END_ROW,
@@ -208,5 +208,5 @@ export function ChatList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
   empty: { flex: 1, overflow: 'hidden' },
-  search: Platform.OS === 'android' ? { marginBottom: StatusBar.currentHeight ?? 0 } : {},
+  search: androidStatusBarRoom,
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FailureBlock } from '@/components/FailureBlock';
@@ -17,7 +17,7 @@ import { asyncFetchPeopleNetworking } from '@/core/store/dashboard/eventActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { NetworkingPerson } from '@/core/types/models';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
-import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { keyboardAvoidingScreen, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { ChatInput } from '../components/ChatInput';
 import { ChatMessage } from '../components/ChatMessage';
 import { useScrollToNewest } from '../components/useScrollToNewest';
@@ -64,7 +64,7 @@ export function ChatListSingle() {
 
   return (
     <SafeAreaView style={styles.screen} testID="chat.screen">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingScreen}>
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"

@@ -1,16 +1,10 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useVideoSpace } from '@/App/useVideoSpace';
 import { VideoSpacePlayer } from '@/App/VideoSpacePlayer';
 import { Button } from '@/components/Button';
-
-/** The demo stream, from the server that serves the page; phones in the kit have none. */
-function demoStream(): string {
-  return Platform.OS === 'web' && typeof window !== 'undefined'
-    ? `${window.location.origin}/media/stream.mp4`
-    : 'about:blank';
-}
+import { demoStream } from './demoStream';
 
 /** Opens the kit's player on a stream; null outside a `KitVideoSpaceHost`. */
 const OpenKitPlayer = createContext<((url: string) => void) | null>(null);

@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { BarPanel } from '@/components/BarPanel';
 import { BottomPanel, PANEL_INSET } from '@/components/BottomPanel';
@@ -20,7 +20,7 @@ import { type AppStore, changeNotes } from '@/core/store/store';
 import type { AudienceQuestion, Note } from '@/core/types/models';
 import { editedPart, withUnseenRest } from '@/core/utils/text';
 import { showToast } from '@/core/utils/toast';
-import { fontWeights, themeColors } from '@/theme';
+import { fontWeights, keyboardAvoidingPanel, themeColors } from '@/theme';
 import { QuestionBlock, likesText } from '@/features/dashboard/screens/AudienceQuestions/QuestionBlock';
 import { useGetDayOrHourQA } from '@/features/dashboard/screens/AudienceQuestions/useGetDayOrHourQA';
 import type { LikeHandler } from '@/features/dashboard/screens/AudienceQuestions/useHandleLikedQuestion';
@@ -200,7 +200,7 @@ export function AgendaItemPanels({
                 />
               )}
               ListFooterComponent={
-                <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+                <KeyboardAvoidingView behavior={keyboardAvoidingPanel}>
                   <TextArea
                     title={t('question.askQuestionText')}
                     buttonMsg={t('question.askQuestionText')}

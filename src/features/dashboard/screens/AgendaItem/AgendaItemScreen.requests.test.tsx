@@ -9,7 +9,8 @@ import { type RootState, makeStore, reducers } from '@/core/store/store';
 import type { TranslationKey } from '@/core/translations/keys';
 // Records as the server sends them: the store reads them on the way in.
 import type { EventContent } from '../../../../../fake-platform/records';
-import { saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
+import { saveSignedInUser, seenRequests, untilQuiet, withFakePlatform } from '@/test-utils';
+import { AgendaItemScreen } from './AgendaItemScreen';
 import { demoEvent, renderAgendaItem } from './agendaItemTestKit';
 
 const platform = withFakePlatform();
@@ -261,5 +262,93 @@ describe('no bursts', () => {
     await act(() => store.dispatch(asyncFetchEventContent({})));
     await untilQuiet(platform(), store);
     expect(authorizationsOf(seen(), DETAILS)).toHaveLength(opened + 1);
+  });
+});
+
+describe('asking again while open', () => {
+  type Change = (event: EventContent) => EventContent;
+  const onItem =
+    (fields: object): Change =>
+    (event) => ({
+      ...event,
+      agenda_items: event.agenda_items.map((entry) => (entry.id === ITEM ? { ...entry, ...fields } : entry)),
+    });
+  const onConfiguration =
+    (fields: object): Change =>
+    (event) => ({ ...event, configuration: { ...event.configuration, ...fields } });
+  const personNotOnItem = (event: EventContent) => {
+    const item = event.agenda_items.find((entry) => entry.id === ITEM)!;
+    return event.people.find((person) => !item.people_ids.includes(person.id))!;
+  };
+  const same: Change = (event) => event;
+
+  // Each case: what the item and event are on opening, and how a later content reply differs.
+  it.each<[string, { signedIn: boolean; opened?: Change; served: Change; again: string[] }]>([
+    ['the same content', { signedIn: false, served: same, again: [] }],
+    ['the same content, signed in', { signedIn: true, served: same, again: [] }],
+    [
+      'another item renamed',
+      {
+        signedIn: false,
+        served: (event) => ({
+          ...event,
+          agenda_items: event.agenda_items.map((entry) => (entry.id === ITEM ? entry : { ...entry, name: 'Renamed' })),
+        }),
+        again: [],
+      },
+    ],
+    [
+      'a new person on the item: the details alone, the account not read again',
+      {
+        signedIn: true,
+        served: (event) =>
+          onItem({
+            people_ids: [...event.agenda_items.find((e) => e.id === ITEM)!.people_ids, personNotOnItem(event).id],
+          })(event),
+        again: [DETAILS],
+      },
+    ],
+    [
+      "one of the event's people gone: the details alone",
+      {
+        signedIn: false,
+        served: (event) => ({ ...event, people: event.people.filter((person) => person !== personNotOnItem(event)) }),
+        again: [DETAILS],
+      },
+    ],
+    [
+      'questions switched on for the item: the questions alone',
+      { signedIn: false, opened: onItem({ audience_questions_enabled: false }), served: same, again: [QUESTIONS] },
+    ],
+    [
+      'questions switched off: nothing',
+      { signedIn: false, served: onItem({ audience_questions_enabled: false }), again: [] },
+    ],
+    [
+      'polls switched on for the event: the poll alone',
+      { signedIn: true, opened: onConfiguration({ polls_enabled: false }), served: same, again: [POLL] },
+    ],
+  ])('%s', async (_, { signedIn, opened = same, served, again }) => {
+    const token = signedIn ? await saveSignedInUser(platform()) : null;
+    const event = demoEvent(platform());
+    const { store, rerender } = await renderAgendaItem({ event: opened(event), id: ITEM, pollId: 1 });
+    await untilQuiet(platform(), store);
+    // A render with the same inputs asks for nothing.
+    rerender(<AgendaItemScreen openSpaceWithVideoUrl={jest.fn()} />);
+    await untilQuiet(platform(), store);
+    const before = platform().requests.length;
+
+    platform().fail({ path: 'events/content/', status: 200, body: served(event) });
+    await act(() => store.dispatch(asyncFetchEventContent({})));
+    await untilQuiet(platform(), store);
+
+    const asked = seenRequests(platform())
+      .slice(before)
+      .filter((request) => request.path !== 'events/content/');
+    expect(asked.map((request) => `${request.method} ${request.path}`)).toEqual(again);
+    // What goes out again carries the session as on opening.
+    expect(asked.map((request) => request.authorization)).toEqual(
+      again.map((path) => (token ? `JWT ${token}` : path === DETAILS ? undefined : '')),
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { parseDateWithoutUTC, setMaxId } from '@/core/utils';
-import type { AgendaItem, Note, Person } from '@/core/types/models';
+import { type DateInput, getDayName, parseDateWithoutUTC, setMaxId } from '@/core/utils';
+import type { AgendaItem, MapArea, Note, Person } from '@/core/types/models';
 
 /** The name under which questions sent by guests were stored before: listed as no name. */
 export const GUEST_QUESTION_NAME = 'undefined undefined';
@@ -67,4 +67,33 @@ export function canAsk(
 /** Whether the map area id names an area: 0 and null name none. */
 export function hasMapArea(mapAreaId: unknown): mapAreaId is number | string {
   return mapAreaId !== 0 && mapAreaId !== null && mapAreaId !== undefined && mapAreaId !== '';
+}
+
+/** The weekday of the item's start in the given language, or the empty text for an unreadable start. */
+export function weekdayOf(datetimeStart: DateInput, language: string): string {
+  const start = parseDateWithoutUTC(datetimeStart);
+  return Number.isNaN(start.getTime()) ? '' : getDayName(start.getUTCDay(), language);
+}
+
+/** The event's map areas the item takes place in: those whose id is the item's `map_area_id`. */
+export function itemAreas(areas: readonly MapArea[] | null | undefined, mapAreaId: unknown): MapArea[] {
+  return (areas ?? []).filter((area) => area.id === mapAreaId);
+}
+
+/**
+ * The slug the item's opening requests go to: none without a route id, for an id the event does
+ * not hold, or before the event (and with it the slug) is known.
+ */
+export function openingSlug(id: unknown, itemKnown: boolean, slug: string | undefined): string | undefined {
+  return id !== undefined && itemKnown && slug ? slug : undefined;
+}
+
+/**
+ * A list of ids (or of records' ids) as one text, so two lists of the same ids are one input;
+ * anything but a list is undefined. Types count: the id 1 and the id "1" are different inputs.
+ */
+export function idsKey(list: unknown, records = false): string | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const ids = records ? list.map((entry) => (entry as { id?: unknown } | null)?.id) : list;
+  return ids.map((value) => `${typeof value}:${String(value)}`).join(',');
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Linking, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { type CalendarStandInKnobs, createCalendarStandIn } from '@/core/calendar/calendarStandIn';
+import { type LinksStandIn, createLinksStandIn } from '@/core/links/linksStandIn';
 import { renderWithProviders, untilQuiet } from '@/test-utils';
 import { AgendaPanelContent } from './AgendaPanelContent';
 import {
@@ -37,7 +38,7 @@ async function setup(options: { item?: ReminderItem; calendar?: Partial<Calendar
   // An item given as undefined stands for a screen whose item has not arrived yet.
   const item = 'item' in options ? options.item : ITEM;
   const view = await renderWithProviders(<Harness item={item} />, {
-    standIns: { calendar: createCalendarStandIn({ permission: 'authorized', ...calendar }) },
+    standIns: { calendar: createCalendarStandIn({ permission: 'authorized', ...calendar }), links },
     navigation: 'none',
     toasts: false,
   });
@@ -60,14 +61,14 @@ async function press(key: 'notifyMe' | 'addToMyCalendar') {
 const toasts = () => show.mock.calls.map(([options]) => options);
 
 let show: jest.SpyInstance;
-let openURL: jest.SpyInstance;
+/** The addresses handed to the platform to open (the calendar app's). */
+let links: LinksStandIn;
+const opened = () => links.opened;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await i18next.changeLanguage('pl');
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  // The preset already stands Linking in with mocks, which outlive a restore: start each test afresh.
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
+  links = createLinksStandIn();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -175,21 +176,21 @@ describe('add-to-calendar', () => {
     expect(toasts()).toEqual([expect.objectContaining(SAVED)]);
 
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS - 1));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(openURL).toHaveBeenCalledWith('calshow:');
+    expect(opened()).toEqual(['calshow:']);
   });
 
   it.each([
     ['android', ['content://com.android.calendar/time/']],
     ['ios', ['calshow:']],
     ['web', []],
-  ] as const)('on %s opens %j', async (os, opened) => {
+  ] as const)('on %s opens %j', async (os, urls) => {
     jest.replaceProperty(Platform, 'OS', os);
     await setup();
     await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS));
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(links.opened).toEqual(urls);
   });
 
   it.each([
@@ -200,7 +201,7 @@ describe('add-to-calendar', () => {
     await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS * 2));
     expect(toasts()).toEqual([]);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it('leaving the screen within 5 s keeps the calendar app closed', async () => {
@@ -209,7 +210,7 @@ describe('add-to-calendar', () => {
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS - 1000));
     unmount();
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it('a second save restarts the wait, and the app opens once', async () => {
@@ -218,9 +219,9 @@ describe('add-to-calendar', () => {
     act(() => jest.advanceTimersByTime(3000));
     await press('addToMyCalendar');
     act(() => jest.advanceTimersByTime(3000));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     act(() => jest.advanceTimersByTime(CALENDAR_OPEN_DELAY_MS));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(opened()).toHaveLength(1);
     expect(calendarService.saved).toHaveLength(2);
   });
 

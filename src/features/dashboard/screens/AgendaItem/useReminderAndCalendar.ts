@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform } from 'react-native';
 
+import { calendarAppUrl } from '@/core/calendar/calendarApp';
 import { CALENDAR_AUTHORIZED, type CalendarEntry } from '@/core/calendar/types';
+import type { LinksService } from '@/core/links/types';
 import { useAppServices } from '@/core/services/AppServices';
 import { parseDateWithoutUTC } from '@/core/utils';
 import { logger } from '@/core/utils/logger';
@@ -11,12 +12,6 @@ import { showToast } from '@/core/utils/toast';
 
 /** How long the saved-entry toast shows before the calendar app opens. */
 export const CALENDAR_OPEN_DELAY_MS = 5000;
-
-/** The calendar app's address by platform; a browser has none to open. */
-export const CALENDAR_APP_URL: Partial<Record<typeof Platform.OS, string>> = {
-  ios: 'calshow:',
-  android: 'content://com.android.calendar/time/',
-};
 
 export type ReminderItem = Pick<AgendaItem, 'name' | 'datetime_start' | 'datetime_end'>;
 
@@ -54,10 +49,10 @@ function calendarEntryOf(item: ReminderItem): CalendarEntry | null {
   return { title: item.name ?? '', startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
 }
 
-function openCalendarApp() {
-  const url = CALENDAR_APP_URL[Platform.OS];
+function openCalendarApp(links: LinksService) {
+  const url = calendarAppUrl();
   if (!url) return;
-  Linking.openURL(url).catch((error: unknown) => logger.warn('calendar app did not open', why(error)));
+  links.openURL(url).catch((error: unknown) => logger.warn('calendar app did not open', why(error)));
 }
 
 /**
@@ -67,7 +62,7 @@ function openCalendarApp() {
  */
 export function useReminderAndCalendar(item: ReminderItem | undefined): ReminderAndCalendar {
   const { t } = useTranslation();
-  const { localNotificationsService, calendarService } = useAppServices();
+  const { localNotificationsService, calendarService, linksService } = useAppServices();
   const [reminderOn, setReminderOn] = useState(false);
 
   // The calendar keeps the item as the screen first had it; the reminder follows the store.
@@ -179,9 +174,9 @@ export function useReminderAndCalendar(item: ReminderItem | undefined): Reminder
     if (own.timer) clearTimeout(own.timer);
     own.timer = setTimeout(() => {
       own.timer = null;
-      openCalendarApp();
+      openCalendarApp(linksService);
     }, CALENDAR_OPEN_DELAY_MS);
-  }, [calendarService, t]);
+  }, [calendarService, linksService, t]);
 
   const handleCalendar = useCallback(() => {
     const own = calendar.current;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextArea, type TextAreaValues } from '@/components/TextArea';
@@ -17,7 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AudienceQuestion } from '@/core/types/models';
 import { showToast } from '@/core/utils/toast';
-import { themeColors } from '@/theme';
+import { keyboardAvoidingPanel, themeColors } from '@/theme';
 import { QuestionBlock, likesText } from './QuestionBlock';
 import { useGetDayOrHourQA } from './useGetDayOrHourQA';
 import { useHandleLikedQuestion } from './useHandleLikedQuestion';
@@ -116,7 +116,7 @@ export function MenuAudienceQuestionScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingPanel}>
         <FlatList
           testID="menuQuestions.list"
           data={questions}

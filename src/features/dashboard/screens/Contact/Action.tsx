@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Linking, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback } from 'react';
+import { Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { useAppServices } from '@/core/services/AppServices';
 import { mailLink } from './contactRules';
 import { styles } from './styles';
 import { usePhoneCall } from './usePhoneCall';
@@ -17,14 +18,21 @@ export interface ActionProps {
 }
 
 /** Opens a link; when no application takes it there is nothing to tell the user. */
-export function openQuietly(link: string): void {
-  Linking.openURL(link).catch(() => undefined);
+export function useOpenQuietly(): (link: string) => void {
+  const { linksService } = useAppServices();
+  return useCallback(
+    (link) => {
+      linksService.openURL(link).catch(() => undefined);
+    },
+    [linksService],
+  );
 }
 
 /** An icon and a pressable text that writes an e-mail or dials a number. */
 export function Action({ text, email, phone, children, styleText, styleWrapper, testID }: ActionProps) {
   const phoneLink = usePhoneCall(phone);
   const link = mailLink(email) ?? phoneLink;
+  const openQuietly = useOpenQuietly();
   return (
     <View style={[styles.action, styleWrapper]}>
       <View aria-hidden>{children}</View>

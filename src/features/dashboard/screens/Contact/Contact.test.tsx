@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 // Records as the server sends them: the store reads them on the way in.
 import type { Address, EventContent } from '../../../../../fake-platform/records';
@@ -14,11 +14,6 @@ function renderContact(access: boolean, event: EventContent | null = demoEvent(p
   return renderWithProviders(<Contact />, { event, route: 'Contact', params: { access }, language: 'en' });
 }
 
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  // React Native's test set-up makes openURL a mock already: start each test with no calls.
-  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const routeButton = () => screen.findByRole('button', { name: i18next.t('setRoute') });
@@ -26,7 +21,7 @@ const routeButton = () => screen.findByRole('button', { name: i18next.t('setRout
 describe('contact mode', () => {
   it('lists the contact people with their phone and e-mail links, and no transport', async () => {
     const event = demoEvent(platform());
-    await renderContact(false, event);
+    const { links } = await renderContact(false, event);
     const listed = event.people.filter((person) => person.show_in_contact);
     expect(listed.length).toBeGreaterThan(1);
     for (const person of listed) {
@@ -47,7 +42,7 @@ describe('contact mode', () => {
     fireEvent.press(screen.getByRole('link', { name: withPhone.phone! }));
     const withEmail = listed.find((person) => person.email)!;
     fireEvent.press(screen.getByRole('link', { name: withEmail.email! }));
-    expect(openURL.mock.calls).toEqual([[phoneCallLink(withPhone.phone, Platform.OS)], [`mailto:${withEmail.email}`]]);
+    expect(links.opened).toEqual([phoneCallLink(withPhone.phone, Platform.OS), `mailto:${withEmail.email}`]);
   });
 
   it('draws a card with only the name and post for a person without phone, e-mail or details', async () => {
@@ -64,18 +59,15 @@ describe('contact mode', () => {
     const event = demoEvent(platform());
     const person = event.people.find((entry) => entry.show_in_contact && entry.email)!;
     person.phone = 500100200 as never;
-    openURL.mockRejectedValue(new Error('no app'));
-    await renderContact(false, event);
+    const { links } = await renderContact(false, event);
+    links.refuse(true);
     const card = within(screen.getByTestId(`contact.person.${person.id}`));
     fireEvent.press(card.getByRole('link', { name: '500100200' }));
-    expect(openURL.mock.calls).toEqual([]);
+    expect(links.opened).toEqual([]);
     fireEvent.press(card.getByRole('link', { name: person.email! }));
     fireEvent.press(await routeButton());
     await untilQuiet(platform());
-    expect(openURL.mock.calls.map(([link]) => String(link).split(':')[0])).toEqual([
-      'mailto',
-      Platform.OS === 'ios' ? 'maps' : 'geo',
-    ]);
+    expect(links.opened.map((link) => link.split(':')[0])).toEqual(['mailto', Platform.OS === 'ios' ? 'maps' : 'geo']);
   });
 });
 
@@ -112,9 +104,9 @@ describe('the map box', () => {
       placed(first!, { name: 'Hall' }),
       placed(second!, { name: 'Club & Bar #2', lat: 50.5, lon: 20.25 }),
     ];
-    await renderContact(true, event);
+    const { links } = await renderContact(true, event);
     fireEvent.press(await routeButton());
-    expect(openURL).toHaveBeenCalledWith(routeLink(event.addresses[1] as never, Platform.OS));
+    expect(links.opened).toEqual([routeLink(event.addresses[1] as never, Platform.OS)]);
     // One route button only: the map underneath is covered, for touch and for screen readers.
     expect(screen.getAllByRole('button', { name: i18next.t('setRoute') })).toHaveLength(1);
     const top = screen.getByTestId(`contact.map.${second!.id}.view`);

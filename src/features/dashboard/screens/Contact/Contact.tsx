@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, RefreshControl, Text, View } from 'react-native';
+import { Image, RefreshControl, Text, View } from 'react-native';
 
 import { ColorFullButton } from '@/components/ColorFullButton';
 import { EventContentFailed } from '@/components/EventContentFailed';
@@ -16,11 +16,12 @@ import {
   selectSlug,
 } from '@/core/store/dashboard/dashboardSelectors';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
+import { platformName } from '@/core/device/deviceInfo';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Person } from '@/core/types/models';
 import { globalStyles, globalThemedStyles, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useAppRoute } from '@/navigation/appNavigation';
-import { Action, openQuietly } from './Action';
+import { Action, useOpenQuietly } from './Action';
 import { EmailIcon, PhoneIcon } from './contactIcons';
 import {
   accessAddresses,
@@ -48,6 +49,7 @@ export function Contact() {
   const addresses = useAppSelector(selectAddresses);
   const { colorsTheme } = useGetThemeColors();
   const { refreshing, onRefresh } = useRefreshApp();
+  const openQuietly = useOpenQuietly();
 
   const contentFailed = useAppSelector(selectContentFailed);
   // Without a slug too: the content is what tells the slug, so a screen left without an event asks for it.
@@ -104,7 +106,7 @@ export function Contact() {
                 marker={{ latitude: address.lat, longitude: address.lon, title: address.name ?? '' }}
               />
               <View style={styles.routeButton}>
-                <ColorFullButton text={t('setRoute')} onPress={() => openQuietly(routeLink(address, Platform.OS))} />
+                <ColorFullButton text={t('setRoute')} onPress={() => openQuietly(routeLink(address, platformName()))} />
               </View>
             </View>
           );

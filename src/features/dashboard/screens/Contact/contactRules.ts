@@ -2,7 +2,7 @@ import type { MapRegion } from '@/components/MapView/mapViewTypes';
 import type { Address, Person } from '@/core/types/models';
 import { isLatitude, isLongitude } from '@/core/utils/geo';
 
-/** Platform names as `Platform.OS` gives them. */
+/** Platform names as the device reports them (`platformName`). */
 export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos' | (string & {});
 
 /** Spans of the region a contact map opens on, around the address. */

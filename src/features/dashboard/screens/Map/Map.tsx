@@ -1,15 +1,16 @@
 import { Suspense, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { Spinner } from '@/components/Spinner';
+import { platformName } from '@/core/device/deviceInfo';
 import { Routes } from '@/core/enums/Routes';
 import { selectDashboardLoading, selectMapAreas, selectMapPoints } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { MapPoint } from '@/core/types/models';
-import { fontWeights, mainTheme, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { fontWeights, mainTheme, mapTipMaxWidth, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/appNavigation';
 import FloorPlan from './FloorPlan';
 import { HandIcon } from './HandIcon';
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: tipBottom(Platform.OS),
+    height: tipBottom(platformName()),
     alignItems: 'center',
     justifyContent: 'flex-end',
     zIndex: 20,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(37, 37, 51, 0.8)',
     borderRadius: 20,
-    maxWidth: Platform.OS === 'ios' ? 320 : 300,
+    maxWidth: mapTipMaxWidth,
     paddingHorizontal: 24,
   },
   tipText: {

@@ -6,6 +6,7 @@ import { asyncResetPass, asyncSignIn } from '@/core/store/user/accountActions';
 import { logout } from '@/core/store/user/userSlice';
 import {
   demoEvent,
+  deviceTokenStore,
   saveSignedInUser,
   seenRequests,
   storeWith,
@@ -264,7 +265,7 @@ describe('after a sign-out made on another screen', () => {
     // What the sign-out of the settings screen does.
     await act(async () => {
       store.dispatch(logout());
-      await removeUser();
+      await removeUser(deviceTokenStore());
     });
     expect(userHeader()).toBeOnTheScreen();
     expect(screen.getByTestId('headerUser.name').props.children).toBe('');

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StarRating } from '@/components/StarRating';
 import { ratingRowStyles } from '@/components/ratingRowStyles';
 import { PoolType } from '@/core/enums/enumerations';
 import type { PollQuestion } from '@/core/types/models';
-import { border, fontWeights, themeColors } from '@/theme';
+import { border, fontWeights, singleLineFieldPadding, themeColors } from '@/theme';
 import {
   type PollAnswerMap,
   type PollAnswerValue,
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   text: { minHeight: 93 },
-  number: { minHeight: 44, ...(Platform.OS === 'ios' ? { paddingTop: 0 } : null) },
+  number: { minHeight: 44, ...singleLineFieldPadding },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -12,7 +12,7 @@ import { selectDashboardLoading, selectSlug, selectSpeakers } from '@/core/store
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Person } from '@/core/types/models';
-import { spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
+import { androidStatusBarRoom, spinnerWrapper, themeColors, useGetThemeColors } from '@/theme';
 import { SpeakersList } from './SpeakersList';
 import { SPEAKERS_SEARCH_DELAY_MS, filterSpeakers } from './speakersRules';
 
@@ -64,5 +64,5 @@ export function SpeakersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.white },
-  search: Platform.OS === 'android' ? { marginBottom: StatusBar.currentHeight ?? 0 } : {},
+  search: androidStatusBarRoom,
 });
