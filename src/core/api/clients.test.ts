@@ -154,7 +154,7 @@ describe('replies and failures', () => {
       jest.advanceTimersByTime(1);
       const failure = (await outcome) as ApiError;
       expect(failure).toBeInstanceOf(ApiError);
-      expect([failure.response, failure.message]).toEqual([undefined, TIMEOUT_MESSAGE]);
+      expect([failure.response, failure.message]).toStrictEqual([undefined, TIMEOUT_MESSAGE]);
     } finally {
       jest.useRealTimers();
     }

@@ -160,7 +160,7 @@ describe('dashboard slice cases', () => {
 
   it('merges an article text into the held event and drops one that matches nothing', () => {
     const merged = reducer(held, fulfilled(actions.asyncFetchArticle, { id: 2, content: '<p>x</p>' }));
-    expect(merged.currentEvent?.articles.map((a) => a.content)).toEqual([undefined, '<p>x</p>']);
+    expect(merged.currentEvent?.articles.map((a) => a.content)).toStrictEqual([undefined, '<p>x</p>']);
     expect(merged.currentEvent?.agenda_items).toBe(held.currentEvent.agenda_items);
 
     const unmatched = reducer(held, fulfilled(actions.asyncFetchArticle, { id: 99, content: 'y' }));

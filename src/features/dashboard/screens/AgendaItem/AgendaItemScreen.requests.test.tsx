@@ -71,7 +71,7 @@ describe('requests on opening', () => {
     const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
     await untilQuiet(platform(), store);
     const requests = seen();
-    expect(authorizationsOf(requests, DETAILS)).toEqual([undefined]);
+    expect(authorizationsOf(requests, DETAILS)).toStrictEqual([undefined]);
     expect(authorizationsOf(requests, QUESTIONS)).toEqual(['']);
     expect(authorizationsOf(requests, POLL)).toEqual(['']);
     expect(authorizationsOf(requests, ACCOUNT)).toEqual([]);
@@ -87,7 +87,7 @@ describe('requests on opening', () => {
     const { store } = await renderAgendaItem({ event: demoEvent(platform()), id: ITEM, pollId: 1 });
     await untilQuiet(platform(), store);
     const requests = seen();
-    expect(authorizationsOf(requests, DETAILS)).toEqual([undefined, `JWT ${token}`]);
+    expect(authorizationsOf(requests, DETAILS)).toStrictEqual([undefined, `JWT ${token}`]);
     expect(authorizationsOf(requests, QUESTIONS)).toEqual(['', `JWT ${token}`]);
     expect(authorizationsOf(requests, POLL)).toEqual(['', `JWT ${token}`]);
     expect(authorizationsOf(requests, ACCOUNT)).toEqual([`JWT ${token}`]);
@@ -148,7 +148,7 @@ describe('pull-to-refresh', () => {
     await untilQuiet(platform(), store);
     const requests = seen().slice(before);
     const authorization = token ? `JWT ${token}` : '';
-    expect(authorizationsOf(requests, DETAILS)).toEqual([undefined]);
+    expect(authorizationsOf(requests, DETAILS)).toStrictEqual([undefined]);
     expect(authorizationsOf(requests, POLL)).toEqual([authorization]);
     expect(authorizationsOf(requests, QUESTIONS)).toEqual([authorization]);
     expect(authorizationsOf(requests, ACCOUNT)).toEqual([]);

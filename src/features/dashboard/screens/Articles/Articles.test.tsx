@@ -69,7 +69,7 @@ describe('the articles list', () => {
     expect(screen.getByTestId('articles.spinner')).toBeOnTheScreen();
     await untilQuiet(platform(), store);
 
-    expect(authorizations('events/content/')).toEqual([undefined]);
+    expect(authorizations('events/content/')).toStrictEqual([undefined]);
     expect(screen.queryByTestId('articles.spinner')).toBeNull();
     // Each tile is named by what it shows: its date, then its title.
     const tiles = screen.getAllByRole('button');
@@ -94,7 +94,7 @@ describe('the articles list', () => {
     const { store } = await openList();
     await untilQuiet(platform(), store);
     expect(screen.queryAllByRole('button', { name: articles()[0]!.title })).toHaveLength(0);
-    expect(authorizations('events/content/')).toEqual([undefined]);
+    expect(authorizations('events/content/')).toStrictEqual([undefined]);
   });
 });
 
@@ -124,7 +124,7 @@ describe('an article', () => {
     expect(navigation.getRootState()?.routes.length).toBe(depth);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: first.id, poll_id: first.poll_id });
     expect(screen.getByRole('header', { name: first.title })).toBeOnTheScreen();
-    expect(authorizations(`articles/${first.id}/`)).toEqual([undefined]);
+    expect(authorizations(`articles/${first.id}/`)).toStrictEqual([undefined]);
     // The first article has no poll: the button of the one shown before went with it.
     expect(pollButton()).not.toBeOnTheScreen();
 
@@ -140,7 +140,7 @@ describe('an article', () => {
     async (_, signedIn) => {
       const token = signedIn ? await saveSignedInUser(platform()) : null;
       await openArticle({ id: WITH_POLL, poll_id: POLL_ID });
-      expect(authorizations(`articles/${WITH_POLL}/`)).toEqual([undefined]);
+      expect(authorizations(`articles/${WITH_POLL}/`)).toStrictEqual([undefined]);
       const polls = seenRequests(platform(), 'GET', `polls/model/Article/${WITH_POLL}/`);
       // Once as the screen opens, again for the event record the article's reply makes, and
       // (signed in) with the token once the saved user is read, which may come before the reply.

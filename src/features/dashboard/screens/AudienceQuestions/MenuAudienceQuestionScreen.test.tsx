@@ -85,7 +85,7 @@ describe('the event-wide questions for a visitor', () => {
     ask('Is there a cloakroom?');
     await untilQuiet(platform());
     expect(requestsTo('POST', 'polls/audience_question/')).toHaveLength(0);
-    expect(toasts()).toEqual([['error', i18next.t('question.errorMsg'), undefined]]);
+    expect(toasts()).toStrictEqual([['error', i18next.t('question.errorMsg'), undefined]]);
     expect(field()).toHaveDisplayValue('Is there a cloakroom?');
   });
 
@@ -134,7 +134,7 @@ describe('the event-wide questions for a signed-in user', () => {
     await signIn();
     await renderScreen();
     await untilQuiet(platform());
-    expect(listFetches().map((request) => request.headers.authorization)).toEqual([undefined, undefined]);
+    expect(listFetches().map((request) => request.headers.authorization)).toStrictEqual([undefined, undefined]);
   });
 
   it('likes and unlikes with the token: toasts, the list fetched again with it, the heart and count follow', async () => {
@@ -254,7 +254,7 @@ describe('the toasts after asking', () => {
     await advance(199);
     expect(show).toHaveBeenCalledTimes(1);
     await advance(1);
-    expect(toasts().at(-1)).toEqual(['success', i18next.t('question.successMsg'), undefined]);
+    expect(toasts().at(-1)).toStrictEqual(['success', i18next.t('question.successMsg'), undefined]);
   });
 
   it('a refused question gets only the error and keeps its text', async () => {
@@ -263,7 +263,7 @@ describe('the toasts after asking', () => {
     ask('Where is the cloakroom?');
     while (show.mock.calls.length === 0) await act(realTick);
     await advance(2000);
-    expect(toasts()).toEqual([['error', 'Too long.', undefined]]);
+    expect(toasts()).toStrictEqual([['error', 'Too long.', undefined]]);
     expect(field()).toHaveDisplayValue('Where is the cloakroom?');
   });
 });

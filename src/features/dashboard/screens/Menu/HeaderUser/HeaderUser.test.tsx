@@ -90,7 +90,7 @@ describe('the language switch', () => {
     expect(screen.getByText(to === 'pl' ? 'Cześć' : 'Hello')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('settings.lang')).toBe(to);
     // A visitor: the content alone, without a token.
-    expect(seen()).toEqual([{ path: 'events/content/', lang: to, tenant: true, authorization: undefined }]);
+    expect(seen()).toStrictEqual([{ path: 'events/content/', lang: to, tenant: true, authorization: undefined }]);
     expect(store.getState().dashboard.currentEvent?.menu_items[0]?.title).toBe(to === 'pl' ? 'Program' : 'Programme');
   });
 
