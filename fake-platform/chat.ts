@@ -20,7 +20,7 @@ export interface ChatTimings {
   warningMs: number;
 }
 
-export const DEFAULT_CHAT_TIMINGS: Readonly<ChatTimings> = {
+const DEFAULT_CHAT_TIMINGS: Readonly<ChatTimings> = {
   tokenLifetimeMs: 60 * 60 * 1000,
   warningMs: 3 * 60 * 1000,
 };

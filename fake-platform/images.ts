@@ -38,7 +38,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** 8-bit RGB PNG; each row gets the filter (none, sub or up) that leaves the smallest residue. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
   const stride = width * 3;
   const raw = Buffer.alloc((stride + 1) * height);
   // PNG filter types 0 (none), 1 (sub: minus the pixel on the left) and 2 (up: minus the one above).

@@ -11,7 +11,7 @@ import type { DemoLanguageData } from './index';
 type Lang = 'pl' | 'en';
 
 /** The group name the app lists without a title; the server sends it the same in both languages. */
-export const CONTACT_GROUP: PeopleGroup = { id: 4, name: 'kontakt' };
+const CONTACT_GROUP: PeopleGroup = { id: 4, name: 'kontakt' };
 
 interface ContactPlan {
   id: number;

@@ -57,7 +57,7 @@ interface Opening {
 }
 
 /** The small and large heights the sheet snaps to. */
-export function panelSnapPoints({ onlySmall, onlyLarge }: { onlySmall?: boolean; onlyLarge?: boolean }) {
+function panelSnapPoints({ onlySmall, onlyLarge }: { onlySmall?: boolean; onlyLarge?: boolean }) {
   const panelHeight = onlyLarge ? fullHeight - (Platform.OS === 'ios' ? 200 : 100) : fullHeight - 100;
   // The small state lowers the panel by the window height less 400: 300 of a default panel show.
   const small = Math.max(1, Math.min(panelHeight, panelHeight - (fullHeight - 400)));

@@ -11,7 +11,7 @@ import { FailureBlock } from './FailureBlock';
  * Asks for the event content again, as the signed-in user when there is one (the saved user's
  * token, else the store's), with an empty Authorization otherwise.
  */
-export function useRetryEventContent(): () => void {
+function useRetryEventContent(): () => void {
   const dispatch = useAppDispatch();
   // Read here so the screen's saved user is in the store before its first retry.
   useAuth();

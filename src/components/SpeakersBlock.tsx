@@ -36,7 +36,7 @@ export interface SpeakersBlockProps extends Omit<PressableProps, 'style' | 'chil
 }
 
 /** The dot colour of an invitation status; undefined for a status that shows no dot. */
-export function contactStatusColor(status: string | null | undefined, colorsTheme: ColorsTheme): string | undefined {
+function contactStatusColor(status: string | null | undefined, colorsTheme: ColorsTheme): string | undefined {
   switch (status) {
     case 'NONE':
       return themeColors.chatGray;

@@ -9,7 +9,7 @@ import { toastConfig } from './toastConfig';
  * Above react-native-web's modals (9999): panels, their backdrops and popups are portals at the
  * end of the page's body, drawn over everything inside the app's root, where the host stands.
  */
-export const TOAST_LAYER_Z_INDEX = 10000;
+const TOAST_LAYER_Z_INDEX = 10000;
 
 function createLayer(): HTMLDivElement {
   const element = document.createElement('div');

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** How high the open search bar stands. */
-export const SEARCH_BAR_HEIGHT = 140;
+const SEARCH_BAR_HEIGHT = 140;
 
 export interface AnimatedSearchBar {
   fadeIn: () => void;

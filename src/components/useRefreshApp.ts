@@ -6,7 +6,7 @@ import type { AppServices } from '@/core/services/types';
 import type { AppDispatch, RootState } from '@/core/store/store';
 
 /** How long the pull-to-refresh indicator shows, whatever the request does meanwhile. */
-export const REFRESH_INDICATOR_MS = 2000;
+const REFRESH_INDICATOR_MS = 2000;
 
 /** A store action to reload with: a plain action or a thunk such as a server action. */
 export type RefreshAction =

@@ -12,7 +12,7 @@ const SCHEME = /^([a-z][a-z\d+.-]*):/i;
  * The address a rich-text link opens, or null when it must not open. Editors sometimes paste
  * "http//" before a full address; its first occurrence is dropped.
  */
-export function richTextLinkTarget(href: string): string | null {
+function richTextLinkTarget(href: string): string | null {
   const address = href.replace('http//', '').trim();
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? address : null;

@@ -7,7 +7,7 @@ export const gutterLarge = 24;
 
 export const borderRadiusBase = 5;
 
-export const spacingSizes = {
+const spacingSizes = {
   none: 0,
   tiny: gutterSmall / 2,
   small: gutterSmall,

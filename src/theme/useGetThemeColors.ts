@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { EventConfiguration, EventContent } from '@/core/types/models';
 
 /** Which configuration field each brand colour comes from. */
-export const colorsThemeFields = {
+const colorsThemeFields = {
   main: 'main_color',
   mainContrast: 'main_contrast_color',
   mainHighlight: 'main_highlight_color',
@@ -28,7 +28,7 @@ export type ColorsTheme = Partial<Record<ColorsThemeKey, string>>;
 const EMPTY_COLORS: ColorsTheme = Object.freeze({});
 
 /** The brand colours of one event record; a field the event has no colour in leaves its key unset. */
-export function colorsThemeFromEvent(event: EventContent): ColorsTheme {
+function colorsThemeFromEvent(event: EventContent): ColorsTheme {
   const colors: ColorsTheme = {};
   for (const key of Object.keys(colorsThemeFields) as ColorsThemeKey[]) {
     const value = event.configuration[colorsThemeFields[key]];

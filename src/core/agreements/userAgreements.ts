@@ -12,7 +12,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
  * its id sendable), texts that are not texts read as absent, and only `true` makes a consent
  * required.
  */
-export function readUserAgreements(body: unknown): UserAgreement[] | undefined {
+function readUserAgreements(body: unknown): UserAgreement[] | undefined {
   if (!Array.isArray(body)) return undefined;
   return body.filter(isRecord).flatMap((entry) => {
     const id = entry.id;

@@ -27,10 +27,10 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const TIMEOUT_MESSAGE = 'Request timed out';
 
 /** The message of a request refused because its reply came from another origin. */
-export const FOREIGN_REDIRECT_MESSAGE = 'Redirect to another origin refused';
+const FOREIGN_REDIRECT_MESSAGE = 'Redirect to another origin refused';
 
 /** JSON bodies become records and lists; anything else stays text ("" when empty). */
-export function parseBody(raw: unknown): unknown {
+function parseBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw ?? '';
   if (raw.trim() === '') return raw;
   try {
@@ -121,12 +121,12 @@ function createClient(baseURL: string, headers?: HeaderRecord | null): ApiClient
 }
 
 /** Base address: the server, the language code, "/api". */
-export function baseEventsURL(lang: string = getCurrentLang()): string {
+function baseEventsURL(lang: string = getCurrentLang()): string {
   return `${getBuildSettings().apiOrigin}/${lang}/api`;
 }
 
 /** Event base address: the server, the tenant, the language code, "/api". */
-export function eventURL(lang: string = getCurrentLang()): string {
+function eventURL(lang: string = getCurrentLang()): string {
   const { apiOrigin, tenant } = getBuildSettings();
   return `${apiOrigin}/${tenant}/${lang}/api`;
 }

@@ -6,7 +6,7 @@ import { firstLocaleLanguage } from './deviceLocale';
 let deviceLanguage: LanguageCode | null = null;
 
 /** "pl" when the first of the device's preferred locales is Polish, else "en"; read once. */
-export function getDeviceLanguage(): LanguageCode {
+function getDeviceLanguage(): LanguageCode {
   if (deviceLanguage === null) {
     let first: string | null | undefined;
     try {

@@ -45,7 +45,7 @@ export function isRecord(value: unknown): value is Fields {
 }
 
 /** A list as it came, or an empty one for anything that is not a list. */
-export function listOf(value: unknown): unknown[] {
+function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -55,7 +55,7 @@ export function recordsOf<T>(value: unknown, read: (entry: unknown) => T): T[] {
 }
 
 /** A list of record ids: the entries that are ids, each as its number. */
-export function idsOf(value: unknown): number[] {
+function idsOf(value: unknown): number[] {
   return listOf(value).flatMap((entry) => {
     const id = readId(entry);
     return id === undefined ? [] : [id];
@@ -99,7 +99,7 @@ const entries =
   (value: unknown) =>
     recordsOf(value, read);
 
-export const readConfiguration = reader<EventConfiguration>(
+const readConfiguration = reader<EventConfiguration>(
   [
     'slug',
     'name',
@@ -128,20 +128,17 @@ export const readConfiguration = reader<EventConfiguration>(
   ['welcome_popup_article_id'],
 );
 
-export const readAgendaItem = reader<AgendaItem>(
+const readAgendaItem = reader<AgendaItem>(
   ['name', 'datetime_start', 'datetime_end', 'icon_url', 'short_content', 'call_room_id', 'stream_url'],
   { people_ids: idsOf },
   ['id', 'category_id', 'map_area_id', 'poll_id'],
 );
 
-export const readArticle = reader<Article>(['title', 'photo_url', 'datetime_created', 'content'], {}, [
-  'id',
-  'poll_id',
-]);
+const readArticle = reader<Article>(['title', 'photo_url', 'datetime_created', 'content'], {}, ['id', 'poll_id']);
 
 // A person's phone is kept as sent: the contact card shows a number sent as a number, but
 // offers a call only for a phone sent as text.
-export const readPerson = reader<Person>(
+const readPerson = reader<Person>(
   ['firstname', 'lastname', 'post', 'photo_url', 'short_content', 'email', 'contact_details'],
   {},
   ['id', 'group_id', 'poll_id'],

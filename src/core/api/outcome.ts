@@ -46,7 +46,7 @@ export function messagesOf(body: unknown, name: string): unknown[] | null {
 }
 
 /** The error rejecting a thunk carries only the message: never headers, bodies or tokens. */
-export class RequestRejected extends Error {
+class RequestRejected extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RequestRejected';

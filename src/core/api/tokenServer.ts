@@ -4,7 +4,7 @@ import { ApiError } from './apiError';
 import { exchange, joinPath } from './clients';
 
 /** The room a token is asked for when the caller names none (the chats need no room). */
-export const DEFAULT_ROOM_NAME = 'pokoj_test';
+const DEFAULT_ROOM_NAME = 'pokoj_test';
 
 /** The token server's reply as read: `token` only when it is a text that is not empty. */
 export type TokenReply = Partial<TokenServerReply> & Readonly<Record<string, unknown>>;

@@ -32,7 +32,7 @@ export class LocalChatError extends Error {
 }
 
 /** The service's address: the token server's host, over ws:// or wss:// as its origin says. */
-export function localChatUrl(tokenServerOrigin: string = getBuildSettings().tokenServerOrigin): string {
+function localChatUrl(tokenServerOrigin: string = getBuildSettings().tokenServerOrigin): string {
   return `${tokenServerOrigin.replace(/^http/, 'ws').replace(/\/+$/, '')}${LOCAL_CHAT_PATH}`;
 }
 

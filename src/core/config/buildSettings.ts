@@ -21,7 +21,7 @@ export interface BuildSettings {
   chatService: ChatServiceKind;
 }
 
-export const CHAT_SERVICE_KINDS = ['local', 'twilio'] as const;
+const CHAT_SERVICE_KINDS = ['local', 'twilio'] as const;
 export type ChatServiceKind = (typeof CHAT_SERVICE_KINDS)[number];
 
 export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = {
@@ -44,7 +44,7 @@ export interface RawBuildSettings {
   EXPO_PUBLIC_CHAT_SERVICE?: string;
 }
 
-export class BuildSettingsError extends Error {
+class BuildSettingsError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'BuildSettingsError';

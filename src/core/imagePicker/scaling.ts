@@ -1,5 +1,5 @@
 /** A picked photo is scaled to fit within this many points each way. */
-export const PHOTO_MAX_SIZE = 870;
+const PHOTO_MAX_SIZE = 870;
 
 /**
  * The size that fits a picture within `max` by `max`, keeping its proportions; a picture that

@@ -11,7 +11,7 @@ import type {
 } from './types';
 
 /** The service's address: the token server's host, over ws:// or wss:// as its origin says. */
-export function localVideoUrl(tokenServerOrigin: string = getBuildSettings().tokenServerOrigin): string {
+function localVideoUrl(tokenServerOrigin: string = getBuildSettings().tokenServerOrigin): string {
   return `${tokenServerOrigin.replace(/^http/, 'ws').replace(/\/+$/, '')}${LOCAL_VIDEO_PATH}`;
 }
 

@@ -19,7 +19,7 @@ import { KitVideoSpaceHost } from './sections/VideoSpacePlayerSection';
  * brand colours), safe areas, navigation and the fonts. The tree is independent, so the kit draws
  * alone or inside the app's navigators alike.
  */
-export function KitProviders({ children }: { children: ReactNode }) {
+function KitProviders({ children }: { children: ReactNode }) {
   const [store] = useState(() => makeStore({ dashboard: { ...initialDashboardState, currentEvent: kitEvent } }));
   return (
     <Provider store={store}>
@@ -35,7 +35,7 @@ export function KitProviders({ children }: { children: ReactNode }) {
 }
 
 /** Every shared component in its variants, one titled section each, under the kit's player. */
-export function KitPage() {
+function KitPage() {
   return (
     <KitVideoSpaceHost>
       <ScreenLayout lightMode>

@@ -54,7 +54,7 @@ export const selectDashboardError = (state: RootState) => state.dashboard.error;
 export const selectContentFailed = (state: RootState) =>
   state.dashboard.contentFailed && state.dashboard.currentEvent === null && !state.dashboard.loading;
 export const selectQuestionnaire = (state: RootState) => state.dashboard.questionnaire;
-export const selectQuestionnaireOwner = (state: RootState) => state.dashboard.questionnaireOwner;
+const selectQuestionnaireOwner = (state: RootState) => state.dashboard.questionnaireOwner;
 
 /**
  * A poll, as opposed to the reply of a poll post that sits in the slot until the poll is
@@ -78,20 +78,17 @@ export const selectQuestionnaireFor = (modelName: string, id: unknown) => {
   );
 };
 export const selectQuestions = (state: RootState) => state.dashboard.audienceQuestions;
-export const selectAgendaItemContentDetailsOwner = (state: RootState) => state.dashboard.currentAgendaItemDetailsOwner;
+const selectAgendaItemContentDetailsOwner = (state: RootState) => state.dashboard.currentAgendaItemDetailsOwner;
 export const selectMenuQuestions = (state: RootState) => state.dashboard.menuAudienceQuestions;
 export const selectPeopleDetails = (state: RootState) => state.dashboard.peopleDetails;
-export const selectPeopleDetailsOwner = (state: RootState) => state.dashboard.peopleDetailsOwner;
+const selectPeopleDetailsOwner = (state: RootState) => state.dashboard.peopleDetailsOwner;
 
 /**
  * For a one-record slot that notes whose record it holds: a selector factory giving the slot's
  * value when it is the given record's, else undefined (the record opened before, or a reply
  * that came late). Each call makes a new selector; keep one per record (`useMemo`).
  */
-export function ownedSlot<T>(
-  selectSlot: (state: RootState) => T | null,
-  selectOwner: (state: RootState) => string | null,
-) {
+function ownedSlot<T>(selectSlot: (state: RootState) => T | null, selectOwner: (state: RootState) => string | null) {
   return (id: unknown) => {
     const wanted = typeof id === 'number' || typeof id === 'string' ? String(id) : null;
     return createSelector([selectSlot, selectOwner], (slot, owner): T | undefined =>
@@ -108,7 +105,7 @@ export const selectAgendaItemContentDetailsFor = ownedSlot(
 /** The people-details slot's value when it holds this person's details. */
 export const selectPeopleDetailsFor = ownedSlot(selectPeopleDetails, selectPeopleDetailsOwner);
 export const selectMapPointDetails = (state: RootState) => state.dashboard.mapPointDetails;
-export const selectMapPointDetailsOwner = (state: RootState) => state.dashboard.mapPointDetailsOwner;
+const selectMapPointDetailsOwner = (state: RootState) => state.dashboard.mapPointDetailsOwner;
 
 /** The map-point-details slot's value when it holds this stand's details. */
 export const selectMapPointDetailsFor = ownedSlot(selectMapPointDetails, selectMapPointDetailsOwner);

@@ -124,7 +124,7 @@ export const initialDashboardState: DashboardState = {
 export type OneSlot = 'currentAgendaItemDetails' | 'questionnaire' | 'peopleDetails' | 'mapPointDetails';
 
 /** The id of the record an action's arguments name, as text, or null when they name none. */
-export function recordIdOf(arg: unknown): string | null {
+function recordIdOf(arg: unknown): string | null {
   const { id } = (arg ?? {}) as { id?: unknown };
   return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
 }
@@ -312,7 +312,7 @@ export const dashboardSlice = createSlice({
  * Stored notes first, then those made before the stored ones were read. A note whose id a
  * stored note already has gets the next free id, so deleting one never deletes both.
  */
-export function mergeNotes(stored: Note[], current: Note[]): Note[] {
+function mergeNotes(stored: Note[], current: Note[]): Note[] {
   const merged = [...stored];
   const ids = new Set(stored.map((note) => note.id));
   let next = Math.max(0, ...merged.map((note) => (Number.isFinite(note.id) ? note.id : 0))) + 1;

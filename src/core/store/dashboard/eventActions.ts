@@ -286,7 +286,7 @@ export interface NetworkingArgs extends WithSlug, WithHeaders {
   endRow?: number;
 }
 
-export function networkingPath({ searchPhrase = '', startRow = 0, endRow = 10 }: NetworkingArgs): string {
+function networkingPath({ searchPhrase = '', startRow = 0, endRow = 10 }: NetworkingArgs): string {
   return `/networking/?search_phrase=${encodeURIComponent(searchPhrase)}&start_row=${startRow}&end_row=${endRow}`;
 }
 

@@ -16,7 +16,7 @@ export interface NotificationsState {
   markFailed: boolean;
 }
 
-export const initialNotificationsState: NotificationsState = { history: null, markFailed: false };
+const initialNotificationsState: NotificationsState = { history: null, markFailed: false };
 
 /** Reads the history from the device; the storage layer hands it to the store. */
 export const readNotificationHistory = createAsyncThunk('notifications/readHistory', () => getSavedNotifications());

@@ -91,7 +91,7 @@ function handleRefusal(outcome: Outcome<unknown>, first: readonly string[]): und
   return rejected(outcome);
 }
 
-export function savedUserFrom(account: Account): SavedUser {
+function savedUserFrom(account: Account): SavedUser {
   // The reply as it came: the saved user keeps the server's values, whatever their types.
   const sent = account as unknown as Omit<SavedUser, 'token'> & { token?: string | null };
   return {

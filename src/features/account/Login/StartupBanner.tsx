@@ -7,10 +7,10 @@ import { ratingRowStyles, ratingRowThemedStyles } from '@/components/ratingRowSt
 import { mainTheme, nativeDriver as useNativeDriver, useGetThemeColors } from '@/theme';
 import { generateMenuProps } from '@/features/dashboard/screens/Menu/styles';
 
-export const BANNER_FADE_IN_MS = 1400;
-export const BANNER_FADE_OUT_MS = 500;
-export const BACKDROP_FADE_IN_MS = 300;
-export const BACKDROP_FADE_OUT_MS = 700;
+const BANNER_FADE_IN_MS = 1400;
+const BANNER_FADE_OUT_MS = 500;
+const BACKDROP_FADE_IN_MS = 300;
+const BACKDROP_FADE_OUT_MS = 700;
 const BACKDROP_OPACITY = 0.7;
 
 export interface StartupBannerProps {

@@ -1,7 +1,7 @@
 import type { Account, RegisteredEvent } from '@/core/types/models';
 
 /** Rows per page of the networking list. */
-export const NETWORKING_PAGE_SIZE = 10;
+const NETWORKING_PAGE_SIZE = 10;
 /** The search waits this long after the last keystroke. */
 export const NETWORKING_SEARCH_DELAY_MS = 1_200;
 /** Rows asked for when the invitation toast opens the list, so every invitation shows at once. */

@@ -15,7 +15,7 @@ export const CHAT_CLOCK_MS = 60_000;
 const GRADIENT = gradientPointsForAngle(255);
 
 /** "5 minutes ago" in US English for "en", in Polish for any other code; nothing for no date. */
-export function messageAge(date: Date | null | undefined, now: Date, language: string): string {
+function messageAge(date: Date | null | undefined, now: Date, language: string): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
   return formatDistance(date, now, { addSuffix: true, locale: language === Languages.en ? enUS : pl });
 }

@@ -25,7 +25,7 @@ function isItem(value: unknown): value is AgendaItem {
 }
 
 /** The calendar day an item belongs to; an item without a start text belongs to none. */
-export function dayTextOf(item: AgendaItem | null | undefined): string | undefined {
+function dayTextOf(item: AgendaItem | null | undefined): string | undefined {
   const start: unknown = item?.datetime_start;
   return typeof start === 'string' ? start.slice(0, 10) : undefined;
 }

@@ -51,7 +51,7 @@ export function mapArea(id: number, fields: Partial<MapArea> = {}): MapArea {
   return { id, name: `Hall ${id}`, address_id: null, map_url: null, map_width: 100, map_height: 100, ...fields };
 }
 
-export const TEST_SLUG = 'agenda-test';
+const TEST_SLUG = 'agenda-test';
 
 export function agendaEvent(items: AgendaItem[], fields: Partial<EventContent> = {}): EventContent {
   return {

@@ -43,7 +43,7 @@ const wallClockOf = (text: unknown) => (typeof text === 'string' ? parseDateWith
  * scale). The bounds are strict: at the very start the item is not under way yet, and as nothing
  * is "soon" any more either, it reads as completed. A time that is not a date never reads as under way.
  */
-export function transmissionStatus(start: unknown, end: unknown, now: number): TransmissionStatus {
+function transmissionStatus(start: unknown, end: unknown, now: number): TransmissionStatus {
   const startMs = wallClockOf(start);
   const endMs = wallClockOf(end);
   if (startMs < now && now < endMs) {

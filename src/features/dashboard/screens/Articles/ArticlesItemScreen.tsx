@@ -20,7 +20,7 @@ import { ARTICLE_TILE_HEIGHT, articleList, articlePicture, articleRoute } from '
 import { SliderWrapper } from './SliderWrapper';
 
 /** The carousel's slides fill the window less the four gutters of the screen. */
-export const SLIDER_WIDTH = fullWidth - 32;
+const SLIDER_WIDTH = fullWidth - 32;
 
 const ARTICLE: RecordKind = {
   modelName: ModelName.ARTICLE,

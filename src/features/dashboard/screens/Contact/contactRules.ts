@@ -6,7 +6,7 @@ import { isLatitude, isLongitude } from '@/core/utils/geo';
 export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos' | (string & {});
 
 /** Spans of the region a contact map opens on, around the address. */
-export const REGION_SPANS = { latitudeDelta: 0.09, longitudeDelta: 0.04 } as const;
+const REGION_SPANS = { latitudeDelta: 0.09, longitudeDelta: 0.04 } as const;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -32,7 +32,7 @@ export function mailLink(email: unknown): string | undefined {
  */
 export type PlacedAddress = Address & { lat: number; lon: number };
 
-export function isPlaced(address: Address | null | undefined): address is PlacedAddress {
+function isPlaced(address: Address | null | undefined): address is PlacedAddress {
   return !!address && typeof address === 'object' && isLatitude(address.lat) && isLongitude(address.lon);
 }
 

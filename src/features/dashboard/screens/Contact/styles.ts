@@ -21,7 +21,7 @@ export function generateIconsEmailProps(colors: FixedColors, colorsTheme?: Color
   return { height: 20, width: 20, stroke: themedColor(colorsTheme, 'main', colors.primary) };
 }
 
-export const MAP_BOX_HEIGHT = 360;
+const MAP_BOX_HEIGHT = 360;
 
 export const styles = StyleSheet.create({
   card: {

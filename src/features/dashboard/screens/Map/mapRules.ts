@@ -2,10 +2,10 @@ import type { MapArea, MapPoint } from '@/core/types/models';
 import { fullHeight } from '@/theme/dimensions';
 
 /** Floor plans are drawn at one fifth of their pixel size. */
-export const PLAN_SCALE = 5;
+const PLAN_SCALE = 5;
 /** The zoom that pinches can reach, from the plan's natural size. */
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
+const MIN_SCALE = 1;
+const MAX_SCALE = 4;
 /** The area box leaves this much of the screen's content free at its bottom, for the tip. */
 export const AREA_BOTTOM_GAP = 180;
 

@@ -30,11 +30,7 @@ import { menuStyles as styles } from './styles';
 const selectMenuItems = createSelector([selectCurrentEvent], (event): MenuItem[] => event?.menu_items ?? []);
 
 /** The group chat is offered at an event that runs networking, to a user signed in with a token. */
-export function offersGroupChat(
-  networkingEnabled: unknown,
-  savedToken: string | null | undefined,
-  hasAccount: boolean,
-) {
+function offersGroupChat(networkingEnabled: unknown, savedToken: string | null | undefined, hasAccount: boolean) {
   return networkingEnabled === true && (Boolean(savedToken) || hasAccount);
 }
 

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { Poll } from '@/core/types/models';
 
 /** Whether a route's poll id names a poll: missing, null, 0 and the empty text name none. */
-export function namesPoll(routePollId: unknown): boolean {
+function namesPoll(routePollId: unknown): boolean {
   return routePollId !== null && routePollId !== undefined && routePollId !== 0 && routePollId !== '';
 }
 
@@ -18,7 +18,7 @@ export function namesPoll(routePollId: unknown): boolean {
  * Whether a record's poll button and panel show: polls are on, the slot holds this record's
  * poll, the route names a poll, and the poll is open to guests or the visitor is signed in.
  */
-export function showsPoll(
+function showsPoll(
   poll: Pick<Poll, 'allow_not_logged_users'> | undefined,
   routePollId: unknown,
   pollsEnabled: boolean,

@@ -37,7 +37,7 @@ export function isPollLocked(
 }
 
 /** What an optional question sends when nobody answers it. */
-export function defaultAnswer(type: unknown): PollAnswerValue {
+function defaultAnswer(type: unknown): PollAnswerValue {
   return type === PoolType.TEXT || type === PoolType.NUMBER ? '' : 0;
 }
 

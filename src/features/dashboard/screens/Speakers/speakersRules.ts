@@ -5,7 +5,7 @@ import type { AgendaItem, Person } from '@/core/types/models';
 export const SPEAKERS_SEARCH_DELAY_MS = 1200;
 
 /** The group whose people are listed under an empty header: the event's contact people. */
-export const CONTACT_GROUP_NAME = 'kontakt';
+const CONTACT_GROUP_NAME = 'kontakt';
 
 /**
  * The people a search finds: those whose first name or whose last name contains it, ignoring
