@@ -1,5 +1,5 @@
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CurrentHeader } from '@/components/CurrentHeader';
@@ -90,8 +90,12 @@ export interface StackNavigatorProps {
   openSpaceWithVideoUrl: (url: string) => void;
 }
 
-/** Every screen of the app, over the bottom tabs. There is no sign-in gate. */
-export function StackNavigator({ openSpaceWithVideoUrl }: StackNavigatorProps) {
+/**
+ * Every screen of the app, over the bottom tabs. There is no sign-in gate. Drawn again only when
+ * its own inputs change: the start-up's store updates redraw its parent several times before the
+ * first agenda rows, and each redraw of the navigator would rebuild every route's options.
+ */
+export const StackNavigator = memo(function StackNavigator({ openSpaceWithVideoUrl }: StackNavigatorProps) {
   // Titles are looked up at each drawing, so they follow a change of language.
   const { t } = useTranslation();
   return (
@@ -112,4 +116,4 @@ export function StackNavigator({ openSpaceWithVideoUrl }: StackNavigatorProps) {
       })}
     </Stack.Navigator>
   );
-}
+});
