@@ -10,23 +10,21 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
  * nothing, undefined asks without Authorization. A reply changes the slug (a failed one empties
  * it, a malformed one may hold another), so keyed on the last input alone a server that fails
  * every other time, or answers each time differently, would be asked again and again.
- * `sentBefore`, asked once at the first run, names a request without Authorization that already
- * went out on this screen's behalf.
+ * `sentBefore`, asked at every run, names the requests without Authorization that went out on
+ * this screen's behalf since it last asked.
  */
 export function useEventContentFetch(
   slug: string | undefined,
   authorization: Authorization | undefined | null,
-  sentBefore?: () => { slug: string | undefined } | null,
+  sentBefore?: () => readonly { slug: string | undefined }[],
 ): void {
   const dispatch = useAppDispatch();
   const asked = useRef<Set<string> | null>(null);
   const token = useAppSelector(selectSessionToken);
   const sends = authorization === null ? null : `${authorization ?? ''}\n${authorization === 'token' ? token : ''}`;
   useEffect(() => {
-    if (asked.current === null) {
-      const before = sentBefore?.();
-      asked.current = new Set(before ? [`${before.slug ?? ''}\n\n`] : []);
-    }
+    asked.current ??= new Set();
+    for (const before of sentBefore?.() ?? []) asked.current.add(`${before.slug ?? ''}\n\n`);
     if (sends === null) return;
     const key = `${slug ?? ''}\n${sends}`;
     if (asked.current.has(key)) return;

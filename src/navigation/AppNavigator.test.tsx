@@ -10,6 +10,7 @@ import { selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { type AppStore, makeStore } from '@/core/store/store';
 import { renderWithProviders, requestLines, saveSignedInUser, untilQuiet, withFakePlatform } from '@/test-utils';
 import { AppNavigator } from './AppNavigator';
+import { whenLanguageChosen } from '@/core/translations/languageDetectorPlugin';
 import { sendFirstContentRequest } from './firstContentRequest';
 import { loadDeferred } from './loadDeferred';
 import { INVITATION_POLL_MS, INVITATION_TOAST_DELAY_MS, recordOpenedNotification } from './useStartupEffects';
@@ -100,6 +101,56 @@ describe('start-up requests', () => {
       await untilQuiet(platform(), store);
       expect(contentRequests()).toHaveLength(2);
       expect(platform().requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+    });
+
+    describe('the requests for the slug its reply brings', () => {
+      const articlePath = () =>
+        `GET articles/${platform().state.language(platform().url, 'en').content.configuration.welcome_popup_article_id}/`;
+
+      /** The start-up as the entry runs it: the request first, the app drawn while it is out. */
+      async function startFromEntry() {
+        const store = makeStore();
+        // What the agenda draws after each store update (the screens draw once the update's turn
+        // is over): rows only with the event and nothing pending.
+        const rowsShown: boolean[] = [];
+        store.subscribe(() =>
+          queueMicrotask(() => {
+            const { loading, currentEvent } = store.getState().dashboard;
+            rowsShown.push(!loading && currentEvent !== null);
+          }),
+        );
+        sendFirstContentRequest(store);
+        // Out before the app draws, read after.
+        await whenLanguageChosen();
+        await startApp({ store, rootToasts: true });
+        await untilQuiet(platform(), store);
+        return { store, rowsShown };
+      }
+
+      it('nobody saved: leave as it lands, in the effects’ order, and the effects send neither again', async () => {
+        const { rowsShown } = await startFromEntry();
+        expect(requests().filter((r) => r === 'GET events/content/' || r.startsWith('GET articles/'))).toEqual([
+          'GET events/content/',
+          'GET events/content/',
+          articlePath(),
+        ]);
+        expect(platform().requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+        // The first reply never leaves the store with the event and nothing pending, so the agenda
+        // does not build rows for it only to trade them for its spinner at once: once it shows
+        // rows, it keeps them.
+        expect(rowsShown.at(-1)).toBe(true);
+        expect(rowsShown.slice(rowsShown.indexOf(true)).every(Boolean)).toBe(true);
+      });
+
+      it('a saved user: left to the effects, the same requests as a start without the entry', async () => {
+        await signedIn(101);
+        await startApp();
+        await untilQuiet(platform());
+        const withoutEntry = [...requests()].sort();
+        platform().requests.length = 0;
+        await startFromEntry();
+        expect([...requests()].sort()).toEqual(withoutEntry);
+      });
     });
 
     it('shows its refusal once the toast host is drawn, not into the void before', async () => {

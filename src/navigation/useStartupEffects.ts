@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -23,7 +23,7 @@ import { asyncGetAccountDetails, asyncSendFCMToken, asyncSendIOSToken } from '@/
 import { selectUser } from '@/core/store/user/userSlice';
 import { showToast } from '@/core/utils/toast';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { takeFirstContentRequest } from './firstContentRequest';
+import { markFirstDrawing, takeFirstContentRequest, takeSentWelcomeArticle } from './firstContentRequest';
 
 /** The networking list is asked again this often for invitations received meanwhile. */
 export const INVITATION_POLL_MS = 600_000;
@@ -115,6 +115,8 @@ export function useStartupEffects() {
   // The first run's request may have left already, as the entry ran: it counts as the ask for
   // the slug it went with.
   useEventContentFetch(slug, isAuth ? null : undefined, takeFirstContentRequest);
+  // Within the first drawing's commit, before any reply is read after it.
+  useLayoutEffect(markFirstDrawing, []);
 
   // 3. The welcome article, once the event is known and names one. A content reply that lands
   // after the article's carries the article without its text, so the text is asked for again
@@ -127,6 +129,8 @@ export function useStartupEffects() {
   );
   useEffect(() => {
     if (slug && articleId !== null && articleId !== undefined && !welcomeHasText) {
+      // The entry may have sent it already, with the content request for the slug's arrival.
+      if (takeSentWelcomeArticle(slug, articleId)) return;
       void dispatch(asyncFetchArticle({ slug, id: articleId }));
     }
   }, [slug, articleId, welcomeHasText, dispatch]);

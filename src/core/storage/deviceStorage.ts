@@ -205,6 +205,20 @@ export async function saveUser(user: SavedUser, tokenStore: TokenStore = secureT
 }
 
 /**
+ * Whether a saved user's record is on the device, read without its token and without a word on
+ * a failure (undefined then): the read of the user itself, which needs it, reports that.
+ */
+export async function isUserSaved(): Promise<boolean | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(StorageKeys.USER);
+    if (text === null || text === undefined) return false;
+    return isRecord(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The saved user with its token. A record from an older install still holds its token: it
  * reads as signed in all the same, and the token moves to the encrypted store. When the move
  * cannot be made (the token store fails, or storage is full) the token stays in use, and in
