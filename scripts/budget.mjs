@@ -5,7 +5,7 @@ import { firstLoad, kb, packageLines } from './firstLoad.mjs';
 
 const dist = process.argv[2] ?? 'dist-e2e';
 /** Gzipped bytes of all the scripts index.html loads. */
-const BUDGET = 334 * 1024;
+const BUDGET = 328 * 1024;
 /** Libraries that only screens beyond the first view need: each loads on demand. */
 const NEVER_IN_FIRST_LOAD = [
   'react-native-reanimated',
