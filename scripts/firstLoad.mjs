@@ -29,7 +29,7 @@ function decodeSegment(text) {
 }
 
 /** `node_modules/@scope/name/...` → `@scope/name`; our own files → `(app) src/...` top folder. */
-export function packageOf(source) {
+function packageOf(source) {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0) {

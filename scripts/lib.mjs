@@ -42,7 +42,7 @@ export function ensureInstalled() {
 }
 
 /** The web build's inputs: sources, config, lockfile and the build settings it is made with. */
-export function webSourcesHash(env) {
+function webSourcesHash(env) {
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()

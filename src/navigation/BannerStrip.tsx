@@ -15,7 +15,7 @@ import { useAppNavigation } from '@/navigation/appNavigation';
 import { loadDeferredWhenAsked } from '@/navigation/loadDeferred';
 
 /** Each banner shows this long before the strip moves on. */
-export const BANNER_AUTOPLAY_MS = 10_000;
+const BANNER_AUTOPLAY_MS = 10_000;
 const BANNER_HEIGHT = 100;
 
 // The carousel and its animation library come with the deferred module; until then the strip

@@ -20,7 +20,7 @@ let nobodySaved = false;
  * The welcome article the start-up effects ask for in this state: once the event is known and
  * names one, while the event's copy lacks its text.
  */
-export function welcomeArticleToFetch(state: RootState): { slug: string; id: number } | null {
+function welcomeArticleToFetch(state: RootState): { slug: string; id: number } | null {
   const slug = selectSlug(state);
   const id = selectCurrentEvent(state)?.configuration?.welcome_popup_article_id;
   if (!slug || id === null || id === undefined) return null;

@@ -18,7 +18,7 @@ const flag: ParamRule = (value) => value === true || value === 'true';
  * here once, as the address is parsed; anything else the address holds (a parameter of no rule,
  * a parameter given twice) is dropped, so screens get only what these rules gave.
  */
-export const routeParamRules: Partial<Record<string, Record<string, ParamRule>>> = {
+const routeParamRules: Partial<Record<string, Record<string, ParamRule>>> = {
   Agenda: { id, title: text },
   ChatList: { filteredList: flag },
   Map: { mapId: id, mapPointId: id },

@@ -6,13 +6,13 @@ import { nativeDriver as useNativeDriver, themeColors } from '@/theme';
 
 const logo = require('../../../assets/bootsplash_logo.png');
 
-export const LOGO_SIZE = 200;
+const LOGO_SIZE = 200;
 /** The second spring starts this long after the first. */
-export const SECOND_SPRING_DELAY_MS = 300;
-export const FADE_DELAY_MS = 350;
-export const FADE_MS = 1000;
+const SECOND_SPRING_DELAY_MS = 300;
+const FADE_DELAY_MS = 350;
+const FADE_MS = 1000;
 /** A logo that reports nothing by then no longer holds the app back. */
-export const LOGO_WAIT_MS = 3000;
+const LOGO_WAIT_MS = 3000;
 
 /**
  * Bridges the platform's boot splash and the first screen: the same logo on white until the

@@ -36,9 +36,9 @@ export interface PlayerGeometry {
 export const MIN_TOUCH_TARGET = 44;
 
 /** Height of a 16:9 picture per unit of width. */
-export const PICTURE_RATIO = 0.5625;
-export const MINI_WIDTH = 200;
-export const MINI_HEIGHT = 250;
+const PICTURE_RATIO = 0.5625;
+const MINI_WIDTH = 200;
+const MINI_HEIGHT = 250;
 
 /**
  * The player's layout in a mode. `portrait` is the window when the theme loaded (phones start

@@ -7,7 +7,7 @@ import { showToast } from '@/core/utils/toast';
 import { secureTokenStore } from '@/core/tokenStore/secureTokenStore';
 import type { TokenStore } from '@/core/tokenStore/types';
 
-export const StorageKeys = {
+const StorageKeys = {
   USER: 'USER',
   USERPHOTO: 'USERPHOTO',
   WELCOME_MODAL: 'WELCOME-MODAL',
@@ -64,8 +64,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A note the list can hold: a record with a numeric id, which edits and deletes go by. */
-export const isNote = (entry: unknown): entry is Note => isRecord(entry) && Number.isFinite(entry.id);
-export const isStoredNotification = (entry: unknown): entry is StoredNotification => isRecord(entry);
+const isNote = (entry: unknown): entry is Note => isRecord(entry) && Number.isFinite(entry.id);
+const isStoredNotification = (entry: unknown): entry is StoredNotification => isRecord(entry);
 const isNumber = (entry: unknown): entry is number => typeof entry === 'number';
 
 /**
@@ -73,7 +73,7 @@ const isNumber = (entry: unknown): entry is number => typeof entry === 'number';
  * whole (not JSON, not a list, or entries that are no records of the list): a list of such
  * texts, so nothing the user saved is thrown away.
  */
-export const setAsideKey = (key: string) => `${key}-UNREADABLE`;
+const setAsideKey = (key: string) => `${key}-UNREADABLE`;
 
 /** A stored list's good entries, and whether its text held nothing else. */
 function readListText<T>(text: string, isEntry: EntryCheck<T>): { entries: T[]; whole: boolean } {
