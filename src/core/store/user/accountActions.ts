@@ -22,7 +22,9 @@ import { savePhotoUser, saveUser } from '@/core/storage/deviceStorage';
 import type { Account, SavedUser } from '@/core/types/models';
 import { logger } from '@/core/utils/logger';
 import { showToast } from '@/core/utils/toast';
+import type { AppServices } from '@/core/services/types';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import type { AppDispatch } from '@/core/store/store';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
 
 interface WithSlug {
@@ -105,6 +107,25 @@ function savedUserFrom(account: Account): SavedUser {
   };
 }
 
+/**
+ * Keeps the account's user on the device and makes its token the session's; when the device
+ * refuses, says so (`notKept`) and signs nobody in.
+ */
+async function keepSignedIn(
+  account: Account,
+  { tokenStore }: AppServices,
+  dispatch: AppDispatch,
+  notKept: 'formSignIn.notKept' | 'formRegister.notKept',
+): Promise<boolean> {
+  const saved = savedUserFrom(account);
+  if (!(await saveUser(saved, tokenStore))) {
+    showToast({ type: 'error', text1: i18next.t(notKept) });
+    return false;
+  }
+  dispatch(savedUserRead(saved.token));
+  return true;
+}
+
 export const asyncSignIn = createAppThunk<Account | undefined, WithSlug & WithSuccess & { body: SignInBody }>(
   'user/asyncSignIn',
   async ({ slug, body, isSuccess }, { dispatch, extra }) => {
@@ -114,11 +135,7 @@ export const asyncSignIn = createAppThunk<Account | undefined, WithSlug & WithSu
       // An accepted reply without the account signs nobody in: there would be no token to keep.
       if (!hasReply(account)) return undefined;
       // Who is signed in is what the device keeps: a sign-in it cannot keep is no sign-in.
-      if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
-        showToast({ type: 'error', text1: i18next.t('formSignIn.notKept') });
-        return undefined;
-      }
-      dispatch(savedUserRead(savedUserFrom(account).token));
+      if (!(await keepSignedIn(account, extra, dispatch, 'formSignIn.notKept'))) return undefined;
       isSuccess?.();
       // As the sign-in itself: without Authorization.
       void dispatch(asyncFetchEventContent({ slug }));
@@ -137,11 +154,7 @@ export const asyncSignUpToEvent = createAppThunk<
   const account = accepted(outcome);
   if (!hasReply(account)) return undefined;
   // The account exists on the server now; only the sign-in that goes with it cannot be kept.
-  if (!(await saveUser(savedUserFrom(account), extra.tokenStore))) {
-    showToast({ type: 'error', text1: i18next.t('formRegister.notKept') });
-    return undefined;
-  }
-  dispatch(savedUserRead(savedUserFrom(account).token));
+  if (!(await keepSignedIn(account, extra, dispatch, 'formRegister.notKept'))) return undefined;
   await savePhotoUser({ photo: account.photo ?? null });
   isSuccess?.();
   return account;
