@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { type Authorization, selectSessionToken } from '@/core/auth/session';
+import type { Authorization } from '@/core/auth/session';
 import { asyncFetchEventContent } from '@/core/store/dashboard/eventActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
 /**
- * Fetches the event content whenever its inputs (the slug, the Authorization and the token it
- * stands for) are ones this screen has not asked with before; `authorization` null asks for
+ * Fetches the event content whenever its inputs (the slug and the Authorization, which follows
+ * the screen's own read of the saved user) are ones this screen has not asked with before, so a
+ * sign-out made elsewhere asks for nothing here; `authorization` null asks for
  * nothing, undefined asks without Authorization. A reply changes the slug (a failed one empties
  * it, a malformed one may hold another), so keyed on the last input alone a server that fails
  * every other time, or answers each time differently, would be asked again and again.
@@ -20,16 +21,14 @@ export function useEventContentFetch(
 ): void {
   const dispatch = useAppDispatch();
   const asked = useRef<Set<string> | null>(null);
-  const token = useAppSelector(selectSessionToken);
-  const sends = authorization === null ? null : `${authorization ?? ''}\n${authorization === 'token' ? token : ''}`;
+  const sends = authorization === null ? null : (authorization ?? '');
   useEffect(() => {
     asked.current ??= new Set();
-    for (const before of sentBefore?.() ?? []) asked.current.add(`${before.slug ?? ''}\n\n`);
+    for (const before of sentBefore?.() ?? []) asked.current.add(`${before.slug ?? ''}\n`);
     if (sends === null) return;
     const key = `${slug ?? ''}\n${sends}`;
     if (asked.current.has(key)) return;
     asked.current.add(key);
-    const [named] = sends.split('\n') as [Authorization | ''];
-    void dispatch(asyncFetchEventContent(named === '' ? { slug } : { slug, authorization: named }));
+    void dispatch(asyncFetchEventContent(sends === '' ? { slug } : { slug, authorization: sends }));
   }, [dispatch, slug, sends, sentBefore]);
 }

@@ -263,10 +263,14 @@ describe('after a sign-out made on another screen', () => {
     expect(screen.getByText('Anna')).toBeOnTheScreen();
 
     // What the sign-out of the settings screen does.
+    const fetchesBefore = contentFetches();
     await act(async () => {
       store.dispatch(logout());
       await removeUser(deviceTokenStore());
     });
+    await untilQuiet(platform(), store);
+    // Nothing this tab goes by changed: it asks for nothing anew.
+    expect(contentFetches()).toEqual(fetchesBefore);
     expect(userHeader()).toBeOnTheScreen();
     expect(screen.getByTestId('headerUser.name').props.children).toBe('');
     expect(screen.queryByText('Sign in')).toBeNull();
