@@ -3,11 +3,13 @@
 let loading: Promise<typeof import('./deferred')> | undefined;
 
 let asked: () => void = () => {};
+let askedYet = false;
 const firstAsked = new Promise<void>((resolve) => {
   asked = resolve;
 });
 
 export function loadDeferred(): Promise<typeof import('./deferred')> {
+  askedYet = true;
   asked();
   loading ??= import('./deferred').catch((error: unknown) => {
     loading = undefined;
@@ -30,4 +32,17 @@ export function prefetchDeferred(): void {
   loadDeferred().catch(() => {
     // The screen that needs it loads it again and shows the failure.
   });
+}
+
+/**
+ * Whether the first view is past: it has drawn its content (the deferred module was asked for
+ * behind it), or a screen beyond it has asked for its code.
+ */
+export function firstViewPast(): boolean {
+  return askedYet;
+}
+
+/** Settles once the first view is past (see `firstViewPast`). */
+export function whenFirstViewPast(): Promise<void> {
+  return firstAsked;
 }
