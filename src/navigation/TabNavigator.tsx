@@ -59,7 +59,8 @@ export function TabNavigator() {
   // in, so the screen above keeps its height.
   const barDrawn = useAfterFirstView();
   const standInBar = useMemo(
-    () => (barDrawn ? undefined : () => <View style={[styles.standInBar, { height: barHeight }]} />),
+    () =>
+      barDrawn ? undefined : () => <View testID="tabs.standIn" style={[styles.standInBar, { height: barHeight }]} />,
     [barDrawn, barHeight],
   );
 
