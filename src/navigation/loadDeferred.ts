@@ -36,10 +36,20 @@ export function prefetchDeferred(): void {
 
 /**
  * Whether the first view is past: it has drawn its content (the deferred module was asked for
- * behind it), or a screen beyond it has asked for its code.
+ * behind it), a screen beyond it has asked for its code, or the launch screen has begun to lift.
  */
 export function firstViewPast(): boolean {
   return askedYet;
+}
+
+/**
+ * The launch screen starts to let the app show through: if the first view still waits for its
+ * content (a slow first reply), it counts as past from now, so the parts drawn after it (the tab
+ * bar's buttons among them) are there to be seen and used while it waits.
+ */
+export function launchScreenLifting(): void {
+  askedYet = true;
+  asked();
 }
 
 /** Settles once the first view is past (see `firstViewPast`). */
