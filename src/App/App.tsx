@@ -11,6 +11,7 @@ import { store } from '@/core/store/store';
 import { appLinking } from '@/navigation/appLinking';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { loadDeferred } from '@/navigation/loadDeferred';
+import { useAfterFirstView } from '@/navigation/useAfterFirstView';
 import { ThemeFontsGate, fullHeight, mainTheme } from '@/theme';
 import { AppRootView } from './AppRootView';
 import { LunchScreen } from './LunchScreen';
@@ -39,6 +40,11 @@ function NoKit() {
   return null;
 }
 
+/** Toasts asked for before the host is drawn wait for it (see `showToast`). */
+function ToastHostAfterFirstView() {
+  return useAfterFirstView() ? <ToastHost /> : null;
+}
+
 export function App() {
   // The player's state lives here, so it survives closing and reopening the player.
   const space = useVideoSpace();
@@ -65,7 +71,7 @@ export function App() {
                 <StatusBar backgroundColor="#ffffff" barStyle="dark-content" animated />
                 <AppNavigator openSpaceWithVideoUrl={space.openSpaceWithVideoUrl} />
                 <LunchScreen />
-                <ToastHost />
+                <ToastHostAfterFirstView />
                 {/* Mounted from its first opening on: it draws nothing while closed and keeps the mini box where it was dragged. */}
                 {playerWanted ? <VideoSpacePlayer space={space} /> : null}
               </SafeAreaView>

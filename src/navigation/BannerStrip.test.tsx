@@ -24,10 +24,11 @@ describe('the banner strip of an event with three banners', () => {
 
   it('lets a screen reader reach only the banner in view: the others are hidden with their links', async () => {
     await renderWithProviders(<BannerStrip />, { event: demoEvent(platform()), routes: ['BrowserScreen'] });
-    // The carousel comes with the deferred module, which it does not ask for itself (its loading
-    // would hold up the first rows); until something else does, the first banner stands alone.
+    // The pictures and the carousel come just after the first view, with the deferred module,
+    // which the strip does not ask for itself (its loading would hold up the first rows); until
+    // something else does, the strip only keeps its room.
     await untilQuiet(platform());
-    expect(screen.getAllByRole('link', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByRole('link', { includeHiddenElements: true })).toHaveLength(0);
     // As the agenda does once it keeps its rows.
     prefetchDeferred();
     await waitFor(() => expect(screen.getAllByRole('link', { includeHiddenElements: true })).toHaveLength(3));

@@ -13,6 +13,7 @@ import type { Banner } from '@/core/types/models';
 import { fullWidth } from '@/theme';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { loadDeferredWhenAsked } from '@/navigation/loadDeferred';
+import { useAfterFirstView } from '@/navigation/useAfterFirstView';
 
 /** Each banner shows this long before the strip moves on. */
 const BANNER_AUTOPLAY_MS = 10_000;
@@ -40,7 +41,10 @@ export function BannerStrip() {
   const [shown, setShown] = useState(0);
   const banners = visibleBanners(event?.configuration?.banners_enabled, event?.banners);
   const first = banners?.[0];
+  // The picture and its library come just after the first view; the strip's room is kept.
+  const drawn = useAfterFirstView();
   if (!banners || !first) return null;
+  if (!drawn) return <View style={styles.strip} />;
 
   const renderCarousel = ({ item, index }: { item: Banner; index: number }) => (
     <AccessibleWhenShown shown={index === shown}>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectStoreAccount } from '@/core/auth/storeAccount';
@@ -8,9 +9,10 @@ import { useAuth } from '@/core/auth/useAuth';
 import { Routes, type TabParams } from '@/core/enums/Routes';
 import { selectCurrentEvent } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { fontWeights, themeColors, useGetThemeColors } from '@/theme';
+import { fontWeights, mainTheme, themeColors, useGetThemeColors } from '@/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { tabScreens } from './screens';
+import { useAfterFirstView } from './useAfterFirstView';
 import { AgendaTabIcon, ChatTabIcon, MapTabIcon, MoreTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParams>();
@@ -53,10 +55,19 @@ export function TabNavigator() {
   // A given height is the whole bar's, the safe area's bottom inset included.
   const barHeight = tabBarHeight(useSafeAreaInsets().bottom, useWindowDimensions().fontScale);
   const chatTab = showsChatTab(isAuth, account !== null, event?.configuration?.networking_enabled);
+  // The bar's buttons come just after the first view; until then a bar of the same size stands
+  // in, so the screen above keeps its height.
+  const barDrawn = useAfterFirstView();
+  const standInBar = useMemo(
+    () =>
+      barDrawn ? undefined : () => <View testID="tabs.standIn" style={[styles.standInBar, { height: barHeight }]} />,
+    [barDrawn, barHeight],
+  );
 
   return (
     <Tab.Navigator
       initialRouteName={Routes.Agenda}
+      tabBar={standInBar}
       // In the browser each tab switch is an entry of its history, as a web page's links are, so
       // Back returns to the tab before; the phone keeps the kit's own back behaviour.
       backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
@@ -104,3 +115,11 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  standInBar: {
+    backgroundColor: mainTheme.colors.card,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: mainTheme.colors.border,
+  },
+});

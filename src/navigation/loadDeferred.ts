@@ -3,11 +3,13 @@
 let loading: Promise<typeof import('./deferred')> | undefined;
 
 let asked: () => void = () => {};
+let askedYet = false;
 const firstAsked = new Promise<void>((resolve) => {
   asked = resolve;
 });
 
 export function loadDeferred(): Promise<typeof import('./deferred')> {
+  askedYet = true;
   asked();
   loading ??= import('./deferred').catch((error: unknown) => {
     loading = undefined;
@@ -30,4 +32,27 @@ export function prefetchDeferred(): void {
   loadDeferred().catch(() => {
     // The screen that needs it loads it again and shows the failure.
   });
+}
+
+/**
+ * Whether the first view is past: it has drawn its content (the deferred module was asked for
+ * behind it), a screen beyond it has asked for its code, or the launch screen has begun to lift.
+ */
+export function firstViewPast(): boolean {
+  return askedYet;
+}
+
+/**
+ * The launch screen starts to let the app show through: if the first view still waits for its
+ * content (a slow first reply), it counts as past from now, so the parts drawn after it (the tab
+ * bar's buttons among them) are there to be seen and used while it waits.
+ */
+export function launchScreenLifting(): void {
+  askedYet = true;
+  asked();
+}
+
+/** Settles once the first view is past (see `firstViewPast`). */
+export function whenFirstViewPast(): Promise<void> {
+  return firstAsked;
 }

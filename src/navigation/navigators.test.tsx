@@ -6,7 +6,27 @@ import { makeStore } from '@/core/store/store';
 import type { EventContent } from '@/core/types/models';
 import { renderWithProviders, storeWith, untilQuiet } from '@/test-utils';
 import { StackNavigator, stackRoutes } from './StackNavigator';
+import { prefetchDeferred } from './loadDeferred';
 import { TabNavigator, showsChatTab } from './TabNavigator';
+
+// First in the file: what lies beyond the first view is asked for once per run of the app.
+describe('the tab bar at the first view', () => {
+  it('keeps its room while the first view draws, and brings its buttons just after', async () => {
+    // No event yet: the agenda spins and asks for nothing beyond itself.
+    await renderWithProviders(<TabNavigator />, { store: storeWith(null), navigation: 'container', language: 'en' });
+    await untilQuiet(null);
+    expect(screen.queryByTestId('tabs.Agenda')).toBeNull();
+    // The bar's own height: its paddings (18), icon (28), one label line at this window's text
+    // size (2 x 16) and its top line; no inset here.
+    expect(screen.getByTestId('tabs.standIn')).toHaveStyle({ height: 79 });
+    // As the agenda does once it keeps its rows.
+    act(() => prefetchDeferred());
+    expect(await screen.findByRole('button', { name: i18next.t('agendaScreen.agenda') })).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs.Agenda')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs.standIn')).toBeNull();
+    await untilQuiet(null);
+  });
+});
 
 describe('the stack', () => {
   it('registers 27 routes in order, opening on the tabs', () => {

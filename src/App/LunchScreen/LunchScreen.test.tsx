@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { BootSplashStandIn } from '@/core/splash/bootSplashStandIn';
 import { renderWithProviders } from '@/test-utils';
+import { firstViewPast } from '@/navigation/loadDeferred';
 import { LunchScreen } from '.';
 
 /** The boot splash of the last screen drawn. */
@@ -42,6 +43,8 @@ describe('LunchScreen', () => {
 
       await advance(1300);
       expect(overlayShown()).toBe(true);
+      // The app shows through from the fade on: what it draws after its first view is there.
+      expect(firstViewPast()).toBe(true);
       await advance(100);
       expect(overlayShown()).toBe(false);
     },

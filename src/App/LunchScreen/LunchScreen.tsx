@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppServices } from '@/core/services/AppServices';
+import { launchScreenLifting } from '@/navigation/loadDeferred';
 import { nativeDriver as useNativeDriver, themeColors } from '@/theme';
 
 const logo = require('../../../assets/bootsplash_logo.png');
@@ -48,10 +49,11 @@ export function LunchScreen() {
         () => Animated.spring(offset, { toValue: height, useNativeDriver }).start(),
         SECOND_SPRING_DELAY_MS,
       );
-      fade = setTimeout(
-        () => Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(),
-        FADE_DELAY_MS,
-      );
+      fade = setTimeout(() => {
+        // From here the app shows through: all of it is drawn, whatever the first view waits for.
+        launchScreenLifting();
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start();
+      }, FADE_DELAY_MS);
       // The overlay goes when the fade has run its time, whatever the animation reports.
       removal = setTimeout(() => setVisible(false), FADE_DELAY_MS + FADE_MS);
     });
