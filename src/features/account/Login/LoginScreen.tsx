@@ -9,7 +9,7 @@ import { Spinner } from '@/components/Spinner';
 import { selectStoreAccount } from '@/core/auth/storeAccount';
 import { useAuth } from '@/core/auth/useAuth';
 import { Routes } from '@/core/enums/Routes';
-import { getSavedModalVisible, saveModalVisible } from '@/core/storage/deviceStorage';
+import { getSavedModalVisible, saveModalVisible } from '@/core/utils';
 import { selectCurrentEvent, selectSlug } from '@/core/store/dashboard/dashboardSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncSignIn } from '@/core/store/user/accountActions';
