@@ -32,6 +32,7 @@ import type {
 } from '@/core/types/models';
 import { showToast } from '@/core/utils/toast';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import type { RootState } from '@/core/store/store';
 
 /** A record id, as `readId` reads it: every request path takes it through `apiPath`. */
 type Id = number;
@@ -39,9 +40,8 @@ type Id = number;
 interface WithSlug {
   slug?: string | null;
 }
-type WithHeaders = SessionArgs;
 
-export interface EventContentArgs extends WithSlug, WithHeaders {}
+export interface EventContentArgs extends WithSlug, SessionArgs {}
 
 export interface QuestionBody {
   text: string;
@@ -89,7 +89,7 @@ export const asyncFetchEventContent = createAppThunk<ActionReply<EventContent>, 
 
 export const asyncFetchCurrentAgendaItemDetails = createAppThunk<
   ActionReply<AgendaItemDetails>,
-  WithSlug & WithHeaders & { id: Id }
+  WithSlug & SessionArgs & { id: Id }
 >('user/asyncFetchCurrentAgendaItemDetails', async ({ slug, id, authorization }, { getState }) => {
   const outcome = await settle(
     apiEvent(slug, sessionHeaders(getState(), authorization)).get<AgendaItemDetails>(
@@ -107,7 +107,7 @@ export const asyncFetchArticle = createAppThunk<ActionReply<ArticleReply>, WithS
   },
 );
 
-interface PollArgs extends WithSlug, WithHeaders {
+interface PollArgs extends WithSlug, SessionArgs {
   modelName: ModelNameValue;
   id: Id;
   /** The device identifier the server counts a visitor's answers by. */
@@ -115,11 +115,7 @@ interface PollArgs extends WithSlug, WithHeaders {
 }
 
 /** A poll's headers: the session's, and the device the answers come from. */
-function pollHeaders(
-  state: Parameters<typeof sessionHeaders>[0],
-  authorization: PollArgs['authorization'],
-  deviceId?: string,
-) {
+function pollHeaders(state: RootState, authorization: PollArgs['authorization'], deviceId?: string) {
   const headers = sessionHeaders(state, authorization);
   return deviceId === undefined ? headers : { ...headers, 'Device-Id': deviceId };
 }
@@ -165,7 +161,7 @@ export const asyncPostQuestionnaire = createAppThunk<ActionReply<PollPostReply>,
   },
 );
 
-export const asyncFetchAudienceQuestion = createAppThunk<ActionReply<AudienceQuestionList>, WithSlug & WithHeaders>(
+export const asyncFetchAudienceQuestion = createAppThunk<ActionReply<AudienceQuestionList>, WithSlug & SessionArgs>(
   'dashboard/asyncFetchAudienceQuestion',
   async ({ slug, authorization }, { getState }) => {
     const outcome = await settle(
@@ -177,7 +173,7 @@ export const asyncFetchAudienceQuestion = createAppThunk<ActionReply<AudienceQue
 
 export const asyncPostAudienceQuestion = createAppThunk<
   ActionReply<AudienceQuestion>,
-  WithSlug & WithHeaders & { body: QuestionBody }
+  WithSlug & SessionArgs & { body: QuestionBody }
 >('dashboard/asyncPostAudienceQuestion', async ({ slug, authorization, body }, { getState }) => {
   const outcome = await settle(
     apiEvent(slug, sessionHeaders(getState(), authorization)).post<AudienceQuestion>('polls/audience_question/', body),
@@ -193,7 +189,7 @@ export const asyncPostAudienceQuestion = createAppThunk<
 
 export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
   ActionReply<AudienceQuestionList>,
-  WithSlug & WithHeaders & { id: Id }
+  WithSlug & SessionArgs & { id: Id }
 >('dashboard/asyncFetchAgendaItemAudienceQuestion', async ({ slug, id, authorization }, { getState }) => {
   const outcome = await settle(
     apiEvent(slug, sessionHeaders(getState(), authorization)).get<AudienceQuestionList>(
@@ -205,7 +201,7 @@ export const asyncFetchAgendaItemAudienceQuestion = createAppThunk<
 
 export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
   ActionReply<AudienceQuestion>,
-  WithSlug & WithHeaders & { id: Id; body: QuestionBody }
+  WithSlug & SessionArgs & { id: Id; body: QuestionBody }
 >(
   'dashboard/asyncPostAgendaItemAudienceQuestion',
   async ({ slug, id, authorization, body }, { dispatch, getState }) => {
@@ -223,7 +219,7 @@ export const asyncPostAgendaItemAudienceQuestion = createAppThunk<
   },
 );
 
-interface LikeArgs extends WithSlug, WithHeaders {
+interface LikeArgs extends WithSlug, SessionArgs {
   id: Id;
   /** The agenda item whose list to refresh; the event-wide list has none. */
   eventId?: Id | null;
@@ -262,7 +258,7 @@ export const asyncPostAudienceQuestionDislike = likeAction(
   () => DISLIKE_TOAST_TEXT,
 );
 
-export const asyncFetchPeopleDetails = createAppThunk<ActionReply<PersonDetails>, WithSlug & WithHeaders & { id: Id }>(
+export const asyncFetchPeopleDetails = createAppThunk<ActionReply<PersonDetails>, WithSlug & SessionArgs & { id: Id }>(
   'dashboard/asyncFetchPeopleDetails',
   async ({ slug, authorization, id }, { getState }) => {
     const outcome = await settle(
@@ -280,7 +276,7 @@ export const asyncFetchMapPointsDetails = createAppThunk<ActionReply<MapPointDet
   },
 );
 
-export interface NetworkingArgs extends WithSlug, WithHeaders {
+export interface NetworkingArgs extends WithSlug, SessionArgs {
   searchPhrase?: string;
   startRow?: number;
   endRow?: number;
@@ -306,7 +302,7 @@ export const asyncFetchPeopleNetworking = createAppThunk<ActionReply<NetworkingP
 );
 
 function invitationAction(kind: 'send' | 'accept', type: string) {
-  return createAppThunk<unknown, WithSlug & WithHeaders & { accountId: Id }>(
+  return createAppThunk<unknown, WithSlug & SessionArgs & { accountId: Id }>(
     type,
     async ({ slug, authorization, accountId }, { dispatch, getState }) => {
       const client = apiEvent(slug, sessionHeaders(getState(), authorization));
